@@ -1,0 +1,67 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import importPlugin from 'eslint-plugin-import';
+
+// Native facilities are reached only through src/platform, so tests and the web build can swap them.
+const nativeModules = [
+  'expo-apple-authentication',
+  'expo-constants',
+  'expo-crypto',
+  'expo-device',
+  'expo-font',
+  'expo-screen-orientation',
+  'expo-secure-store',
+  'expo-status-bar',
+  'expo-tracking-transparency',
+  'expo-file-system',
+  'expo-notifications',
+  'expo-keep-awake',
+  'react-native-blob-util',
+  '@react-native-community/netinfo',
+  '@react-native-async-storage/async-storage',
+  'react-native-video',
+  'react-native-webview',
+  'react-native-image-picker',
+  '@sentry/react-native',
+  '@amplitude/analytics-react-native',
+  'react-native-fbsdk-next',
+  'react-native-shake',
+  'react-native-modal-datetime-picker',
+  '@react-native-community/datetimepicker',
+];
+
+export default tseslint.config(
+  { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'e2e/screenshots/', 'src/fonts/*.json'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    plugins: { 'react-hooks': reactHooks, import: importPlugin },
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+      'import/ignore': ['node_modules'],
+    },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-require-imports': 'off',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: nativeModules.map((name) => ({ name, message: 'Use the module in src/platform.' })),
+          patterns: nativeModules.map((name) => ({ group: [`${name}/*`], message: 'Use the module in src/platform.' })),
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**', 'src/test/**', '**/__tests__/**', 'app.config.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
+    languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly' } },
+  },
+);

@@ -1,0 +1,95 @@
+import { Platform } from 'react-native';
+
+import { theme as kitTheme } from '../components/kit/theme';
+import { deepMerge } from './merge';
+import { palette } from './palette';
+
+/** Base font size: the whole type scale derives from it. */
+export function baseSizeFor(os: string): number {
+  return os === 'ios' ? 15 : 12;
+}
+
+export function makeBaseTheme(os: string) {
+  const B = baseSizeFor(os);
+  return {
+    textFont: 'SourceSansPro-Regular',
+    fontSize: {
+      base: B,
+      h1: 1.25 * B,
+      h2: 1.25 * B,
+      h3: 1.1 * B,
+      h4: 0.9 * B,
+      h5: 0.83 * B,
+      body: 0.76 * B,
+      label: 12,
+    },
+    lineHeight: {
+      h1: 1.6 * B,
+      h2: 1.25 * B,
+      h3: 1.1 * B,
+      h4: 0.9 * B,
+      h5: 0.83 * B,
+    },
+    colors: {
+      ...palette,
+      badgeBg: '#ED1727',
+      badgeColor: '#fff',
+      tabBarText: '#6b6b6b',
+      tabBarActiveText: palette.text,
+      container: palette.background,
+      inputErrorBorder: '#ed2f2f',
+      btnDisabledBg: 'rgba(93, 93, 93, 0.59)',
+      lineNormal: 'rgba(255,255,255,0.5)',
+      lineError: '#ed2f2f',
+      white: '#fff',
+    },
+    padding: { default: 20, medium: 15 },
+    margin: { medium: 15 },
+    toolbarHeight: 44,
+    toolbarIconSize: os === 'ios' ? 28 : 21,
+    form: { marginLeft: 40, marginRight: 40 },
+    formElementSpacing: { marginBottom: 20 },
+    submit: { borderRadius: 0, height: 40, marginTop: 10 },
+    button: {
+      text: { fontSize: 1.1 * B, textAlign: 'center' as const, color: palette.buttonText, fontWeight: 600 },
+      layout: { background: palette.primary, alignItems: 'center' as const, justifyContent: 'center' as const },
+    },
+    submitText: { fontWeight: '600' as const },
+    line: {
+      normal: { borderWidth: 0, borderBottomWidth: 1, marginBottom: 5 },
+      error: { borderWidth: 0, borderBottomWidth: 1, marginBottom: 5 },
+    },
+    formButton: {
+      style: { position: 'absolute' as const, right: -6 },
+      closeIcon: { color: '#ffffff', fontSize: 20, marginRight: 8, marginTop: 20 },
+      label: { color: '#ffffff', fontSize: 13 },
+    },
+    largeLogo: { width: 110, height: 110 },
+    smallLogo: { width: 90, height: 90 },
+    finePrint: {
+      marginTop: 10,
+      fontSize: 12,
+      textAlign: 'center' as const,
+      color: '#fff',
+      backgroundColor: 'transparent',
+    },
+    listDivider: {
+      padding: 10,
+      paddingTop: 6,
+      paddingBottom: 4,
+      borderBottomWidth: 1,
+      backgroundColor: palette.secondaryBackground,
+      borderColor: palette.divider,
+    },
+  };
+}
+
+export function makeAppTheme(os: string) {
+  return deepMerge(kitTheme({ baseSize: baseSizeFor(os), colors: palette }), makeBaseTheme(os));
+}
+
+export const baseTheme = makeBaseTheme(Platform.OS);
+export const appTheme = makeAppTheme(Platform.OS);
+
+export type BaseTheme = typeof baseTheme;
+export type AppTheme = typeof appTheme;
