@@ -1,0 +1,3 @@
+import type { Workflow } from '../store/workflow';
+
+export const apiWorkflows: Workflow[] = [];

@@ -1,0 +1,76 @@
+import { applyMiddleware, compose, legacy_createStore as createStore, type Store, type StoreEnhancer } from 'redux';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+
+import { appFileSystem, appFilesDir } from '../platform/appFiles';
+import { secureStorage } from '../platform/secureStorage';
+import { crashReportEnhancer } from './crashEnhancer';
+import { makePersistConfig } from './persistence';
+import { createFileStorage, type KeyValueStorage } from './persistence/fileStorage';
+import { createSessionVault, type SessionVault } from './persistence/sessionVault';
+import { rootReducer, type RootState } from './rootReducer';
+import { makeRootWorkflow, workflowLists } from './rootWorkflow';
+import { CONTEXT_NOW, CONTEXT_REPORT_ERROR, type Workflow, type WorkflowContext } from './workflow';
+
+export type AppStore = Store<RootState> & { persistor: Persistor };
+
+export interface StoreOptions {
+  storage?: KeyValueStorage;
+  vault?: SessionVault;
+  context?: Partial<WorkflowContext> & Record<string, unknown>;
+  lists?: () => Workflow[][];
+  enhancer?: StoreEnhancer;
+}
+
+let reportError: WorkflowContext['reportError'] = (error) => console.error(error);
+
+/** Where escaped workflow errors go; crash reporting sets it when it starts. */
+export function setWorkflowErrorReporter(reporter: WorkflowContext['reportError']): void {
+  reportError = reporter;
+}
+
+/** Makes a new store. The app itself uses `configureStore`, which makes one per process. */
+export function createAppStore(onRestored: () => void, options: StoreOptions = {}): AppStore {
+  const storage = options.storage ?? createFileStorage(appFileSystem, appFilesDir);
+  const vault = options.vault ?? createSessionVault(secureStorage);
+  const sagaMiddleware = createSagaMiddleware({
+    context: {
+      [CONTEXT_NOW]: () => Date.now(),
+      [CONTEXT_REPORT_ERROR]: (error: unknown, level: 'error' | 'fatal') => reportError(error, level),
+      ...options.context,
+    },
+  });
+  const reducer = persistReducer(makePersistConfig<RootState>(storage, vault), rootReducer);
+  const enhancer = compose(applyMiddleware(sagaMiddleware), options.enhancer ?? crashReportEnhancer()) as StoreEnhancer;
+  const store = createStore(reducer, {} as never, enhancer) as unknown as AppStore;
+  sagaMiddleware.run(makeRootWorkflow(options.lists ?? workflowLists));
+  let restored = false;
+  store.persistor = persistStore(store, null, () => {
+    if (restored) return;
+    restored = true;
+    onRestored();
+  });
+  return store;
+}
+
+let appStore: AppStore | undefined;
+
+/**
+ * The app's one store. A second call (StrictMode, a remount) gets the same store, so two persistors
+ * never write one file; its restore callback is called at once when the restore is already done.
+ */
+export function configureStore(onRestored: () => void): AppStore {
+  if (!appStore) {
+    appStore = createAppStore(onRestored);
+  } else if (appStore.persistor.getState().bootstrapped) {
+    onRestored();
+  } else {
+    const unsubscribe = appStore.persistor.subscribe(() => {
+      if (appStore?.persistor.getState().bootstrapped) {
+        unsubscribe();
+        onRestored();
+      }
+    });
+  }
+  return appStore;
+}

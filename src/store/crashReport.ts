@@ -1,0 +1,30 @@
+import type { UnknownAction } from 'redux';
+
+// Too frequent or too revealing to be worth a breadcrumb: every call's variables, credentials included.
+const LEFT_OUT = new Set([
+  'api/CALL',
+  'progressTracking/FETCH_SUCCESS',
+  'progressTracking/FETCH_TRIGGER',
+  'progressTracking/FETCH_FAILURE',
+  'progressTracking/FETCH_PENDING',
+]);
+
+const HIDDEN_DOMAINS = /^(user|persist)\//;
+const HIDDEN_TYPES = new Set(['AUTHORIZE_PROVIDER_SUCCESS']);
+
+/** What a breadcrumb keeps of an action; null leaves it out. */
+export function actionTransformer(action: UnknownAction): UnknownAction | null {
+  if (LEFT_OUT.has(action.type)) return null;
+  if (HIDDEN_DOMAINS.test(action.type) || HIDDEN_TYPES.has(action.type)) {
+    // Credentials and tokens travel in meta as well as in the payload.
+    const hidden: UnknownAction = { ...action, payload: 'hidden' };
+    if ('meta' in action) hidden.meta = 'hidden';
+    return hidden;
+  }
+  return action;
+}
+
+/** The state a crash report carries: without the session and the bulky learning slices. */
+export function stateTransformer<S extends Record<string, unknown>>(state: S): S {
+  return { ...state, user: null, progressTracking: null, chapter: null, lesson_widgets: null };
+}

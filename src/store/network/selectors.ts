@@ -1,0 +1,3 @@
+import type { NetworkState } from './reducer';
+
+export const getNetworkIsConnected = (state: { network: NetworkState }): boolean => state.network.isConnected;

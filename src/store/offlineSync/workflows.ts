@@ -1,0 +1,3 @@
+import type { Workflow } from '../workflow';
+
+export const offlineSyncWorkflows: Workflow[] = [];

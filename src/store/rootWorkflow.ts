@@ -1,0 +1,82 @@
+import { all, call, delay, getContext } from 'redux-saga/effects';
+
+import { apiWorkflows } from '../api/workflow';
+import { analyticsWorkflows } from './analytics/workflows';
+import { openCounterWorkflows, startupWorkflows } from './app/workflows';
+import { chatWorkflows } from './chats/workflows';
+import { postWorkflows } from './communities/workflows';
+import { errorReportingWorkflows } from './errorReporting/workflows';
+import { ratingWorkflows } from './feedback/workflows';
+import { lessonWidgetWorkflows } from './lessonWidgets/workflows';
+import { notificationWorkflows } from './notifications/workflows';
+import { offlineSyncWorkflows } from './offlineSync/workflows';
+import { progressWorkflows } from './progressTracking/workflows';
+import { lessonTimerWorkflows } from './timerWidget/workflows';
+import { checkInWorkflows } from './trackingCheckIns/workflows';
+import { goalWorkflows } from './trackingGoals/workflows';
+import { attachmentUploadWorkflows, fileUploadWorkflows } from './uploads/workflows';
+import { sessionRestoreWorkflows, sessionWorkflows, signInFailureAlertWorkflows } from './user/workflows';
+import { CONTEXT_NOW, CONTEXT_REPORT_ERROR, type Workflow, type WorkflowContext } from './workflow';
+
+/** The workflow lists in the order they start. */
+export function workflowLists(): Workflow[][] {
+  return [
+    analyticsWorkflows,
+    apiWorkflows,
+    progressWorkflows,
+    ratingWorkflows,
+    startupWorkflows,
+    notificationWorkflows,
+    offlineSyncWorkflows,
+    sessionRestoreWorkflows,
+    signInFailureAlertWorkflows,
+    lessonTimerWorkflows,
+    sessionWorkflows,
+    openCounterWorkflows,
+    lessonWidgetWorkflows,
+    errorReportingWorkflows,
+    postWorkflows,
+    goalWorkflows,
+    checkInWorkflows,
+    fileUploadWorkflows,
+    attachmentUploadWorkflows,
+    chatWorkflows,
+  ];
+}
+
+// A run that ends this soon after starting counts as failing at once: the next start waits, growing.
+export const QUICK_END_MS = 1000;
+const FIRST_PAUSE_MS = 100;
+const LONGEST_PAUSE_MS = 30000;
+
+/**
+ * Runs a workflow for ever: an escaped error is reported once and the workflow starts again.
+ * A workflow that keeps ending at once is restarted after a growing pause instead of in a hot loop.
+ */
+export function keepAlive(workflow: Workflow): Workflow {
+  return function* supervised() {
+    const now: WorkflowContext['now'] = yield getContext(CONTEXT_NOW);
+    const reportError: WorkflowContext['reportError'] = yield getContext(CONTEXT_REPORT_ERROR);
+    let quickEnds = 0;
+    while (true) {
+      const startedAt = now();
+      try {
+        yield call(workflow);
+      } catch (error) {
+        reportError(error, 'error');
+      }
+      if (now() - startedAt < QUICK_END_MS) {
+        quickEnds += 1;
+        yield delay(Math.min(FIRST_PAUSE_MS * 2 ** (quickEnds - 1), LONGEST_PAUSE_MS));
+      } else {
+        quickEnds = 0;
+      }
+    }
+  };
+}
+
+export function makeRootWorkflow(lists: () => Workflow[][] = workflowLists): Workflow {
+  return keepAlive(function* everyList() {
+    yield all(lists().flat().map((workflow) => call(workflow)));
+  });
+}

@@ -1,0 +1,26 @@
+import { promises as fs } from 'fs';
+import { mkdtempSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
+
+import type { FileSystem } from '../platform/fileSystem';
+
+/** The app-files operations on a real folder, for tests and benchmarks under Node. */
+export const nodeFileSystem: FileSystem = {
+  async readFile(path) {
+    try {
+      return await fs.readFile(path, 'utf8');
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code === 'ENOENT') return null;
+      throw error;
+    }
+  },
+  writeFile: (path, data) => fs.writeFile(path, data, 'utf8'),
+  rename: (from, to) => fs.rename(from, to),
+  remove: (path) => fs.rm(path, { force: true }),
+  ensureDir: async (path) => void (await fs.mkdir(path, { recursive: true })),
+};
+
+export function makeTempDir(prefix = 'corvella-'): string {
+  return mkdtempSync(join(tmpdir(), prefix));
+}
