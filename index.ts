@@ -1,5 +1,15 @@
-import { registerRootComponent } from 'expo';
+// The runtime needs no shims beyond what Expo installs.
+import { AppRegistry, LogBox } from 'react-native';
 
 import App from './src/app/App';
+import { APP_KEY } from './src/app/appKey';
+import { registerPlaybackService } from './src/platform/audioService';
+import { runRegisteredApp } from './src/platform/appRegistry';
 
-registerRootComponent(App);
+if (__DEV__) {
+  LogBox.ignoreLogs([/AsyncStorage has been extracted/, /componentWill(Mount|ReceiveProps|Update) has been renamed/]);
+}
+
+AppRegistry.registerComponent(APP_KEY, () => App);
+registerPlaybackService();
+runRegisteredApp(APP_KEY);

@@ -1,0 +1,3 @@
+export const NOTIFICATIONS_INIT = 'notifications/INIT';
+
+export const notificationsInit = () => ({ type: NOTIFICATIONS_INIT });
