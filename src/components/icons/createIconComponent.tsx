@@ -1,0 +1,67 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { readGlyphMap, type GlyphMap, type SelectionFile } from './glyphMap';
+
+export interface IconProps {
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export type IconComponent = React.ComponentType<IconProps> & {
+  glyphMap: GlyphMap;
+  fontFamily: string;
+  fontFile: string;
+  hasGlyph(name: string): boolean;
+};
+
+const DEFAULT_SIZE = 12;
+const warned = new Set<string>();
+
+function warnUnknown(fontFamily: string, name: string) {
+  const key = `${fontFamily}\u0000${name}`;
+  if (!__DEV__ || warned.has(key)) return;
+  warned.add(key);
+  console.warn(`Icon "${name}" is not in the glyph map of ${fontFamily}`);
+}
+
+/** One icon component per font: draws a glyph by name as one character of `fontFamily`. */
+export function createIconComponent(selection: SelectionFile, fontFamily: string, fontFile: string): IconComponent {
+  const glyphMap = readGlyphMap(selection);
+
+  function Icon({ name, size = DEFAULT_SIZE, color, style, testID }: IconProps) {
+    const code = glyphMap.get(name);
+    if (code === undefined) {
+      warnUnknown(fontFamily, name);
+      return null;
+    }
+    return (
+      <Text
+        selectable={false}
+        accessible={false}
+        testID={testID}
+        style={[{ fontSize: size, color }, styles.glyph, style, { fontFamily, fontWeight: 'normal', fontStyle: 'normal' }]}
+      >
+        {String.fromCodePoint(code)}
+      </Text>
+    );
+  }
+  Icon.displayName = `Icon(${fontFamily})`;
+
+  return Object.assign(memo(Icon), {
+    glyphMap,
+    fontFamily,
+    fontFile,
+    hasGlyph: (name: string) => glyphMap.has(name),
+  });
+}
+
+/** Lets a test see the warning again. */
+export function resetIconWarnings() {
+  warned.clear();
+}
+
+const styles = StyleSheet.create({ glyph: { backgroundColor: 'transparent' } });

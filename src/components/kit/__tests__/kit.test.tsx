@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { appTheme } from '../../../theme';
+import { renderThemed } from '../../../test/themed';
+import { Button, DIALOG_ANIMATION_MS, DialogBox, ThemedText, type DialogBoxHandle } from '..';
+
+const flat = (style: unknown) => StyleSheet.flatten(style as never);
+
+describe('Button', () => {
+  it('calls onPress and writes the label in capitals when asked', () => {
+    const onPress = jest.fn();
+    renderThemed(<Button upperCase onPress={onPress}>Log In</Button>);
+    fireEvent.press(screen.getByText('LOG IN'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores presses while disabled', () => {
+    const onPress = jest.fn();
+    renderThemed(<Button disabled onPress={onPress}>Save</Button>);
+    fireEvent.press(screen.getByText('Save'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByRole('button')).toBeDisabled();
+  });
+
+  it.each([
+    ['stretch', { stretch: true }, { alignSelf: 'stretch' }],
+    ['block', { block: true }, { alignSelf: 'stretch' }],
+    ['rounded', { rounded: true }, { borderRadius: appTheme.button.roundedRadius }],
+    ['outline', { outline: true }, { backgroundColor: 'transparent', borderWidth: 1, borderColor: appTheme.colors.buttonOutline }],
+    ['invalid', { invalid: true, bordered: true }, { borderWidth: 1, borderColor: appTheme.colors.invalid }],
+  ])('draws %s', (_label, flags, expected) => {
+    renderThemed(<Button {...flags}>Go</Button>);
+    expect(flat(screen.getByRole('button').props.style)).toMatchObject(expected);
+  });
+
+  it('keeps an element label as it is, with the caller style over the filled look', () => {
+    renderThemed(
+      <Button style={{ marginTop: 3 }}>
+        <ThemedText>Inner</ThemedText>
+      </Button>,
+    );
+    expect(screen.getByText('Inner')).toBeTruthy();
+    expect(flat(screen.getByRole('button').props.style)).toMatchObject({ marginTop: 3, backgroundColor: appTheme.colors.primary });
+  });
+});
+
+describe('DialogBox', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('reports its close control and then closes itself', async () => {
+    const onClosePress = jest.fn();
+    const onClosed = jest.fn();
+    renderThemed(
+      <DialogBox onClosePress={onClosePress} onClosed={onClosed}>
+        <ThemedText>Body</ThemedText>
+      </DialogBox>,
+    );
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(onClosePress).toHaveBeenCalledTimes(1);
+    expect(onClosed).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(DIALOG_ANIMATION_MS + 50));
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Body')).toBeNull();
+  });
+
+  it('closes from the caller side without reporting the close control', async () => {
+    const ref = createRef<DialogBoxHandle>();
+    const onClosePress = jest.fn();
+    renderThemed(
+      <DialogBox ref={ref} onClosePress={onClosePress}>
+        <ThemedText>Body</ThemedText>
+      </DialogBox>,
+    );
+    let closed = false;
+    act(() => {
+      void ref.current!.close().then(() => (closed = true));
+    });
+    await act(async () => jest.advanceTimersByTime(DIALOG_ANIMATION_MS + 50));
+    expect(closed).toBe(true);
+    expect(onClosePress).not.toHaveBeenCalled();
+    expect(screen.queryByText('Body')).toBeNull();
+  });
+
+  it('draws its texts in the background colour when inverted', () => {
+    renderThemed(
+      <DialogBox invertedColors>
+        <ThemedText>Body</ThemedText>
+        <ThemedText color="primary">Coloured</ThemedText>
+      </DialogBox>,
+    );
+    expect(flat(screen.getByText('Body').props.style).color).toBe(appTheme.colors.background);
+    expect(flat(screen.getByText('Coloured').props.style).color).toBe(appTheme.colors.primary);
+  });
+});

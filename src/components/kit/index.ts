@@ -1,0 +1,16 @@
+export { theme } from './theme';
+export type { KitTheme, KitThemeInput } from './theme';
+export { ThemedText, DefaultTextColor } from './ThemedText';
+export type { SizeKey, ThemedTextProps } from './ThemedText';
+export { Icon } from './Icon';
+export { Button } from './Button';
+export type { ButtonProps } from './Button';
+export { Spinner } from './Spinner';
+export type { SpinnerProps } from './Spinner';
+export { DialogBox, DIALOG_ANIMATION_MS } from './DialogBox';
+export type { DialogBoxHandle, DialogBoxProps } from './DialogBox';
+export { ClosablePanel } from './ClosablePanel';
+export type { ClosablePanelProps } from './ClosablePanel';
+export { FileRow } from './FileRow';
+export type { FileRowProps } from './FileRow';
+export { useKitTheme, themeColor } from './useKitTheme';
