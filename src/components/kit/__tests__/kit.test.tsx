@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { appTheme } from '../../../theme';
 import { renderThemed } from '../../../test/themed';
 import { Button, DIALOG_ANIMATION_MS, DialogBox, ThemedText, type DialogBoxHandle } from '..';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never);
+const flat = (style: unknown): TextStyle & ViewStyle => StyleSheet.flatten(style as never) ?? {};
 
 describe('Button', () => {
   it('calls onPress and writes the label in capitals when asked', () => {
