@@ -10,5 +10,13 @@ export interface DatePickerModalProps {
 
 /** The platform's modal picker for a calendar day. */
 export function DatePickerModal({ isVisible, date, onConfirm, onCancel }: DatePickerModalProps) {
-  return <DateTimePickerModal isVisible={isVisible} mode="date" date={date} onConfirm={onConfirm} onCancel={onCancel} />;
+  return (
+    <DateTimePickerModal
+      isVisible={isVisible}
+      mode="date"
+      date={date}
+      onConfirm={onConfirm}
+      onCancel={onCancel}
+    />
+  );
 }

@@ -38,7 +38,11 @@ export function DatePickerModal({ isVisible, date, onConfirm, onCancel }: DatePi
             <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
               <Text style={styles.label}>Cancel</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => onConfirm(fromInputValue(text, date))} style={styles.button}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onConfirm(fromInputValue(text, date))}
+              style={styles.button}
+            >
               <Text style={styles.label}>Confirm</Text>
             </Pressable>
           </View>

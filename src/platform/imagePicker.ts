@@ -1,5 +1,10 @@
 import { launchCamera, launchImageLibrary } from 'react-native-image-picker';
-import type { Asset, CameraOptions, ImageLibraryOptions, ImagePickerResponse } from 'react-native-image-picker';
+import type {
+  Asset,
+  CameraOptions,
+  ImageLibraryOptions,
+  ImagePickerResponse,
+} from 'react-native-image-picker';
 
 export type PickerAsset = Asset;
 export type PickerResponse = ImagePickerResponse;

@@ -7,7 +7,8 @@ export type { PickerAsset, PickerOptions, PickerResponse } from './imagePicker';
 function pick(options: PickerOptions, capture: boolean, callback: (response: PickerResponse) => void): void {
   const input = document.createElement('input');
   input.type = 'file';
-  input.accept = options.mediaType === 'mixed' ? 'image/*,video/*' : options.mediaType === 'video' ? 'video/*' : 'image/*';
+  input.accept =
+    options.mediaType === 'mixed' ? 'image/*,video/*' : options.mediaType === 'video' ? 'video/*' : 'image/*';
   if (capture) input.setAttribute('capture', options.cameraType === 'front' ? 'user' : 'environment');
   input.style.display = 'none';
   input.addEventListener('change', () => {

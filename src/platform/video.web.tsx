@@ -44,9 +44,17 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
         loop: !!repeat,
         playsInline: true,
         preload: 'metadata',
-        style: { width: '100%', height: '100%', objectFit: resizeMode === 'stretch' ? 'fill' : resizeMode, background: 'black' },
+        style: {
+          width: '100%',
+          height: '100%',
+          objectFit: resizeMode === 'stretch' ? 'fill' : resizeMode,
+          background: 'black',
+        },
         onLoadedMetadata: (e: { currentTarget: HTMLVideoElement }) =>
-          handlers.current.onLoad?.({ duration: e.currentTarget.duration, currentTime: e.currentTarget.currentTime }),
+          handlers.current.onLoad?.({
+            duration: e.currentTarget.duration,
+            currentTime: e.currentTarget.currentTime,
+          }),
         onTimeUpdate: (e: { currentTarget: HTMLVideoElement }) =>
           handlers.current.onProgress?.({ currentTime: e.currentTarget.currentTime }),
         onSeeked: (e: { currentTarget: HTMLVideoElement }) =>

@@ -76,8 +76,18 @@ describe('the lock stack', () => {
 describe('orientation listeners', () => {
   it.each([
     ['the root portrait lock', [PORTRAIT], [Reported.LANDSCAPE_LEFT, Reported.PORTRAIT_UP], [PORTRAIT]],
-    ['a landscape popup over it', [PORTRAIT, LANDSCAPE], [Reported.PORTRAIT_UP, Reported.LANDSCAPE_RIGHT], [LANDSCAPE]],
-    ['a request for any', [PORTRAIT, ANY], [Reported.LANDSCAPE_LEFT, Reported.PORTRAIT_DOWN], [LANDSCAPE, PORTRAIT]],
+    [
+      'a landscape popup over it',
+      [PORTRAIT, LANDSCAPE],
+      [Reported.PORTRAIT_UP, Reported.LANDSCAPE_RIGHT],
+      [LANDSCAPE],
+    ],
+    [
+      'a request for any',
+      [PORTRAIT, ANY],
+      [Reported.LANDSCAPE_LEFT, Reported.PORTRAIT_DOWN],
+      [LANDSCAPE, PORTRAIT],
+    ],
     ['the empty stack', [], [Reported.UNKNOWN, Reported.LANDSCAPE_RIGHT], [LANDSCAPE]],
   ] as const)('hear only what %s allows, as LANDSCAPE or PORTRAIT', (_name, locks, reports, heard) => {
     const { lockTo, addListener, removeListener } = createOrientationLock();

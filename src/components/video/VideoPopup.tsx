@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { lockTo } from '../orientation/lock';
+import { LANDSCAPE } from '../orientation/values';
+import type { Orientation } from '../orientation/values';
+import { TitleBar } from './TitleBar';
+import { Video } from './Video';
+import type { VideoProps } from './Video';
+
+export interface VideoPopupProps extends Omit<VideoProps, 'onEnd'> {
+  onPress: () => void;
+  title?: string;
+  orientation?: Orientation;
+  hideTitleBar?: boolean;
+}
+
+const ignoreBackButton = () => undefined;
+
+/** A full-screen video that closes at its end or from its title bar. */
+export default function VideoPopup({
+  source,
+  onPress,
+  title,
+  orientation = LANDSCAPE,
+  hideTitleBar,
+  onError,
+  ...rest
+}: VideoPopupProps) {
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => lockTo(orientation), [orientation]);
+
+  // A video that cannot play never ends: the close button then shows even where it was hidden.
+  const showTitleBar = !hideTitleBar || failed || !source;
+
+  return (
+    <Modal
+      visible
+      supportedOrientations={['landscape', 'portrait']}
+      onRequestClose={ignoreBackButton}
+      animationType="fade"
+    >
+      <View style={styles.screen}>
+        <Video
+          fullScreen
+          {...rest}
+          source={source}
+          onEnd={onPress}
+          onError={(error) => {
+            setFailed(true);
+            onError?.(error);
+          }}
+        />
+        {showTitleBar && (
+          <View style={styles.top} pointerEvents="box-none">
+            <TitleBar onPress={onPress}>{title}</TitleBar>
+          </View>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+export { TitleBar } from './TitleBar';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+  top: { position: 'absolute', top: 0, left: 0, right: 0 },
+});
