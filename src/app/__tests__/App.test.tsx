@@ -67,16 +67,22 @@ describe('root component', () => {
 
 describe('entry', () => {
   it('registers the catalogue first and then the app under Tavenmoor, which wins', () => {
-    const register = jest.spyOn(AppRegistry, 'registerComponent');
+    let calls: [string, () => { name: string }][] = [];
     jest.isolateModules(() => {
+      const registry: typeof AppRegistry = require('react-native').AppRegistry;
+      const register = jest.spyOn(registry, 'registerComponent');
       require('../../../index');
+      calls = register.mock.calls as never;
     });
-    const keys = register.mock.calls.map(([key, provider]) => [key, provider().name]);
+    // expo registers its own fallback under another key at import
+    const keys = calls
+      .filter(([key]) => key === 'Tavenmoor')
+      .map(([key, provider]) => [key, provider().name]);
+
     expect(keys).toEqual([
       ['Tavenmoor', 'CatalogueRoot'],
       ['Tavenmoor', 'App'],
     ]);
-    register.mockRestore();
   });
 });
 
@@ -84,9 +90,7 @@ describe('position context', () => {
   it('replaces the whole record and starts empty', async () => {
     function Card() {
       const [position, setPosition] = usePosition();
-      return (
-        <Text onPress={() => setPosition({ pageY: 120 })}>{JSON.stringify(position)}</Text>
-      );
+      return <Text onPress={() => setPosition({ pageY: 120 })}>{JSON.stringify(position)}</Text>;
     }
     render(
       <PositionProvider>

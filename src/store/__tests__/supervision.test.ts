@@ -1,6 +1,6 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { take, takeEvery } from 'redux-saga/effects';
+import { call, take, takeEvery } from 'redux-saga/effects';
 
 import { keepAlive, makeRootWorkflow } from '../rootWorkflow';
 import type { Workflow } from '../workflow';
@@ -47,7 +47,9 @@ describe('workflow supervision', () => {
     let runs = 0;
     const broken: Workflow = function* () {
       runs += 1;
-      throw new Error('always');
+      yield call(() => {
+        throw new Error('always');
+      });
     };
     const reportError = jest.fn();
     const saga = createSagaMiddleware({ context: { now: () => 0, reportError } });
