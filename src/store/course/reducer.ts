@@ -1,12 +1,31 @@
 import type { ErrorRecord } from '../../api/errorRecord';
 import { createResettableReducer } from '../createReducer';
+import { fetchCourses } from './routines';
+
+export interface Course {
+  id: string;
+  name: string;
+  cover_image_url: string | null;
+  summary: string | null;
+  lessons_count: number | null;
+  row_order: number;
+}
 
 export interface CourseState {
-  courses: Record<string, unknown>;
+  courses: Record<string, Course>;
   error: ErrorRecord | null;
   loading: boolean;
 }
 
 export const initialState: CourseState = { courses: {}, error: null, loading: false };
 
-export default createResettableReducer<CourseState>(initialState, {});
+export default createResettableReducer<CourseState>(initialState, {
+  [fetchCourses.TRIGGER]: (state) => ({ ...state, loading: true }),
+  // Merged by id: a course the answer no longer holds stays.
+  [fetchCourses.SUCCESS]: (state, { payload }) => {
+    const courses = { ...state.courses };
+    for (const course of (payload as Course[] | undefined) ?? []) courses[course.id] = course;
+    return { courses, error: null, loading: false };
+  },
+  [fetchCourses.FAILURE]: (state, { payload }) => ({ ...state, error: payload, loading: false }),
+});

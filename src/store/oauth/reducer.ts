@@ -1,4 +1,5 @@
 import { createResettableReducer } from '../createReducer';
+import { AUTHORIZE_PROVIDER, AUTHORIZE_PROVIDER_FAILURE, AUTHORIZE_PROVIDER_SUCCESS, LOGIN_FAILURE } from '../user/actions';
 
 export interface OAuthState {
   loading: boolean;
@@ -8,4 +9,10 @@ export interface OAuthState {
 
 export const initialState: OAuthState = { loading: false, error: null, asserted: false };
 
-export default createResettableReducer<OAuthState>(initialState, {});
+// Each handler starts from the initial record: a new step of a provider sign-in forgets the one before.
+export default createResettableReducer<OAuthState>(initialState, {
+  [AUTHORIZE_PROVIDER]: () => ({ ...initialState, loading: true }),
+  [AUTHORIZE_PROVIDER_SUCCESS]: () => ({ ...initialState, asserted: true }),
+  [AUTHORIZE_PROVIDER_FAILURE]: (_state, { payload }) => ({ ...initialState, error: payload }),
+  [LOGIN_FAILURE]: (_state, { payload }) => ({ ...initialState, error: payload }),
+});

@@ -1,12 +1,38 @@
 import type { ErrorRecord } from '../../api/errorRecord';
-import { createResettableReducer } from '../createReducer';
+import { createResettableReducer, type Handler } from '../createReducer';
+import { changeProfileSettings, fetchProfile } from './routines';
+
+/** The member's own `User`. */
+export interface User {
+  id: string;
+  country: string | null;
+  email: string | null;
+  feature_toggles: string[] | null;
+  first_name: string | null;
+  last_name: string | null;
+  phone: string | null;
+  phone_prefix: string | null;
+  profile_picture: string | null;
+}
 
 export interface ProfileState {
   loading: boolean;
-  profile: Record<string, unknown>;
+  profile: Partial<User>;
   error: ErrorRecord | null;
 }
 
 export const initialState: ProfileState = { loading: false, profile: {}, error: null };
 
-export default createResettableReducer<ProfileState>(initialState, {});
+const started: Handler<ProfileState> = (state) => ({ ...state, loading: true });
+const answered: Handler<ProfileState> = (_state, { payload }) => ({ ...initialState, profile: payload ?? {} });
+// A failed fetch or change keeps the profile we had: the member is still who they were.
+const failed: Handler<ProfileState> = (state, { payload }) => ({ ...state, loading: false, error: payload });
+
+export default createResettableReducer<ProfileState>(initialState, {
+  [fetchProfile.TRIGGER]: started,
+  [changeProfileSettings.TRIGGER]: started,
+  [fetchProfile.SUCCESS]: answered,
+  [changeProfileSettings.SUCCESS]: answered,
+  [fetchProfile.FAILURE]: failed,
+  [changeProfileSettings.FAILURE]: failed,
+});

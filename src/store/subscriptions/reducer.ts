@@ -1,12 +1,26 @@
 import type { ErrorRecord } from '../../api/errorRecord';
 import { createResettableReducer } from '../createReducer';
+import { fetchSubscriptions } from './routines';
+
+/** One membership and what it grants. */
+export interface Membership {
+  id: string;
+  course_ids: string[];
+  created_at: string | null;
+  community_ids: string[] | null;
+  tracking_ids: string[] | null;
+}
 
 export interface SubscriptionsState {
   loading: boolean;
   error: ErrorRecord | null;
-  data: unknown[];
+  data: Membership[];
 }
 
 export const initialState: SubscriptionsState = { loading: false, error: null, data: [] };
 
-export default createResettableReducer<SubscriptionsState>(initialState, {});
+export default createResettableReducer<SubscriptionsState>(initialState, {
+  [fetchSubscriptions.TRIGGER]: (state) => ({ ...state, loading: true }),
+  [fetchSubscriptions.SUCCESS]: (_state, { payload }) => ({ ...initialState, data: (payload as Membership[]) ?? [] }),
+  [fetchSubscriptions.FAILURE]: (state, { payload }) => ({ ...state, error: payload, loading: false }),
+});

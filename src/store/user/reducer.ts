@@ -1,4 +1,20 @@
-import { createResettableReducer } from '../createReducer';
+import { REHYDRATE } from 'redux-persist';
+
+import { createResettableReducer, type Action } from '../createReducer';
+import {
+  LOGIN_FAILURE,
+  LOGIN_PENDING,
+  LOGIN_SUCCESS,
+  REFRESH_TOKEN_FAILURE,
+  REFRESH_TOKEN_PENDING,
+  REFRESH_TOKEN_SUCCESS,
+  REGISTER_USER_FAILURE,
+  REGISTER_USER_PENDING,
+  REGISTER_USER_SUCCESS,
+  RESET_PASSWORD_FAILURE,
+  RESET_PASSWORD_PENDING,
+  RESET_PASSWORD_SUCCESS,
+} from './actions';
 
 export interface UserState {
   currentUser: string | null;
@@ -32,4 +48,57 @@ export const initialState: UserState = {
   refreshing: false,
 };
 
-export default createResettableReducer<UserState>(initialState, {});
+/** An `AccessToken` as the API gives it: times in seconds. */
+export interface AccessToken {
+  refresh_token: string;
+  access_token: string;
+  expires_in: number;
+  created_at: number;
+}
+
+const tokensStored = (state: UserState, { payload }: Action<AccessToken>): UserState => ({
+  ...state,
+  authenticated: true,
+  access_token: payload?.access_token ?? null,
+  currentUser: payload?.access_token ?? null,
+  refresh_token: payload?.refresh_token ?? null,
+  expires_in: payload?.expires_in == null ? null : payload.expires_in * 1000,
+  created_at: payload?.created_at == null ? null : payload.created_at * 1000,
+  token_type: 'bearer',
+  loading: false,
+  error: false,
+  refreshing: false,
+});
+
+const fieldText = (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value));
+
+/** One line per field of the failure, "name value", in the failure's own order. */
+export function registrationErrorLines(error: unknown): string[] {
+  if (!error || typeof error !== 'object') return [String(error)];
+  return Object.entries(error).map(([name, value]) => `${name} ${fieldText(value)}`);
+}
+
+export default createResettableReducer<UserState>(initialState, {
+  [LOGIN_PENDING]: () => ({ ...initialState, loading: true }),
+  [LOGIN_SUCCESS]: tokensStored,
+  [REFRESH_TOKEN_SUCCESS]: tokensStored,
+  [LOGIN_FAILURE]: (state, { payload }) => ({ ...state, authenticated: false, loading: false, error: payload }),
+  [REGISTER_USER_PENDING]: () => ({ ...initialState, registering: true }),
+  [REGISTER_USER_SUCCESS]: (state) => ({ ...state, registering: false, error: null, registered: true }),
+  [REGISTER_USER_FAILURE]: (state, { payload }) => ({
+    ...state,
+    registering: false,
+    registered: false,
+    error: registrationErrorLines(payload),
+  }),
+  [RESET_PASSWORD_PENDING]: (state) => ({ ...state, resetting_password: true }),
+  [RESET_PASSWORD_SUCCESS]: (state) => ({ ...state, resetting_password: false }),
+  [RESET_PASSWORD_FAILURE]: (state) => ({ ...state, resetting_password: false }),
+  [REFRESH_TOKEN_PENDING]: (state) => ({ ...state, refreshing: true }),
+  [REFRESH_TOKEN_FAILURE]: (state) => ({ ...state, refreshing: false }),
+  [REHYDRATE]: (state, { payload }) => {
+    const stored = (payload as { user?: Partial<UserState> } | undefined)?.user;
+    if (!stored || typeof stored !== 'object') return state;
+    return { ...initialState, ...stored, error: false, loading: false };
+  },
+});

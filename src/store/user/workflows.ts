@@ -1,5 +1,142 @@
-import type { Workflow } from '../workflow';
+import { Alert } from 'react-native';
+import { REHYDRATE } from 'redux-persist';
+import { call, delay, put, race, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
-export const sessionRestoreWorkflows: Workflow[] = [];
-export const signInFailureAlertWorkflows: Workflow[] = [];
-export const sessionWorkflows: Workflow[] = [];
+import { IOS_BUNDLE_ID } from '../../app/config';
+import { appleAuthentication } from '../../platform/appleAuthentication';
+import { makeRequests } from '../app/actions';
+import type { Action } from '../createReducer';
+import { navigate, reset } from '../navigationBridge';
+import type { Workflow } from '../workflow';
+import {
+  AUTHORIZE_PROVIDER_SUCCESS,
+  DEAUTHENTICATE_USER,
+  deauthenticateKey,
+  isServerError,
+  LOGIN_FAILURE,
+  LOGIN_SUCCESS,
+  REGISTER_USER_FAILURE,
+  REGISTER_USER_SUCCESS,
+  RESET_PASSWORD_FAILURE,
+  RESET_PASSWORD_PENDING,
+  RESET_PASSWORD_SUCCESS,
+  SIGN_IN_WITH_APPLE,
+} from './actions';
+import { assertUser, authenticateAppleWithBE, authenticateUser } from './routines';
+
+export const ERROR_MESSAGE = { error: 'Sorry but something has gone wrong.' };
+export const APPLE_ERROR_MESSAGE = 'Cannot sign in using Apple Id';
+export const WRONG_CREDENTIALS = '401 - {"error":"Invalid E-Mail and password combination."}';
+const WRONG_CREDENTIALS_TEXT = 'Incorrect email address and / or password.';
+
+/** The text of the sign-in failure alert for a failure payload. */
+export function signInErrorMessage(payload: unknown): string {
+  const errors = (payload as { graphQLErrors?: unknown } | null | undefined)?.graphQLErrors;
+  if (!Array.isArray(errors) || errors.length === 0) return ERROR_MESSAGE.error;
+  return errors
+    .map((entry: { message?: unknown } | null) => {
+      const message = entry?.message;
+      if (!message) return ERROR_MESSAGE.error;
+      return message === WRONG_CREDENTIALS ? WRONG_CREDENTIALS_TEXT : String(message);
+    })
+    .join('');
+}
+
+function* restoreSession({ payload }: Action<{ user?: { authenticated?: boolean } }>) {
+  if (payload?.user?.authenticated === true) yield put(makeRequests());
+}
+
+function* alertSignInFailure({ payload }: Action) {
+  yield call([Alert, Alert.alert], 'Error', signInErrorMessage(payload));
+}
+
+function* signInAfterRegistration({ meta }: Action<unknown, { email?: string; password?: string }>) {
+  yield put(authenticateUser({ username: meta?.email, password: meta?.password }));
+}
+
+function* requestsAfterSignIn() {
+  yield put(makeRequests());
+}
+
+function* resetNavigationOnSignOut() {
+  yield call(reset, deauthenticateKey);
+}
+
+function* assertProviderToken({ payload }: Action<{ response?: string; provider?: string }>) {
+  yield put(assertUser({ token: payload?.response, provider: payload?.provider }));
+}
+
+export const RESET_RETURN_DELAY_MS = 1000;
+
+function* answerPasswordReset() {
+  const outcome: { success?: Action; failure?: Action } = yield race({
+    success: take(RESET_PASSWORD_SUCCESS),
+    failure: take(RESET_PASSWORD_FAILURE),
+  });
+  if (outcome.failure && isServerError(outcome.failure)) {
+    yield call([Alert, Alert.alert], 'Something went wrong', 'Please try again.', [{ text: 'Discard' }], {
+      cancelable: true,
+    });
+    return;
+  }
+  yield call([Alert, Alert.alert], 'Reset link sent!', 'Thanks, we send an Email to the address you provided.', [{ text: 'Dismiss' }], {
+    cancelable: true,
+  });
+  yield delay(RESET_RETURN_DELAY_MS);
+  yield call(navigate, 'login');
+}
+
+function* signInWithAppleId() {
+  try {
+    const credential: Awaited<ReturnType<typeof appleAuthentication.signIn>> = yield call(appleAuthentication.signIn);
+    const authorized: boolean = yield call(appleAuthentication.isAuthorized, credential.user);
+    if (authorized && credential.authorizationCode) {
+      yield put(
+        authenticateAppleWithBE({
+          email: credential.email,
+          clientId: IOS_BUNDLE_ID,
+          token: credential.authorizationCode,
+          firstName: credential.givenName,
+          lastName: credential.familyName,
+        }),
+      );
+      return;
+    }
+  } catch {
+    // a cancelled or refused sign-in ends as a failed one
+  }
+  yield put({ type: LOGIN_FAILURE, payload: APPLE_ERROR_MESSAGE });
+}
+
+export const sessionRestoreWorkflows: Workflow[] = [
+  function* sessionRestore() {
+    yield takeEvery(REHYDRATE, restoreSession);
+  },
+];
+
+export const signInFailureAlertWorkflows: Workflow[] = [
+  function* signInFailureAlert() {
+    yield takeEvery([REGISTER_USER_FAILURE, LOGIN_FAILURE], alertSignInFailure);
+  },
+];
+
+export const sessionWorkflows: Workflow[] = [
+  function* afterRegistration() {
+    yield takeLeading(REGISTER_USER_SUCCESS, signInAfterRegistration);
+  },
+  function* afterSignIn() {
+    yield takeEvery(LOGIN_SUCCESS, requestsAfterSignIn);
+  },
+  function* signOut() {
+    yield takeEvery(DEAUTHENTICATE_USER, resetNavigationOnSignOut);
+  },
+  function* providerToken() {
+    yield takeEvery(AUTHORIZE_PROVIDER_SUCCESS, assertProviderToken);
+  },
+  function* passwordReset() {
+    yield takeLatest(RESET_PASSWORD_PENDING, answerPasswordReset);
+  },
+  function* appleSignIn() {
+    yield takeEvery(SIGN_IN_WITH_APPLE, signInWithAppleId);
+  },
+];

@@ -1,0 +1,61 @@
+import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
+
+import type { ErrorRecord } from './errorRecord';
+
+export type { ErrorRecord };
+
+const messageOf = (value: unknown): string => {
+  if (value && typeof value === 'object' && typeof (value as { message?: unknown }).message === 'string') {
+    return (value as { message: string }).message;
+  }
+  return typeof value === 'string' ? value : String(value);
+};
+
+/** GraphQL errors that a non-2xx answer may still carry in a JSON body. */
+function graphQLErrorsInBody(bodyText: string): { message: string }[] {
+  try {
+    const body = JSON.parse(bodyText) as { errors?: unknown };
+    if (!Array.isArray(body.errors)) return [];
+    return body.errors.map((entry) => ({ message: messageOf(entry) }));
+  } catch {
+    return [];
+  }
+}
+
+/** Turns whatever a call raised into the plain record that slices keep. */
+export function toErrorRecord(error: unknown): ErrorRecord {
+  if (CombinedGraphQLErrors.is(error)) {
+    return {
+      message: error.message,
+      graphQLErrors: error.errors.map((entry) => ({ message: entry.message })),
+      status: null,
+    };
+  }
+  if (ServerError.is(error)) {
+    return { message: error.message, graphQLErrors: graphQLErrorsInBody(error.bodyText), status: error.statusCode };
+  }
+  if (ServerParseError.is(error)) {
+    return { message: error.message, graphQLErrors: [], status: error.statusCode >= 300 ? error.statusCode : null };
+  }
+  if (isErrorRecord(error)) return error;
+  return { message: messageOf(error), graphQLErrors: [], status: null };
+}
+
+export function isErrorRecord(value: unknown): value is ErrorRecord {
+  return (
+    !!value &&
+    typeof value === 'object' &&
+    typeof (value as ErrorRecord).message === 'string' &&
+    Array.isArray((value as ErrorRecord).graphQLErrors) &&
+    'status' in value
+  );
+}
+
+/**
+ * No answer from the server, or one it could not give (5xx, a broken body): worth trying again later.
+ * A GraphQL error or a 4xx is the server saying no.
+ */
+export function isTransientFailure(record: ErrorRecord): boolean {
+  if (record.status !== null) return record.status >= 500;
+  return record.graphQLErrors.length === 0;
+}

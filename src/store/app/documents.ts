@@ -1,0 +1,11 @@
+import { gql } from '@apollo/client';
+
+export const EXPERT = gql`
+  query Expert {
+    expert {
+      id
+      fullName
+      avatar
+    }
+  }
+`;

@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+export const SUBSCRIPTIONS = gql`
+  query Subscriptions {
+    subscriptions {
+      id
+      course_ids
+      created_at
+      community_ids
+      tracking_ids
+    }
+  }
+`;

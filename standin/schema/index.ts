@@ -1,0 +1,23 @@
+import { buildSchema, type GraphQLSchema } from 'graphql';
+
+import type { Domain, Resolver } from '../types';
+import { base } from './base';
+import { courses } from './courses';
+import { memberships } from './memberships';
+import { profile } from './profile';
+import { session } from './session';
+
+/** Every domain of the API the stand-in serves. A new domain is one file and one line here. */
+export const domains: Domain[] = [base, session, profile, memberships, courses];
+
+export function buildStandinSchema(list: Domain[] = domains): { schema: GraphQLSchema; rootValue: Record<string, Resolver> } {
+  const schema = buildSchema(list.map((domain) => domain.typeDefs).join('\n'));
+  const rootValue: Record<string, Resolver> = {};
+  for (const domain of list) {
+    for (const [field, resolver] of Object.entries(domain.resolvers)) {
+      if (field in rootValue) throw new Error(`Root field ${field} is defined twice (${domain.name})`);
+      rootValue[field] = resolver;
+    }
+  }
+  return { schema, rootValue };
+}

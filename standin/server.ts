@@ -1,0 +1,332 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { graphql, GraphQLError } from 'graphql';
+
+import { Clock } from './clock';
+import { StandinDb } from './db';
+import { boundaryOf, parseMultipart, type FormPart } from './multipart';
+import { buildStandinSchema, domains as allDomains } from './schema';
+import { TokenError, Tokens } from './tokens';
+import type { Domain, RequestContext } from './types';
+
+export const GRAPHQL_PATH = '/varko/graphql';
+
+/** What a test can make the next requests of one operation (or "upload", "hcheck") do. */
+export interface Fault {
+  /** Wait this long before answering (or before the other fault). */
+  delayMs?: number;
+  /** Answer with this HTTP status and `body` (a JSON error body by default). */
+  status?: number;
+  body?: string;
+  contentType?: string;
+  /** Answer 200 with this GraphQL error and no data. */
+  graphQLError?: string;
+  /** Close the connection before any answer, or after half of the body. */
+  drop?: 'before-response' | 'mid-body';
+  /** Answer 200 with a body that is not JSON. */
+  malformed?: boolean;
+  /** Never answer (until reset or stop). */
+  stall?: boolean;
+  /** Apply to this many requests, then clear itself; unlimited when absent. */
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  operationName: string | null;
+  variables: Record<string, unknown>;
+  headers: Record<string, string | string[] | undefined>;
+  at: number;
+}
+
+export interface UploadRecord {
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+  /** Every part in the order it came. */
+  parts: FormPart[];
+  /** The text parts, name to value, in order. */
+  fields: [string, string][];
+  file: FormPart | undefined;
+}
+
+export interface StandinOptions {
+  port?: number;
+  host?: string;
+  domains?: Domain[];
+  /** The creator label used in `apiUrl`. */
+  creatorLabel?: string;
+}
+
+export interface Standin {
+  port: number;
+  /** http://127.0.0.1:PORT */
+  origin: string;
+  /** An `API_URL` that derives to this server: http://corvella.standin.localhost:PORT */
+  apiUrl: string;
+  graphqlUrl: string;
+  log: LoggedRequest[];
+  uploads: UploadRecord[];
+  db: StandinDb;
+  tokens: Tokens;
+  clock: Clock;
+  /** The logged GraphQL requests of one operation. */
+  requests(operationName: string): LoggedRequest[];
+  fault(operation: string, fault: Fault): void;
+  clearFaults(): void;
+  signedPost(fileName: string): { url: string; fields: Record<string, string> };
+  /** Seed data back, log, uploads and faults cleared, clock real, token lifetime default. */
+  reset(): void;
+  stop(): Promise<void>;
+}
+
+const CORS_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, HEAD, POST, OPTIONS',
+  'access-control-allow-headers': 'authorization, content-type, x-instructor-subdomain',
+  'access-control-max-age': '600',
+};
+
+const readBody = (req: IncomingMessage): Promise<Buffer> =>
+  new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
+  const clock = new Clock();
+  const tokens = new Tokens(clock);
+  const db = new StandinDb();
+  const { schema, rootValue } = buildStandinSchema(options.domains ?? allDomains);
+  const faults = new Map<string, Fault>();
+  const stalled = new Set<ServerResponse>();
+  const log: LoggedRequest[] = [];
+  const uploads: UploadRecord[] = [];
+  let origin = '';
+
+  const signedPost = (fileName: string) => ({
+    url: `${origin}/uploads/attachments`,
+    fields: {
+      key: `uploads/${db.newId()}/${fileName}`,
+      acl: 'private',
+      policy: Buffer.from(JSON.stringify({ expiration: '2099-01-01T00:00:00Z' })).toString('base64'),
+      'x-amz-signature': 'standin',
+    },
+  });
+
+  const takeFault = (key: string): Fault | undefined => {
+    const fault = faults.get(key);
+    if (!fault) return undefined;
+    if (fault.times !== undefined) {
+      if (fault.times <= 1) faults.delete(key);
+      else faults.set(key, { ...fault, times: fault.times - 1 });
+    }
+    return fault;
+  };
+
+  const send = (res: ServerResponse, status: number, body: string, contentType = 'application/json') => {
+    res.writeHead(status, { ...CORS_HEADERS, 'content-type': contentType, 'content-length': Buffer.byteLength(body) });
+    res.end(body);
+  };
+
+  /** Plays a fault; true when the fault has answered (or withheld) the response itself. */
+  const playFault = async (fault: Fault | undefined, req: IncomingMessage, res: ServerResponse): Promise<boolean> => {
+    if (!fault) return false;
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.stall) {
+      stalled.add(res);
+      res.on('close', () => stalled.delete(res));
+      return true;
+    }
+    if (fault.drop === 'before-response') {
+      req.socket.destroy();
+      return true;
+    }
+    if (fault.status) {
+      send(res, fault.status, fault.body ?? JSON.stringify({ errors: [{ message: `HTTP ${fault.status}` }] }), fault.contentType);
+      return true;
+    }
+    if (fault.malformed) {
+      send(res, 200, '{"data": {"broken"');
+      return true;
+    }
+    if (fault.graphQLError) {
+      send(res, 200, JSON.stringify({ data: null, errors: [{ message: fault.graphQLError }] }));
+      return true;
+    }
+    return false;
+  };
+
+  const contextFor = (req: IncomingMessage): RequestContext => {
+    const header = req.headers.authorization;
+    const token = typeof header === 'string' && /^bearer /i.test(header) ? header.slice(7) : '';
+    let userId: string | null = null;
+    let reason = 'Unauthorized';
+    try {
+      if (token && token !== 'null') userId = tokens.verify(token);
+    } catch (error) {
+      if (error instanceof TokenError) reason = error.message;
+      else throw error;
+    }
+    return {
+      db,
+      tokens,
+      userId,
+      headers: req.headers,
+      signedPost,
+      now: () => clock.now(),
+      requireUserId() {
+        if (!userId) throw new GraphQLError(`401 - ${JSON.stringify({ error: reason })}`);
+        return userId;
+      },
+    };
+  };
+
+  const handleGraphQL = async (req: IncomingMessage, res: ServerResponse) => {
+    const raw = await readBody(req);
+    let body: { query?: string; operationName?: string; variables?: Record<string, unknown> };
+    try {
+      body = JSON.parse(raw.toString('utf8'));
+    } catch {
+      send(res, 400, JSON.stringify({ errors: [{ message: 'Body is not JSON' }] }));
+      return;
+    }
+    const operationName = body.operationName ?? null;
+    log.push({ method: 'POST', path: GRAPHQL_PATH, operationName, variables: body.variables ?? {}, headers: req.headers, at: clock.now() });
+    const fault = operationName ? takeFault(operationName) : undefined;
+    if (await playFault(fault, req, res)) return;
+    if (typeof body.query !== 'string') {
+      send(res, 400, JSON.stringify({ errors: [{ message: 'No query' }] }));
+      return;
+    }
+    const result = await graphql({
+      schema,
+      source: body.query,
+      rootValue,
+      contextValue: contextFor(req),
+      variableValues: body.variables,
+      operationName: body.operationName,
+    });
+    const text = JSON.stringify(result);
+    if (fault?.drop === 'mid-body') {
+      res.writeHead(200, { ...CORS_HEADERS, 'content-type': 'application/json', 'content-length': Buffer.byteLength(text) });
+      res.write(text.slice(0, Math.floor(text.length / 2)), () => req.socket.destroy());
+      return;
+    }
+    send(res, 200, text);
+  };
+
+  const handleUpload = async (req: IncomingMessage, res: ServerResponse, path: string) => {
+    const raw = await readBody(req);
+    const boundary = boundaryOf(req.headers['content-type']);
+    const parts = boundary ? parseMultipart(raw, boundary) : [];
+    const fields = parts.filter((part) => part.filename === undefined).map((part): [string, string] => [part.name, part.data.toString('utf8')]);
+    uploads.push({ path, headers: req.headers, parts, fields, file: parts.find((part) => part.filename !== undefined) });
+    if (await playFault(takeFault('upload'), req, res)) return;
+    if (!boundary) {
+      send(res, 400, '<Error><Code>MalformedPOSTRequest</Code></Error>', 'application/xml');
+      return;
+    }
+    res.writeHead(204, CORS_HEADERS);
+    res.end();
+  };
+
+  const handleControl = async (req: IncomingMessage, res: ServerResponse, path: string) => {
+    const raw = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0);
+    const input = raw.length ? (JSON.parse(raw.toString('utf8')) as Record<string, unknown>) : {};
+    switch (path) {
+      case '/__control/log':
+        return send(res, 200, JSON.stringify(log));
+      case '/__control/uploads':
+        return send(res, 200, JSON.stringify(uploads.map((u) => ({ ...u, parts: u.parts.map((p) => ({ ...p, data: p.data.toString('base64') })), file: undefined }))));
+      case '/__control/reset':
+        standin.reset();
+        return send(res, 200, '{"ok":true}');
+      case '/__control/fault':
+        if (input.fault) faults.set(String(input.operation), input.fault as Fault);
+        else faults.delete(String(input.operation));
+        return send(res, 200, '{"ok":true}');
+      case '/__control/clock':
+        if (typeof input.advanceMs === 'number') clock.advance(input.advanceMs);
+        if ('now' in input) clock.set(input.now as number | null);
+        return send(res, 200, JSON.stringify({ now: clock.now() }));
+      case '/__control/tokens':
+        if (typeof input.lifetimeSeconds === 'number') tokens.lifetimeSeconds = input.lifetimeSeconds;
+        return send(res, 200, JSON.stringify({ lifetimeSeconds: tokens.lifetimeSeconds, refreshes: tokens.refreshCount, reuses: tokens.reuseCount }));
+      default:
+        return send(res, 404, '{"error":"no such control"}');
+    }
+  };
+
+  const server = createServer((req, res) => {
+    const path = (req.url ?? '/').split('?')[0];
+    const work = async () => {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, CORS_HEADERS);
+        res.end();
+      } else if (path === '/hcheck' && (req.method === 'HEAD' || req.method === 'GET')) {
+        log.push({ method: req.method, path, operationName: null, variables: {}, headers: req.headers, at: clock.now() });
+        if (await playFault(takeFault('hcheck'), req, res)) return;
+        res.writeHead(200, { ...CORS_HEADERS, 'content-type': 'text/plain' });
+        res.end(req.method === 'GET' ? 'ok' : undefined);
+      } else if (path === GRAPHQL_PATH && req.method === 'POST') {
+        await handleGraphQL(req, res);
+      } else if (path.startsWith('/uploads/') && req.method === 'POST') {
+        await handleUpload(req, res, path);
+      } else if (path.startsWith('/__control/')) {
+        await handleControl(req, res, path);
+      } else {
+        send(res, 404, JSON.stringify({ error: 'Not found' }));
+      }
+    };
+    work().catch((error: unknown) => {
+      if (!res.headersSent) send(res, 500, JSON.stringify({ errors: [{ message: String(error) }] }));
+      else res.destroy();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  origin = `http://127.0.0.1:${port}`;
+
+  const standin: Standin = {
+    port,
+    origin,
+    apiUrl: `http://${options.creatorLabel ?? 'corvella'}.standin.localhost:${port}`,
+    graphqlUrl: `http://standin.localhost:${port}${GRAPHQL_PATH}`,
+    log,
+    uploads,
+    db,
+    tokens,
+    clock,
+    requests: (operationName) => log.filter((entry) => entry.operationName === operationName),
+    fault: (operation, fault) => void faults.set(operation, fault),
+    clearFaults: () => faults.clear(),
+    signedPost,
+    reset() {
+      db.reset();
+      tokens.reset();
+      clock.set(null);
+      faults.clear();
+      log.length = 0;
+      uploads.length = 0;
+      for (const res of stalled) res.destroy();
+      stalled.clear();
+    },
+    stop: () =>
+      new Promise<void>((resolve) => {
+        for (const res of stalled) res.destroy();
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+  return standin;
+}

@@ -1,0 +1,25 @@
+import type { StandinDb } from './db';
+import type { Tokens } from './tokens';
+
+/** What every resolver gets besides its arguments. */
+export interface RequestContext {
+  db: StandinDb;
+  tokens: Tokens;
+  /** The signed-in user's id from the bearer token; throws the API's 401 error when there is none. */
+  requireUserId(): string;
+  /** The user id of a valid bearer token, or null. */
+  userId: string | null;
+  headers: Record<string, string | string[] | undefined>;
+  /** An upload target on this server's sink, as the API hands them out for attachments. */
+  signedPost(fileName: string): { url: string; fields: Record<string, string> };
+  now(): number;
+}
+
+export type Resolver = (args: any, context: RequestContext) => unknown; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+/** One domain of the API: its schema text (extending Query and Mutation) and its root fields. */
+export interface Domain {
+  name: string;
+  typeDefs: string;
+  resolvers: Record<string, Resolver>;
+}
