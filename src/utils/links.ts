@@ -1,0 +1,32 @@
+import { tokenize } from 'linkifyjs';
+
+export interface TextToken {
+  type: 'link' | 'text';
+  value: string;
+}
+
+const OPENABLE = /^(https?:\/\/|mailto:)/i;
+const ANY_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/** The address a found link opens, or null when it is not one we hand to the system. */
+export function linkTarget(value: string): string | null {
+  if (OPENABLE.test(value)) return value;
+  if (ANY_SCHEME.test(value)) return null;
+  return `https://${value}`;
+}
+
+/**
+ * Splits a text into plain parts and web links, in order; the values together give the whole text.
+ * Only addresses with an http(s) or mailto scheme, or none at all, count as links: anything else stays text.
+ */
+export function tokenizeLinks(text: string): TextToken[] {
+  const out: TextToken[] = [];
+  for (const token of tokenize(text)) {
+    const value = token.toString();
+    const type = token.t === 'url' && linkTarget(value) !== null ? 'link' : 'text';
+    const last = out[out.length - 1];
+    if (type === 'text' && last?.type === 'text') last.value += value;
+    else out.push({ type, value });
+  }
+  return out;
+}
