@@ -1,0 +1,66 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View, type ImageProps, type ImageStyle, type StyleProp } from 'react-native';
+
+import { getImageSize } from '../platform/imageSize';
+import { IllustrationIcon } from './icons';
+import { useKitTheme } from './kit';
+
+export interface ScaledImageProps extends Omit<ImageProps, 'source' | 'style' | 'width' | 'height'> {
+  source: { uri: string };
+  width: number;
+  style?: StyleProp<ImageStyle>;
+  /** Spinner over a 50-high placeholder until the picture's size is known. */
+  loader?: boolean;
+}
+
+type Size = { uri: string; height: number } | { uri: string; failed: true };
+
+/** A picture `width` wide whose height keeps the picture's own proportions. */
+export function ScaledImage({ source, width, style, loader = true, ...imageProps }: ScaledImageProps) {
+  const theme = useKitTheme();
+  const uri = source?.uri ?? '';
+  const [size, setSize] = useState<Size | null>(null);
+
+  useEffect(() => {
+    let current = true;
+    getImageSize(uri).then(
+      (pixels) => {
+        const height = Math.floor((pixels.height * width) / pixels.width);
+        if (current) setSize({ uri, height: Number.isFinite(height) ? height : 0 });
+      },
+      () => {
+        if (current) setSize({ uri, failed: true });
+      },
+    );
+    // An answer for an address no longer shown is dropped.
+    return () => {
+      current = false;
+    };
+  }, [uri, width]);
+
+  const known = size !== null && size.uri === uri ? size : null;
+  const placeholder = loader ? 50 : 0;
+  const height = known && 'height' in known ? known.height : placeholder;
+  const failed = known !== null && 'failed' in known;
+  const asking = known === null;
+
+  return (
+    <View style={{ width, height }} testID="scaled-image">
+      <Image {...imageProps} source={source} style={[style, { width, height }]} />
+      {asking && loader ? (
+        <View style={styles.cover}>
+          <ActivityIndicator />
+        </View>
+      ) : null}
+      {failed && loader ? (
+        <View style={styles.cover}>
+          <IllustrationIcon name="icon-widget-image" size={32} color={theme.colors.caption} testID="scaled-image-fallback" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,46 @@
+import React, { memo } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { openURL } from '../platform/linking';
+import { linkTarget, tokenizeLinks } from '../utils/links';
+import { useKitTheme } from './kit';
+
+export interface UrlAwareProps {
+  children?: React.ReactNode;
+  style?: StyleProp<TextStyle>;
+}
+
+function open(value: string) {
+  const target = linkTarget(value);
+  if (target === null) return;
+  openURL(target).catch((error: unknown) => {
+    if (__DEV__) console.warn(`Could not open ${target}`, error);
+  });
+}
+
+/** Texts of the tokens of its text, links pressable; callers put them inside a text of their own. */
+export const UrlAware = memo(function UrlAware({ children, style }: UrlAwareProps) {
+  const theme = useKitTheme();
+  if (typeof children !== 'string') return <>{children}</>;
+  const link: TextStyle = {
+    color: theme.colors.primary,
+    textDecorationLine: 'underline',
+    textDecorationStyle: 'solid',
+    textDecorationColor: theme.colors.primary,
+  };
+  return (
+    <>
+      {tokenizeLinks(children).map((token, i) =>
+        token.type === 'link' ? (
+          <Text key={i} accessibilityRole="link" style={[style, link]} onPress={() => open(token.value)}>
+            {token.value}
+          </Text>
+        ) : (
+          <Text key={i} style={style}>
+            {token.value}
+          </Text>
+        ),
+      )}
+    </>
+  );
+});
