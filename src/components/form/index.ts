@@ -1,0 +1,11 @@
+export { default as FormInput, typeToAppearence } from './FormInput';
+export type { FieldType, FormInputProps } from './FormInput';
+export { useForm } from './useForm';
+export type { BoundField, FormState, UseFormOptions } from './useForm';
+export { Unstyled } from './Unstyled';
+export type { UnstyledProps } from './Unstyled';
+export { useNext } from './useNext';
+export { DateInput } from './DateInput';
+export type { DateInputProps } from './DateInput';
+export { FAB } from './FAB';
+export type { FABProps } from './FAB';
