@@ -1,10 +1,12 @@
-import { useTheme } from 'styled-components/native';
+import { useContext } from 'react';
+import { ThemeContext } from 'styled-components/native';
 
 import { appTheme, type AppTheme } from '../../theme';
 
 /** The theme from the provider; outside one (a lone test, a stray overlay) the app's own theme. */
 export function useKitTheme(): AppTheme {
-  const theme = useTheme() as AppTheme | undefined;
+  // styled-components' own useTheme throws outside a provider.
+  const theme = useContext(ThemeContext) as AppTheme | undefined;
   return theme && theme.colors ? theme : appTheme;
 }
 
