@@ -40,7 +40,7 @@ export class Tokens {
   issue(userId: string): IssuedToken {
     const createdAt = Math.floor(this.clock.now() / 1000);
     const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
-    const claims = base64url(JSON.stringify({ user: { id: userId }, iat: createdAt, exp: createdAt + this.lifetimeSeconds }));
+    const claims = base64url(JSON.stringify({ user: { id: userId }, iat: createdAt, exp: createdAt + this.lifetimeSeconds, jti: randomBytes(8).toString('hex') }));
     const signature = createHmac('sha256', this.key).update(`${header}.${claims}`).digest('base64url');
     const refresh = randomBytes(24).toString('hex');
     this.refreshTokens.set(refresh, userId);

@@ -1,7 +1,5 @@
 import type { DocumentNode } from 'graphql';
 
-import type { Action } from '../store/createReducer';
-
 export type Variables = Record<string, unknown>;
 export type FetchPolicy = 'network-only' | 'cache-first';
 
@@ -18,11 +16,14 @@ interface CommonOptions {
 export type RoutineOptions = CommonOptions &
   ({ query: DocumentNode; mutation?: never } | { mutation: DocumentNode; query?: never });
 
+/** A plain action record (a type alias, so it also passes where redux wants an `UnknownAction`). */
+export type StageAction<P = unknown, M = unknown> = { type: string; payload?: P; meta?: M };
+
 export interface StageActions {
-  trigger: (payload?: Variables) => Action<Variables | undefined>;
-  pending: () => Action;
-  success: (payload: unknown, meta: Variables) => Action<unknown, Variables>;
-  failure: (payload: unknown, meta: Variables) => Action<unknown, Variables>;
+  trigger: (payload?: Variables) => StageAction<Variables | undefined>;
+  pending: () => StageAction;
+  success: (payload: unknown, meta: Variables) => StageAction<unknown, Variables>;
+  failure: (payload: unknown, meta: Variables) => StageAction<unknown, Variables>;
 }
 
 export interface APICallPayload {

@@ -110,3 +110,28 @@ export function makeTestStore(options: TestStoreOptions = {}): TestStore {
 
 /** Lets pending promises and socket events run. */
 export const settle = (ms = 30) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A persisted record holding a signed-in session, as a previous run would have left it. */
+export function storedSessionStorage(
+  standin: Standin,
+  { userId = '2001', createdAt, expiresIn, extra = {} }: { userId?: string; createdAt: number | null; expiresIn: number | null; extra?: Record<string, unknown> },
+) {
+  const issued = standin.tokens.issue(userId);
+  const user = {
+    currentUser: issued.access_token,
+    authenticated: true,
+    registered: false,
+    access_token: issued.access_token,
+    refresh_token: issued.refresh_token,
+    token_type: 'bearer',
+    expires_in: expiresIn,
+    created_at: createdAt,
+    loading: false,
+    registering: false,
+    error: false,
+    resetting_password: false,
+    refreshing: false,
+    ...extra,
+  };
+  return { storage: memoryStorage({ persist: JSON.stringify({ user: JSON.stringify(user) }) }), issued };
+}

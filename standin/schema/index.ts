@@ -3,12 +3,13 @@ import { buildSchema, type GraphQLSchema } from 'graphql';
 import type { Domain, Resolver } from '../types';
 import { base } from './base';
 import { courses } from './courses';
+import { feedback } from './feedback';
 import { memberships } from './memberships';
 import { profile } from './profile';
 import { session } from './session';
 
 /** Every domain of the API the stand-in serves. A new domain is one file and one line here. */
-export const domains: Domain[] = [base, session, profile, memberships, courses];
+export const domains: Domain[] = [base, session, profile, memberships, courses, feedback];
 
 export function buildStandinSchema(list: Domain[] = domains): { schema: GraphQLSchema; rootValue: Record<string, Resolver> } {
   const schema = buildSchema(list.map((domain) => domain.typeDefs).join('\n'));

@@ -1,23 +1,183 @@
+import { Alert } from 'react-native';
+
 import { DEMO_ACCOUNTS } from '../../../../standin/seed';
-import { makeTestStore, startTestStandin, type Standin } from '../../../test/standin';
-import { authenticateUser } from '../routines';
+import { WRONG_CREDENTIALS } from '../../../../standin/schema/session';
+import { makeTestStore, memoryStorage, settle, startTestStandin, storedSessionStorage, type Standin } from '../../../test/standin';
+import { setNavigationBridge } from '../../navigationBridge';
+import { authorizeProviderSuccess, deauthenticateUser, signInWithApple } from '../actions';
+import { authenticateUser, registerUser } from '../routines';
+import { signInErrorMessage } from '../workflows';
+
+const nativeApple = require('expo-apple-authentication/build/ExpoAppleAuthentication').default;
 
 let standin: Standin;
+let alert: jest.SpyInstance;
+const navigation = { navigate: jest.fn(), reset: jest.fn() };
 beforeAll(async () => {
   standin = await startTestStandin();
+  setNavigationBridge(navigation);
 });
-afterAll(() => standin.stop());
-beforeEach(() => standin.reset());
+afterAll(() => {
+  setNavigationBridge(null);
+  return standin.stop();
+});
+beforeEach(() => {
+  standin.reset();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  navigation.navigate.mockClear();
+  navigation.reset.mockClear();
+});
+afterEach(() => alert.mockRestore());
+
+const member = DEMO_ACCOUNTS.member;
 
 it('signs in by e-mail and password and fills the session, profile, memberships and courses', async () => {
   const t = makeTestStore({ standin });
   await t.restored;
-  t.store.dispatch(authenticateUser({ username: DEMO_ACCOUNTS.member.email, password: DEMO_ACCOUNTS.member.password }));
+  t.store.dispatch(authenticateUser({ username: member.email, password: member.password }));
   await t.waitFor('user/LOGIN_SUCCESS');
   await Promise.all([t.waitFor('subscriptions/FETCH_SUCCESS'), t.waitFor('profile/FETCH_SUCCESS'), t.waitFor('courses/FETCH_SUCCESS')]);
   const state = t.store.getState();
-  expect(state.user).toMatchObject({ authenticated: true, token_type: 'bearer', loading: false });
-  expect(state.profile.profile).toMatchObject({ id: '2001', email: DEMO_ACCOUNTS.member.email });
+  expect(state.user).toMatchObject({ authenticated: true, token_type: 'bearer', loading: false, error: false });
+  expect(state.user.created_at! % 1000).toBe(0);
+  expect(state.profile.profile).toMatchObject({ id: '2001', email: member.email });
   expect(state.subscriptions.data.map((m) => m.id)).toEqual(['7001', '7002']);
   expect(Object.keys(state.course.courses).sort()).toEqual(['11', '12', '13']);
+  expect(t.types().filter((type) => type === 'init/MAKE_REQUESTS')).toHaveLength(1);
+  expect(standin.requests('AllCourses')[0].variables).toEqual({ salesPageId: '1042' });
+});
+
+it('wrong credentials: the mapped message in an "Error" alert, still signed out', async () => {
+  const t = makeTestStore({ standin });
+  await t.restored;
+  t.store.dispatch(authenticateUser({ username: member.email, password: 'wrong' }));
+  await t.waitFor('user/LOGIN_FAILURE');
+  await settle(5);
+  expect(alert).toHaveBeenCalledWith('Error', 'Incorrect email address and / or password.');
+  expect(t.store.getState().user).toMatchObject({ authenticated: false, loading: false });
+  expect(t.store.getState().oauth.error).toMatchObject({ graphQLErrors: [{ message: WRONG_CREDENTIALS }] });
+});
+
+describe('sign-in failure message', () => {
+  it.each([
+    ['the wrong-credentials text', { graphQLErrors: [{ message: WRONG_CREDENTIALS }] }, 'Incorrect email address and / or password.'],
+    ['two errors run together', { graphQLErrors: [{ message: 'A.' }, { message: 'B.' }] }, 'A.B.'],
+    ['an entry without message', { graphQLErrors: [{}] }, 'Sorry but something has gone wrong.'],
+    ['no GraphQL answer', { message: 'fetch failed', graphQLErrors: [], status: null }, 'Sorry but something has gone wrong.'],
+    ['a text payload', 'Cannot sign in using Apple Id', 'Sorry but something has gone wrong.'],
+  ])('%s', (_name, payload, message) => {
+    expect(signInErrorMessage(payload)).toBe(message);
+  });
+});
+
+it('registration signs in with the e-mail and password just registered', async () => {
+  const t = makeTestStore({ standin });
+  await t.restored;
+  t.store.dispatch(registerUser({ email: 'new@corvella.test', password: 'secret-1', passwordConfirmation: 'secret-1' }));
+  await t.waitFor('user/LOGIN_SUCCESS');
+  expect(standin.requests('LoginWithCredentials')[0].variables).toEqual({ username: 'new@corvella.test', password: 'secret-1' });
+  expect(t.store.getState().user.authenticated).toBe(true);
+});
+
+it('registration followed by a failing sign-in: the alert comes from the sign-in, the account stays', async () => {
+  const t = makeTestStore({ standin });
+  await t.restored;
+  standin.fault('LoginWithCredentials', { graphQLError: 'Account locked.' });
+  t.store.dispatch(registerUser({ email: 'new@corvella.test', password: 'secret-1', passwordConfirmation: 'secret-1' }));
+  await t.waitFor('user/LOGIN_FAILURE');
+  await settle(5);
+  expect(alert).toHaveBeenCalledTimes(1);
+  expect(alert).toHaveBeenCalledWith('Error', 'Account locked.');
+  expect(standin.db.userByEmail('new@corvella.test')).toBeDefined();
+  expect(t.store.getState().user).toMatchObject({ registered: false, authenticated: false });
+});
+
+it('a refused registration lists the failure fields in the slice and alerts', async () => {
+  const t = makeTestStore({ standin });
+  await t.restored;
+  t.store.dispatch(registerUser({ email: member.email, password: 'secret-1', passwordConfirmation: 'secret-1' }));
+  await t.waitFor('user/REGISTER_USER_FAILURE');
+  await settle(5);
+  expect(alert).toHaveBeenCalledWith('Error', 'Email has already been taken');
+  expect(t.store.getState().user.error).toEqual([
+    'message Email has already been taken',
+    'graphQLErrors [{"message":"Email has already been taken"}]',
+    'status null',
+  ]);
+});
+
+it('a provider token signs in through the platform', async () => {
+  const t = makeTestStore({ standin });
+  await t.restored;
+  t.store.dispatch(authorizeProviderSuccess({ response: `google-token-${member.email}` }, 'google'));
+  await t.waitFor('user/LOGIN_SUCCESS');
+  expect(standin.requests('LoginWithOAuth')[0].variables).toEqual({ token: `google-token-${member.email}`, provider: 'google' });
+  expect(t.store.getState().oauth).toEqual({ loading: false, error: null, asserted: true });
+});
+
+it('restoring a signed-in session asks for the start-up requests once', async () => {
+  const { storage } = storedSessionStorage(standin, { createdAt: Date.now(), expiresIn: 7_200_000 });
+  const t = makeTestStore({ standin, storage });
+  await t.restored;
+  await t.waitFor('courses/FETCH_SUCCESS');
+  expect(t.types().filter((type) => type === 'init/MAKE_REQUESTS')).toHaveLength(1);
+  expect(t.store.getState().app.appOpenedCount).toBe(1);
+});
+
+it('a first start counts the opening and sends nothing', async () => {
+  const t = makeTestStore({ standin, storage: memoryStorage() });
+  await t.restored;
+  await settle(20);
+  expect(t.store.getState().app.appOpenedCount).toBe(1);
+  expect(t.types()).not.toContain('init/MAKE_REQUESTS');
+  expect(standin.log).toHaveLength(0);
+});
+
+it('sign-out resets the navigation to the sign-in stack and empties the member slices', async () => {
+  const { storage } = storedSessionStorage(standin, { createdAt: Date.now(), expiresIn: 7_200_000 });
+  const t = makeTestStore({ standin, storage });
+  await t.restored;
+  await t.waitFor('profile/FETCH_SUCCESS');
+  t.store.dispatch(deauthenticateUser());
+  expect(navigation.reset).toHaveBeenCalledWith('authentication');
+  const state = t.store.getState();
+  expect(state.user.authenticated).toBe(false);
+  expect(state.profile.profile).toEqual({});
+  expect(state.app.appOpenedCount).toBe(1);
+});
+
+describe('Sign in with Apple', () => {
+  const credential = (overrides: Record<string, unknown> = {}) => ({
+    user: '000123.apple',
+    email: 'apple@corvella.test',
+    fullName: { givenName: 'Ada', familyName: 'Apfel' },
+    authorizationCode: 'apple-code-000123',
+    identityToken: 'id-token',
+    ...overrides,
+  });
+
+  it.each([
+    ['authorized with a code', credential(), 1, { email: 'apple@corvella.test', clientId: 'app.varko.corvella', token: 'apple-code-000123', firstName: 'Ada', lastName: 'Apfel' }],
+    ['a later attempt without e-mail and names', credential({ email: null, fullName: null }), 1, { email: null, clientId: 'app.varko.corvella', token: 'apple-code-000123', firstName: null, lastName: null }],
+    ['not authorized', credential(), 2, null],
+    ['no authorization code', credential({ authorizationCode: null }), 1, null],
+    ['cancelled by the member', new Error('The user canceled the authorization attempt'), 1, null],
+  ])('%s', async (_name, answer, state, variables) => {
+    if (answer instanceof Error) nativeApple.requestAsync.mockRejectedValueOnce(answer);
+    else nativeApple.requestAsync.mockResolvedValueOnce(answer);
+    nativeApple.getCredentialStateAsync.mockResolvedValueOnce(state);
+    const t = makeTestStore({ standin });
+    await t.restored;
+    t.store.dispatch(signInWithApple());
+    if (variables) {
+      await t.waitFor('user/LOGIN_SUCCESS');
+      expect(standin.requests('SignInWithApple')[0].variables).toEqual(variables);
+    } else {
+      const failure = await t.waitFor('user/LOGIN_FAILURE');
+      expect(failure).toEqual({ type: 'user/LOGIN_FAILURE', payload: 'Cannot sign in using Apple Id' });
+      await settle(5);
+      expect(alert).toHaveBeenCalledWith('Error', 'Sorry but something has gone wrong.');
+      expect(standin.requests('SignInWithApple')).toHaveLength(0);
+    }
+  });
 });
