@@ -14,3 +14,7 @@ export type { ClosablePanelProps } from './ClosablePanel';
 export { FileRow } from './FileRow';
 export type { FileRowProps } from './FileRow';
 export { useKitTheme, themeColor } from './useKitTheme';
+export { ProgressBar, progressFraction } from './ProgressBar';
+export type { ProgressBarProps } from './ProgressBar';
+export { CoverCard } from './CoverCard';
+export type { CoverCardProps } from './CoverCard';
