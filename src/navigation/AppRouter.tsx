@@ -1,0 +1,208 @@
+import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useTheme } from 'styled-components/native';
+
+import { Outline } from '../components/icons';
+import { log, PAGEVIEW_APPSTART } from './analytics';
+import { ErrorBoundary } from './ErrorBoundary';
+import { ConnectedNavBar } from './NavBar';
+import { Navigator } from './Navigator';
+import { usePageview } from './pageview';
+import { getCurrentScene, type SceneCallbacks } from './router';
+import { SafeSpaceContainer } from './SafeSpace';
+import { AUTH_SCENES, OVERLAY_SCENES, ROOT_SCENES, SCENES, type SceneKey } from './scenes';
+import { SCENE_COMPONENTS, CommunityTabIcon } from './sceneComponents';
+import { StyledRouter } from './StyledRouter';
+import { TabBar, type TabOptions } from './TabBar';
+import { TabIcon } from './TabIcon';
+import { transitionConfig } from './transitionConfig';
+
+export interface AppRouterProps {
+  authenticated: boolean;
+  hasCommunity: boolean;
+  hasTracking: boolean;
+  navigatorReady: () => void;
+  enterProfile: () => void;
+}
+
+export const TABS: Record<'learn' | 'community' | 'tracking' | 'profile', TabOptions> = {
+  learn: { tab: { label: 'Learn', icon: 'lesson-icon' }, icon: TabIcon },
+  community: { tab: { label: 'Community', icon: 'MessageBaloon', iconComponent: Outline }, icon: CommunityTabIcon },
+  tracking: { tab: { label: 'Tracking', icon: 'User-Tracking', iconComponent: Outline }, icon: TabIcon },
+  profile: { tab: { label: 'Profile', icon: 'profile-icon' }, icon: TabIcon },
+};
+
+const Root = createNativeStackNavigator();
+const Auth = createNativeStackNavigator();
+const ProfileStack = createNativeStackNavigator();
+const Tabs = createMaterialTopTabNavigator();
+
+const TRANSPARENT = 'rgba(0,0,0,0)';
+const header = () => <ConnectedNavBar />;
+const renderTabBar = (props: MaterialTopTabBarProps) => <TabBar {...props} tabs={TABS} />;
+
+function AuthenticationStack() {
+  const theme = useTheme();
+  return (
+    <Auth.Navigator
+      initialRouteName="welcome"
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.colors.background } }}
+    >
+      {AUTH_SCENES.map((key) => (
+        <Auth.Screen key={key} name={key} component={SCENE_COMPONENTS[key] as ComponentType} />
+      ))}
+    </Auth.Navigator>
+  );
+}
+
+function ProfileTab() {
+  return (
+    <ProfileStack.Navigator
+      initialRouteName="profileFeed"
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: TRANSPARENT } }}
+    >
+      <ProfileStack.Screen name="profileFeed" component={SCENE_COMPONENTS.profileFeed as ComponentType} />
+    </ProfileStack.Navigator>
+  );
+}
+
+function HomeTabs({ hasCommunity, hasTracking }: { hasCommunity: boolean; hasTracking: boolean }) {
+  const tab = (key: 'learn' | 'community' | 'tracking') => (
+    <Tabs.Screen key={key} name={key} component={SCENE_COMPONENTS[key] as ComponentType} />
+  );
+  return (
+    <Tabs.Navigator
+      initialRouteName="learn"
+      tabBarPosition="bottom"
+      tabBar={renderTabBar}
+      screenOptions={{
+        swipeEnabled: true,
+        animationEnabled: true,
+        tabBarShowLabel: false,
+        sceneStyle: { backgroundColor: TRANSPARENT },
+      }}
+    >
+      {tab('learn')}
+      {hasCommunity ? tab('community') : null}
+      {hasTracking ? tab('tracking') : null}
+      <Tabs.Screen name="profile" component={ProfileTab} />
+    </Tabs.Navigator>
+  );
+}
+
+function rootOptions(key: SceneKey): NativeStackNavigationOptions {
+  const scene = SCENES[key] as { direction?: 'none'; duration?: number; gesturesEnabled?: boolean };
+  return {
+    ...transitionConfig(scene),
+    ...(scene.gesturesEnabled === false ? { gestureEnabled: false, fullScreenGestureEnabled: false } : null),
+  };
+}
+
+const OVERLAY_OPTIONS: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  animation: 'fade',
+  headerShown: false,
+};
+
+interface RouterTreeProps {
+  authenticated: boolean;
+  hasCommunity: boolean;
+  hasTracking: boolean;
+  scene: string | null;
+  callbacks: Record<string, SceneCallbacks>;
+  onStateChange: () => void;
+  onReady: () => void;
+}
+
+/** The router and its scenes; renders again only when one of its inputs changes. */
+const RouterTree = memo(function RouterTree({
+  authenticated,
+  hasCommunity,
+  hasTracking,
+  callbacks,
+  onStateChange,
+  onReady,
+}: RouterTreeProps) {
+  return (
+    <StyledRouter callbacks={callbacks} onStateChange={onStateChange} onReady={onReady}>
+      <Root.Navigator screenOptions={{ header, contentStyle: { backgroundColor: TRANSPARENT } }}>
+        {authenticated ? (
+          <Root.Group>
+            <Root.Screen name="home" options={rootOptions('home')}>
+              {() => <HomeTabs hasCommunity={hasCommunity} hasTracking={hasTracking} />}
+            </Root.Screen>
+            {ROOT_SCENES.map((key) => (
+              <Root.Screen
+                key={key}
+                name={key}
+                component={SCENE_COMPONENTS[key] as ComponentType}
+                options={rootOptions(key)}
+              />
+            ))}
+          </Root.Group>
+        ) : (
+          <Root.Screen name="authentication" component={AuthenticationStack} />
+        )}
+        <Root.Group screenOptions={OVERLAY_OPTIONS}>
+          {OVERLAY_SCENES.map((key) => (
+            <Root.Screen key={key} name={key} component={SCENE_COMPONENTS[key] as ComponentType} />
+          ))}
+        </Root.Group>
+      </Root.Navigator>
+    </StyledRouter>
+  );
+});
+
+/** The navigation shell: the outer frame, the error boundary and the router tree. */
+export function AppRouter({ authenticated, hasCommunity, hasTracking, navigatorReady, enterProfile }: AppRouterProps) {
+  const [recordedScene, setRecordedScene] = useState<string | null>(() => getCurrentScene());
+  const [primaryBackground, setPrimaryBackground] = useState(false);
+  const onStateChange = usePageview();
+
+  const latest = useRef({ navigatorReady, enterProfile });
+  latest.current = { navigatorReady, enterProfile };
+
+  const callbacks = useMemo<Record<string, SceneCallbacks>>(
+    () => ({
+      welcome: { onEnter: (name) => setRecordedScene(name) },
+      learn: { onEnter: (name) => setRecordedScene(name) },
+      profileFeed: { onEnter: () => latest.current.enterProfile() },
+      // The frame's colour follows whether a lesson is the current scene, so it can never invert.
+      lessons: { onEnter: () => setPrimaryBackground(true), onExit: () => setPrimaryBackground(false) },
+    }),
+    [],
+  );
+
+  const readySent = useRef(false);
+  const onReady = useCallback(() => {
+    // Once per start: a tree mounted afresh after a render error is not a new start.
+    if (readySent.current) return;
+    readySent.current = true;
+    setTimeout(() => latest.current.navigatorReady(), 0);
+  }, []);
+
+  useEffect(() => {
+    log(PAGEVIEW_APPSTART);
+  }, []);
+
+  return (
+    <Navigator primaryBackground={primaryBackground} testID="navigator">
+      <SafeSpaceContainer scene={recordedScene}>
+        <ErrorBoundary>
+          <RouterTree
+            authenticated={authenticated}
+            hasCommunity={hasCommunity}
+            hasTracking={hasTracking}
+            scene={recordedScene}
+            callbacks={callbacks}
+            onStateChange={onStateChange}
+            onReady={onReady}
+          />
+        </ErrorBoundary>
+      </SafeSpaceContainer>
+    </Navigator>
+  );
+}
+
+export default AppRouter;

@@ -1,0 +1,33 @@
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { navigatorReady as navigatorReadyAction } from '../store/app/actions';
+import type { RootState } from '../store/rootReducer';
+import { getSubscribedCommunityIds, getSubscribedTrackingIds } from '../store/subscriptions/selectors';
+import { getUserAuthenticated } from '../store/user/selectors';
+import { AppRouter } from './AppRouter';
+import { enterProfile as enterProfileWith } from './enterProfile';
+
+export const getHasCommunity = (state: RootState) => getSubscribedCommunityIds(state).length > 0;
+export const getHasTracking = (state: RootState) => getSubscribedTrackingIds(state).length > 0;
+
+/** The navigation shell connected to the store. */
+export function AppRouterContainer() {
+  const dispatch = useDispatch();
+  const authenticated = useSelector(getUserAuthenticated);
+  const hasCommunity = useSelector(getHasCommunity);
+  const hasTracking = useSelector(getHasTracking);
+  const navigatorReady = useCallback(() => dispatch(navigatorReadyAction()), [dispatch]);
+  const enterProfile = useCallback(() => enterProfileWith(dispatch), [dispatch]);
+  return (
+    <AppRouter
+      authenticated={authenticated}
+      hasCommunity={hasCommunity}
+      hasTracking={hasTracking}
+      navigatorReady={navigatorReady}
+      enterProfile={enterProfile}
+    />
+  );
+}
+
+export default AppRouterContainer;

@@ -1,0 +1,97 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+export type RenderErrorReporter = (error: unknown, level: 'fatal') => void;
+
+let reporter: RenderErrorReporter = (error) => console.error(error);
+
+/** Crash reporting hands its client here; render errors below the router go to it as fatal. */
+export function setErrorBoundaryReporter(next: RenderErrorReporter): void {
+  reporter = next;
+}
+
+/** A tree that fails this many times within the window is given up on until the member retries. */
+export const MAX_FAILURES = 3;
+export const FAILURE_WINDOW_MS = 10_000;
+export const REPORT_DELAY_MS = 1_000;
+
+interface Props {
+  children: ReactNode;
+  now?: () => number;
+}
+
+interface State {
+  error: unknown;
+  hasError: boolean;
+  gaveUp: boolean;
+}
+
+/**
+ * Blanks the tree for one tick after a render error, mounts it afresh and reports the error as
+ * fatal a second later. A tree that keeps failing shows a plain retry screen instead of looping.
+ */
+export class ErrorBoundary extends Component<Props, State> {
+  state: State = { error: null, hasError: false, gaveUp: false };
+  private failures: number[] = [];
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+
+  static getDerivedStateFromError(error: unknown): Partial<State> {
+    return { error, hasError: true };
+  }
+
+  componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    const now = (this.props.now ?? Date.now)();
+    this.failures = [...this.failures.filter((at) => now - at < FAILURE_WINDOW_MS), now];
+    if (this.failures.length >= MAX_FAILURES) {
+      this.clearTimers();
+      this.setState({ gaveUp: true });
+      reporter(error, 'fatal');
+      return;
+    }
+    this.later(0, () => {
+      this.setState({ error: null, hasError: false });
+      this.later(REPORT_DELAY_MS, () => reporter(error, 'fatal'));
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.clearTimers();
+  }
+
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  private clearTimers(): void {
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+  }
+
+  private retry = () => {
+    this.failures = [];
+    this.setState({ error: null, hasError: false, gaveUp: false });
+  };
+
+  render(): ReactNode {
+    if (this.state.gaveUp) {
+      return (
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
+          <Text style={{ color: '#fff', fontSize: 17, marginBottom: 16, textAlign: 'center' }}>
+            Something went wrong.
+          </Text>
+          <Pressable accessibilityRole="button" onPress={this.retry} style={{ padding: 12 }}>
+            <Text style={{ color: '#fff', fontSize: 17, fontWeight: '600' }}>Try again</Text>
+          </Pressable>
+        </View>
+      );
+    }
+    if (this.state.hasError) return null;
+    return this.props.children;
+  }
+}
+
+export default ErrorBoundary;

@@ -1,0 +1,46 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { useTheme } from 'styled-components/native';
+
+import { setNavigationBridge } from '../store/navigationBridge';
+import { handleReady, handleStateChange, navigationRef, routerBridge, type SceneCallbacks } from './router';
+
+interface Props {
+  children: ReactNode;
+  callbacks?: Record<string, SceneCallbacks>;
+  onStateChange?: () => void;
+  onReady?: () => void;
+}
+
+/** The router with the theme's background, wired to the router layer and the store's bridge. */
+export function StyledRouter({ children, callbacks, onStateChange, onReady }: Props) {
+  const theme = useTheme();
+  const navigationTheme = useMemo<Theme>(
+    () => ({
+      ...DefaultTheme,
+      colors: { ...DefaultTheme.colors, background: theme.colors.background, card: theme.colors.background },
+    }),
+    [theme],
+  );
+  useEffect(() => () => setNavigationBridge(null), []);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      onReady={() => {
+        setNavigationBridge(routerBridge);
+        handleReady(callbacks);
+        onStateChange?.();
+        onReady?.();
+      }}
+      onStateChange={() => {
+        handleStateChange(callbacks);
+        onStateChange?.();
+      }}
+    >
+      {children}
+    </NavigationContainer>
+  );
+}
+
+export default StyledRouter;

@@ -1,0 +1,57 @@
+import { useEffect, useRef, type ComponentType } from 'react';
+
+import { OAuthWebView } from '../oauth/OAuthWebView';
+import {
+  LoginScreenContainer,
+  RegisterScreenContainer,
+  ResetPasswordScreenContainer,
+} from '../screens/auth/screens';
+import * as Placeholders from '../screens/placeholders';
+import { WelcomeScreenContainer } from '../screens/welcome/WelcomeScreen';
+import { releaseSceneParams, sceneParams } from './router';
+import type { SceneKey } from './scenes';
+import { TabIcon } from './TabIcon';
+
+type SceneRouteProps = { route: { params?: object }; navigation: unknown };
+
+/** Hands a scene component its parameters (functions included) and the router's navigation handle. */
+export function asScene<P extends object>(Component: ComponentType<P>): ComponentType<SceneRouteProps> {
+  function Scene({ route, navigation }: SceneRouteProps) {
+    const params = useRef(route.params);
+    params.current = route.params;
+    useEffect(() => () => releaseSceneParams(params.current), []);
+    return <Component {...(sceneParams(route.params) as P)} navigation={navigation} />;
+  }
+  Scene.displayName = `Scene(${Component.displayName ?? Component.name ?? 'Component'})`;
+  return Scene;
+}
+
+export const SCENE_COMPONENTS: Partial<Record<SceneKey, ComponentType<SceneRouteProps>>> = {
+  welcome: asScene(WelcomeScreenContainer),
+  login: asScene(LoginScreenContainer),
+  register: asScene(RegisterScreenContainer),
+  oauth: asScene(OAuthWebView as ComponentType<object>),
+  resetPassword: asScene(ResetPasswordScreenContainer),
+  learn: asScene(Placeholders.LearnScreen),
+  community: asScene(Placeholders.CommunityScene),
+  tracking: asScene(Placeholders.TrackingScreen),
+  profileFeed: asScene(Placeholders.ProfileContainer),
+  profileSettings: asScene(Placeholders.ProfileSettingsContainer),
+  postDetails: asScene(Placeholders.PostDetailsScene),
+  course: asScene(Placeholders.CourseScene),
+  lessons: asScene(Placeholders.LessonsContainer),
+  media: asScene(Placeholders.MediaContainer),
+  lastActivities: asScene(Placeholders.LastActivitiesContainer),
+  errorSettings: asScene(Placeholders.ErrorSettingsContainer),
+  newTrackingGoal: asScene(Placeholders.NewGoalScreen),
+  goalDetails: asScene(Placeholders.GoalDetailsScene),
+  goalUserDetails: asScene(Placeholders.GoalUserDetailsScene),
+  checkInDetails: asScene(Placeholders.CheckInDetailsScene),
+  addCheckin: asScene(Placeholders.AddCheckinScene),
+  chat: asScene(Placeholders.ChatScene),
+  notificationsModal: asScene(Placeholders.NotificationsModalContainer),
+  errorReporting: asScene(Placeholders.ErrorReportingScene),
+};
+
+/** The Community tab's icon until chat draws its unread dot over it. */
+export const CommunityTabIcon = TabIcon;

@@ -1,0 +1,58 @@
+/** Where a scene lives in the tree, which decides how opening it moves the router. */
+export type SceneKind = 'rootStack' | 'authStack' | 'tab' | 'profileStack' | 'overlay';
+
+export interface SceneInfo {
+  kind: SceneKind;
+  /** Movement of a scene pushed on `root`: read by `transitionConfig`. */
+  direction?: 'vertical' | 'fade' | 'none' | 'horizontal';
+  duration?: number;
+  gesturesEnabled?: boolean;
+}
+
+export const SCENES = {
+  authentication: { kind: 'rootStack' },
+  welcome: { kind: 'authStack' },
+  login: { kind: 'authStack' },
+  register: { kind: 'authStack' },
+  oauth: { kind: 'authStack' },
+  resetPassword: { kind: 'authStack' },
+  home: { kind: 'rootStack', direction: 'none' },
+  learn: { kind: 'tab' },
+  community: { kind: 'tab' },
+  tracking: { kind: 'tab' },
+  profile: { kind: 'tab' },
+  profileFeed: { kind: 'profileStack' },
+  profileSettings: { kind: 'rootStack' },
+  postDetails: { kind: 'rootStack' },
+  course: { kind: 'rootStack', direction: 'none', duration: 0, gesturesEnabled: false },
+  lessons: { kind: 'rootStack' },
+  media: { kind: 'rootStack' },
+  lastActivities: { kind: 'rootStack' },
+  errorSettings: { kind: 'rootStack' },
+  newTrackingGoal: { kind: 'rootStack' },
+  goalDetails: { kind: 'rootStack' },
+  goalUserDetails: { kind: 'rootStack' },
+  checkInDetails: { kind: 'rootStack' },
+  addCheckin: { kind: 'rootStack' },
+  chat: { kind: 'rootStack' },
+  notificationsModal: { kind: 'overlay' },
+  errorReporting: { kind: 'overlay' },
+} as const satisfies Record<string, SceneInfo>;
+
+export type SceneKey = keyof typeof SCENES;
+
+export const sceneInfo = (key: string): SceneInfo | undefined => (SCENES as Record<string, SceneInfo>)[key];
+
+/** Scenes pushed on `root` once signed in, in table order. */
+export const ROOT_SCENES = (Object.keys(SCENES) as SceneKey[]).filter(
+  (key) => SCENES[key].kind === 'rootStack' && key !== 'authentication' && key !== 'home',
+);
+export const AUTH_SCENES = (Object.keys(SCENES) as SceneKey[]).filter((key) => SCENES[key].kind === 'authStack');
+export const OVERLAY_SCENES = (Object.keys(SCENES) as SceneKey[]).filter((key) => SCENES[key].kind === 'overlay');
+
+export const TAB_NAVIGATOR = 'home';
+export const AUTH_NAVIGATOR = 'authentication';
+export const PROFILE_NAVIGATOR = 'profile';
+
+/** The scene key that sign-out resets the tree to. */
+export const deauthenticateKey = 'authentication';

@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { Heading } from '../../components/Heading';
+import type { Testimonial } from './testimonials';
+
+export const AUTOPLAY_MS = 5000;
+
+/** A paged slider of quotes with autoplay and dots. */
+export function TestimonialSlider({ quotes }: { quotes: Testimonial[] }) {
+  const theme = useTheme();
+  const list = useRef<FlatList<Testimonial>>(null);
+  const [width, setWidth] = useState(0);
+  const [page, setPage] = useState(0);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
+  const onScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / width));
+    },
+    [width],
+  );
+
+  useEffect(() => {
+    if (quotes.length < 2) return;
+    const timer = setInterval(() => {
+      setPage((current) => {
+        const next = (current + 1) % quotes.length;
+        if (width > 0) list.current?.scrollToOffset({ offset: next * width, animated: true });
+        return next;
+      });
+    }, AUTOPLAY_MS);
+    return () => clearInterval(timer);
+  }, [quotes.length, width]);
+
+  const base = theme.fontSize.base;
+  return (
+    <View style={{ flex: 1, alignSelf: 'stretch' }} onLayout={onLayout} testID="testimonial-slider">
+      <FlatList
+        ref={list}
+        data={quotes}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(item) => String(item.id)}
+        onMomentumScrollEnd={onScrollEnd}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        renderItem={({ item }) => (
+          <View style={{ width, flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 40 }}>
+            <Heading
+              size="h1"
+              color="white"
+              numberOfLines={5}
+              style={{
+                textAlign: 'center',
+                fontSize: 1.7 * base,
+                lineHeight: 2 * base,
+                marginHorizontal: 10,
+                marginBottom: 12,
+              }}
+            >
+              {item.message}
+            </Heading>
+            <Heading size="h2" color="white" style={{ textAlign: 'center', marginBottom: 24 }}>
+              {item.person}
+            </Heading>
+          </View>
+        )}
+      />
+      <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }} testID="slider-dots">
+        {quotes.map((quote, index) => (
+          <View
+            key={quote.id}
+            testID={index === page ? 'slider-dot-active' : 'slider-dot'}
+            style={
+              index === page
+                ? { width: 8, height: 8, borderRadius: 4, marginHorizontal: 6, backgroundColor: 'rgba(255, 255, 255, 1)' }
+                : { width: 5, height: 5, borderRadius: 5, marginHorizontal: 6, backgroundColor: 'rgba(255, 255, 255, 0.3)' }
+            }
+          />
+        ))}
+      </View>
+    </View>
+  );
+}

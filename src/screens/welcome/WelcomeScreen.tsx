@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { Image, ImageBackground, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useTheme } from 'styled-components/native';
+
+import { IS_BG_VIDEO, IS_IN_APP_LOGO } from '../../app/config';
+import { Button } from '../../components/kit';
+import { openScene } from '../../navigation/router';
+import { VideoView } from '../../platform/video';
+import { TestimonialSlider } from './TestimonialSlider';
+import { testimonials as buildTestimonials, type Testimonial } from './testimonials';
+
+export const backgroundVideo = require('../../video/background_video.mp4');
+export const backgroundPicture = require('../../img/auth-background.png');
+export const largeLogo = require('../../img/logo.png');
+
+export function WelcomeButtons({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[{ flexDirection: 'row', justifyContent: 'center', marginBottom: 20 }, style]}>
+      <Button rounded upperCase style={{ marginRight: 10 }} onPress={() => openScene('login')}>
+        Log In
+      </Button>
+      <Button rounded upperCase outline onPress={() => openScene('register')}>
+        Sign Up
+      </Button>
+    </View>
+  );
+}
+
+function Background({ video, children }: { video: boolean; children: ReactNode }) {
+  if (video) {
+    return (
+      <View style={{ flex: 1 }} testID="welcome-video-background">
+        <VideoView
+          source={backgroundVideo}
+          resizeMode="cover"
+          repeat
+          muted
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+        />
+        {children}
+      </View>
+    );
+  }
+  return (
+    <ImageBackground source={backgroundPicture} resizeMode="cover" style={{ flex: 1 }} testID="welcome-picture-background">
+      {children}
+    </ImageBackground>
+  );
+}
+
+export interface WelcomeScreenProps {
+  video?: boolean;
+  showLogo?: boolean;
+  quotes?: Testimonial[];
+}
+
+/** The signed-out start: brand over a video or picture, testimonials, and the way in. */
+export function WelcomeScreen({ video = IS_BG_VIDEO, showLogo = IS_IN_APP_LOGO, quotes = buildTestimonials }: WelcomeScreenProps) {
+  const theme = useTheme();
+  return (
+    <Background video={video}>
+      <SafeAreaView style={{ flex: 1 }} testID="welcome-screen">
+        <LinearGradient
+          colors={['rgba(34,34,34,0)', 'rgba(34,34,34,1)']}
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.8 }}
+        />
+        <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.2)' }} />
+        <View style={{ flex: 1, justifyContent: 'space-between', alignItems: 'center', paddingTop: 50 }}>
+          {showLogo ? (
+            <Image source={largeLogo} resizeMode="contain" style={theme.largeLogo} accessibilityLabel="Logo" testID="large-logo" />
+          ) : null}
+          <TestimonialSlider quotes={quotes} />
+        </View>
+        <WelcomeButtons />
+      </SafeAreaView>
+    </Background>
+  );
+}
+
+export function WelcomeScreenContainer() {
+  return <WelcomeScreen />;
+}
