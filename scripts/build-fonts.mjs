@@ -21,7 +21,8 @@ const BUILD_TS = Date.UTC(2026, 0, 1) / 1000;
 
 function assignCodes(glyphs) {
   const used = new Set(glyphs.filter(([, code]) => code !== null).map(([, code]) => code));
-  if (used.size !== glyphs.filter(([, code]) => code !== null).length) throw new Error('duplicate code point');
+  if (used.size !== glyphs.filter(([, code]) => code !== null).length)
+    throw new Error('duplicate code point');
   let next = 0xe900;
   return glyphs.map(([name, code, shapes]) => {
     if (code === null) {
@@ -41,7 +42,15 @@ function selection(family, glyphs) {
   return {
     IcoMoonType: 'selection',
     icons: glyphs.map((g, i) => ({
-      icon: { paths: [g.path], attrs: [{}], isMulticolor: false, isMulticolor2: false, grid: 0, tags: [g.name], width: EM },
+      icon: {
+        paths: [g.path],
+        attrs: [{}],
+        isMulticolor: false,
+        isMulticolor2: false,
+        grid: 0,
+        tags: [g.name],
+        width: EM,
+      },
       attrs: [{}],
       properties: { order: i + 1, id: i, name: g.name, prevSize: 32, code: g.code },
       setIdx: 0,
@@ -68,7 +77,14 @@ function selection(family, glyphs) {
 function svgFont(family, dir, glyphs) {
   return new Promise((resolve, reject) => {
     const chunks = [];
-    const stream = new SVGIcons2SVGFontStream({ fontName: family, fontId: family, fontHeight: EM, descent: DESCENT, normalize: false, log: () => {} });
+    const stream = new SVGIcons2SVGFontStream({
+      fontName: family,
+      fontId: family,
+      fontHeight: EM,
+      descent: DESCENT,
+      normalize: false,
+      log: () => {},
+    });
     stream.on('data', (c) => chunks.push(Buffer.from(c)));
     stream.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     stream.on('error', reject);

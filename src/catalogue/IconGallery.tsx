@@ -8,7 +8,11 @@ import { loadFonts } from '../platform/fonts';
 // The stock glyphs the app draws, by font.
 const stock: [string, React.ComponentType<{ name: never; size?: number; color?: string }>, string[]][] = [
   ['Material Icons', MaterialIcons as never, ['chevron-left', 'clear', 'timer', 'play-arrow']],
-  ['Font Awesome', FontAwesome as never, ['user-circle', 'info-circle', 'close', 'apple', 'facebook', 'google']],
+  [
+    'Font Awesome',
+    FontAwesome as never,
+    ['user-circle', 'info-circle', 'close', 'apple', 'facebook', 'google'],
+  ],
   ['Evil Icons', EvilIcons as never, ['close']],
   ['Feather', Feather as never, ['eye', 'eye-off']],
   ['Ant Design', AntDesign as never, ['clockcircle']],
@@ -41,7 +45,11 @@ export function IconGallery() {
 
   const colour = theme.colors.text;
   return (
-    <ScrollView style={{ backgroundColor: theme.colors.background }} contentContainerStyle={styles.page} testID="icon-gallery">
+    <ScrollView
+      style={{ backgroundColor: theme.colors.background }}
+      contentContainerStyle={styles.page}
+      testID="icon-gallery"
+    >
       {error ? <Text style={{ color: theme.colors.lineError }}>{error}</Text> : null}
       {!ready && !error ? <Text style={{ color: colour }}>Loading fonts…</Text> : null}
       {ready

@@ -20,7 +20,11 @@ export function ActionBar({ children, action, actionStyle, style, onPress }: Act
       underlayColor={theme.colors.background}
       activeOpacity={0.8}
       onPress={onPress}
-      style={[styles.bar, { backgroundColor: theme.colors.background, paddingHorizontal: theme.padding.medium }, style]}
+      style={[
+        styles.bar,
+        { backgroundColor: theme.colors.background, paddingHorizontal: theme.padding.medium },
+        style,
+      ]}
     >
       <View style={styles.row}>
         {children}

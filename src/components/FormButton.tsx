@@ -16,10 +16,27 @@ export interface FormButtonProps {
 }
 
 /** A full-width form button; a spinner takes its place while loading. */
-export function FormButton({ children, style, textStyle, valid = true, disabled = false, loading = false, rounded, onPress }: FormButtonProps) {
+export function FormButton({
+  children,
+  style,
+  textStyle,
+  valid = true,
+  disabled = false,
+  loading = false,
+  rounded,
+  onPress,
+}: FormButtonProps) {
   if (loading) return <Spinner />;
   return (
-    <Button block rounded={rounded} invalid={!valid} bordered={!valid} disabled={disabled} onPress={onPress} style={style}>
+    <Button
+      block
+      rounded={rounded}
+      invalid={!valid}
+      bordered={!valid}
+      disabled={disabled}
+      onPress={onPress}
+      style={style}
+    >
       <ButtonText style={textStyle}>{children}</ButtonText>
     </Button>
   );

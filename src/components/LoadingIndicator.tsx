@@ -12,7 +12,12 @@ export interface LoadingIndicatorProps {
 }
 
 /** A spinner beside its label ("Loading" unless told). */
-export function LoadingIndicator({ style, indicatorSize = 'small', color, children = 'Loading' }: LoadingIndicatorProps) {
+export function LoadingIndicator({
+  style,
+  indicatorSize = 'small',
+  color,
+  children = 'Loading',
+}: LoadingIndicatorProps) {
   return (
     <View style={[styles.row, style]}>
       <ActivityIndicator size={indicatorSize} color={color} />

@@ -1,5 +1,13 @@
 import React, { memo } from 'react';
-import { ActivityIndicator, Image, StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { FontAwesome } from './icons';
 import { useKitTheme } from './kit';
@@ -25,11 +33,24 @@ export const ProfilePicture = memo(function ProfilePicture({
   const theme = useKitTheme();
   let content: React.ReactNode;
   if (uri) {
-    content = <Image testID="profile-picture" source={{ uri }} style={{ width: size, height: size, borderRadius: size / 2 }} />;
+    content = (
+      <Image
+        testID="profile-picture"
+        source={{ uri }}
+        style={{ width: size, height: size, borderRadius: size / 2 }}
+      />
+    );
   } else if (loading) {
     content = <ActivityIndicator />;
   } else {
-    content = <FontAwesome name="user-circle" size={size} color={color ?? theme.colors.text} testID="profile-placeholder" />;
+    content = (
+      <FontAwesome
+        name="user-circle"
+        size={size}
+        color={color ?? theme.colors.text}
+        testID="profile-placeholder"
+      />
+    );
   }
   return (
     <View style={[styles.centre, style]}>

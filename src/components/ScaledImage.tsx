@@ -1,5 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View, type ImageProps, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  View,
+  type ImageProps,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
 import { getImageSize } from '../platform/imageSize';
 import { IllustrationIcon } from './icons';
@@ -54,7 +62,12 @@ export function ScaledImage({ source, width, style, loader = true, ...imageProps
       ) : null}
       {failed && loader ? (
         <View style={styles.cover}>
-          <IllustrationIcon name="icon-widget-image" size={32} color={theme.colors.caption} testID="scaled-image-fallback" />
+          <IllustrationIcon
+            name="icon-widget-image"
+            size={32}
+            color={theme.colors.caption}
+            testID="scaled-image-fallback"
+          />
         </View>
       ) : null}
     </View>

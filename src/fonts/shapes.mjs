@@ -38,7 +38,17 @@ export const hole = (cx, cy, r) => circle(cx, cy, r, true);
 export const ring = (cx, cy, r, w) => [...circle(cx, cy, r), ...circle(cx, cy, r - w, true)];
 
 export function rect(x, y, w, h, isHole = false) {
-  return [contour([[x, y], [x + w, y], [x + w, y + h], [x, y + h]], isHole)];
+  return [
+    contour(
+      [
+        [x, y],
+        [x + w, y],
+        [x + w, y + h],
+        [x, y + h],
+      ],
+      isHole,
+    ),
+  ];
 }
 export const rectHole = (x, y, w, h) => rect(x, y, w, h, true);
 
@@ -68,7 +78,12 @@ export function line(x1, y1, x2, y2, w, caps = true) {
   const len = Math.hypot(x2 - x1, y2 - y1) || 1;
   const nx = (-(y2 - y1) / len) * (w / 2);
   const ny = ((x2 - x1) / len) * (w / 2);
-  const band = contour([[x1 + nx, y1 + ny], [x2 + nx, y2 + ny], [x2 - nx, y2 - ny], [x1 - nx, y1 - ny]]);
+  const band = contour([
+    [x1 + nx, y1 + ny],
+    [x2 + nx, y2 + ny],
+    [x2 - nx, y2 - ny],
+    [x1 - nx, y1 - ny],
+  ]);
   return caps ? [band, ...circle(x1, y1, w / 2), ...circle(x2, y2, w / 2)] : [band];
 }
 
@@ -110,7 +125,12 @@ export function dome(cx, cy, rx, ry) {
 export function turnedRect(cx, cy, len, w, deg) {
   const c = Math.cos(rad(deg));
   const s = Math.sin(rad(deg));
-  const corners = [[-len / 2, -w / 2], [len / 2, -w / 2], [len / 2, w / 2], [-len / 2, w / 2]];
+  const corners = [
+    [-len / 2, -w / 2],
+    [len / 2, -w / 2],
+    [len / 2, w / 2],
+    [-len / 2, w / 2],
+  ];
   return [contour(corners.map(([x, y]) => [cx + x * c - y * s, cy + x * s + y * c]))];
 }
 
@@ -128,7 +148,5 @@ export function heartPoints(cx, cy, scale) {
 
 export function toPathData(shapes) {
   const fmt = (n) => String(Math.round(n));
-  return shapes
-    .map(({ pts }) => 'M' + pts.map(([x, y]) => `${fmt(x)} ${fmt(y)}`).join('L') + 'Z')
-    .join('');
+  return shapes.map(({ pts }) => 'M' + pts.map(([x, y]) => `${fmt(x)} ${fmt(y)}`).join('L') + 'Z').join('');
 }

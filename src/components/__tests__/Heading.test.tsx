@@ -7,7 +7,8 @@ import { ActivityIndicatorOverlay, LoadingIndicator, Overlay } from '../LoadingI
 import { appTheme } from '../../theme';
 import { renderThemed } from '../../test/themed';
 
-const flat = (el: { props: { style?: unknown } }): TextStyle & ViewStyle => StyleSheet.flatten(el.props.style as never) ?? {};
+const flat = (el: { props: { style?: unknown } }): TextStyle & ViewStyle =>
+  StyleSheet.flatten(el.props.style as never) ?? {};
 
 describe('Heading', () => {
   it('draws at h5 in the text colour, normal weight, with no props', () => {
@@ -26,7 +27,11 @@ describe('Heading', () => {
     ['a theme key', { color: 'primary' }, { color: appTheme.colors.primary }],
     ['a colour text', { color: 'rgb(255,0,0)' }, { color: 'rgb(255,0,0)' }],
     ['a style colour over both', { color: 'primary', style: { color: '#000' } }, { color: '#000' }],
-    ['h1, bold', { size: 'h1' as const }, { fontSize: appTheme.fontSize.h1, lineHeight: appTheme.lineHeight.h1, fontWeight: 'bold' }],
+    [
+      'h1, bold',
+      { size: 'h1' as const },
+      { fontSize: appTheme.fontSize.h1, lineHeight: appTheme.lineHeight.h1, fontWeight: 'bold' },
+    ],
     ['h3', { size: 'h3' as const }, { fontSize: appTheme.fontSize.h3, fontWeight: 'normal' }],
   ])('takes %s', (_label, props, expected) => {
     renderThemed(<Heading {...props}>Text</Heading>);
@@ -47,7 +52,11 @@ describe('LoadingIndicator', () => {
   });
 
   it('gives its colour to both spinner and label', () => {
-    const { UNSAFE_getByType } = renderThemed(<LoadingIndicator color="#f00" indicatorSize="large">Loading messages...</LoadingIndicator>);
+    const { UNSAFE_getByType } = renderThemed(
+      <LoadingIndicator color="#f00" indicatorSize="large">
+        Loading messages...
+      </LoadingIndicator>,
+    );
     const { ActivityIndicator } = jest.requireActual('react-native');
     expect(UNSAFE_getByType(ActivityIndicator).props).toMatchObject({ color: '#f00', size: 'large' });
     expect(flat(screen.getByText('Loading messages...')).color).toBe('#f00');
@@ -55,14 +64,26 @@ describe('LoadingIndicator', () => {
 
   it('is at least 75 wide, so a long label is not squeezed onto two lines', () => {
     const { toJSON } = renderThemed(<LoadingIndicator style={{ marginTop: 2 }} />);
-    expect(flat(toJSON() as never)).toMatchObject({ flexDirection: 'row', minWidth: 75, justifyContent: 'space-between', marginTop: 2 });
+    expect(flat(toJSON() as never)).toMatchObject({
+      flexDirection: 'row',
+      minWidth: 75,
+      justifyContent: 'space-between',
+      marginTop: 2,
+    });
   });
 });
 
 describe('overlays', () => {
   it('the overlay covers its parent; a given style replaces its colour', () => {
     const { toJSON } = renderThemed(<Overlay style={{ backgroundColor: 'red' }} />);
-    expect(flat(toJSON() as never)).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'red' });
+    expect(flat(toJSON() as never)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: 'red',
+    });
   });
 
   it('the activity overlay shows its message only when given', () => {

@@ -14,14 +14,19 @@ import * as linking from '../../platform/linking';
 import { appTheme } from '../../theme';
 import { renderThemed } from '../../test/themed';
 
-const flat = (el: { props: { style?: unknown } }): TextStyle & ViewStyle => StyleSheet.flatten(el.props.style as never) ?? {};
+const flat = (el: { props: { style?: unknown } }): TextStyle & ViewStyle =>
+  StyleSheet.flatten(el.props.style as never) ?? {};
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('ProfilePicture', () => {
   it('shows the picture as a circle of its size', () => {
     renderThemed(<ProfilePicture uri="https://example.com/me.jpg" size={40} />);
-    expect(flat(screen.getByTestId('profile-picture'))).toMatchObject({ width: 40, height: 40, borderRadius: 20 });
+    expect(flat(screen.getByTestId('profile-picture'))).toMatchObject({
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+    });
   });
 
   it('without a picture shows a spinner while loading, else the empty glyph', () => {
@@ -50,7 +55,11 @@ describe('ActionBar', () => {
       </ActionBar>,
     );
     expect(screen.getByText('Continue')).toBeTruthy();
-    expect(flat(screen.getByRole('button'))).toMatchObject({ height: 50, backgroundColor: appTheme.colors.background, paddingHorizontal: 15 });
+    expect(flat(screen.getByRole('button'))).toMatchObject({
+      height: 50,
+      backgroundColor: appTheme.colors.background,
+      paddingHorizontal: 15,
+    });
   });
 
   it('draws the action after the children and calls onPress', () => {
@@ -87,7 +96,11 @@ describe('FormButton', () => {
         Send
       </FormButton>,
     );
-    expect(flat(screen.getByRole('button'))).toMatchObject({ alignSelf: 'stretch', borderColor: appTheme.colors.invalid, borderRadius: appTheme.button.roundedRadius });
+    expect(flat(screen.getByRole('button'))).toMatchObject({
+      alignSelf: 'stretch',
+      borderColor: appTheme.colors.invalid,
+      borderRadius: appTheme.button.roundedRadius,
+    });
     expect(flat(screen.getByText('Send')).color).toBe('red');
     fireEvent.press(screen.getByText('Send'));
     expect(onPress).toHaveBeenCalled();
@@ -105,13 +118,16 @@ describe('ScaledImage', () => {
     return { promise, resolve, reject };
   }
   const box = () => flat(screen.getByTestId('scaled-image'));
-  const spinners = (q: (t: unknown) => unknown[]) => q(jest.requireActual('react-native').ActivityIndicator).length;
+  const spinners = (q: (t: unknown) => unknown[]) =>
+    q(jest.requireActual('react-native').ActivityIndicator).length;
 
   it('is 50 high with a spinner until the size is known, then keeps the proportions', async () => {
     const answer = deferred();
     jest.spyOn(imageSize, 'getImageSize').mockReturnValue(answer.promise);
     const onError = jest.fn();
-    const { UNSAFE_queryAllByType, UNSAFE_getByType } = renderThemed(<ScaledImage source={{ uri: 'a.jpg' }} width={300} onError={onError} />);
+    const { UNSAFE_queryAllByType, UNSAFE_getByType } = renderThemed(
+      <ScaledImage source={{ uri: 'a.jpg' }} width={300} onError={onError} />,
+    );
     expect(box()).toMatchObject({ width: 300, height: 50 });
     expect(spinners(UNSAFE_queryAllByType as never)).toBe(1);
     await act(async () => answer.resolve({ width: 1000, height: 500 }));
@@ -124,14 +140,18 @@ describe('ScaledImage', () => {
 
   it('without the loader is 0 high and shows no spinner', () => {
     jest.spyOn(imageSize, 'getImageSize').mockReturnValue(new Promise(() => {}));
-    const { UNSAFE_queryAllByType } = renderThemed(<ScaledImage source={{ uri: 'a.jpg' }} width={300} loader={false} />);
+    const { UNSAFE_queryAllByType } = renderThemed(
+      <ScaledImage source={{ uri: 'a.jpg' }} width={300} loader={false} />,
+    );
     expect(box().height).toBe(0);
     expect(spinners(UNSAFE_queryAllByType as never)).toBe(0);
   });
 
   it('stops spinning and shows its fallback when the size query fails', async () => {
     jest.spyOn(imageSize, 'getImageSize').mockRejectedValue(new Error('no size'));
-    const { UNSAFE_queryAllByType } = renderThemed(<ScaledImage source={{ uri: 'broken.jpg' }} width={300} />);
+    const { UNSAFE_queryAllByType } = renderThemed(
+      <ScaledImage source={{ uri: 'broken.jpg' }} width={300} />,
+    );
     expect(await screen.findByTestId('scaled-image-fallback')).toBeTruthy();
     expect(spinners(UNSAFE_queryAllByType as never)).toBe(0);
     expect(box().height).toBe(50);
@@ -140,7 +160,10 @@ describe('ScaledImage', () => {
   it('ignores an answer for an address it no longer shows', async () => {
     const first = deferred();
     const second = deferred();
-    const ask = jest.spyOn(imageSize, 'getImageSize').mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const ask = jest
+      .spyOn(imageSize, 'getImageSize')
+      .mockReturnValueOnce(first.promise)
+      .mockReturnValueOnce(second.promise);
     const { rerender } = renderThemed(<ScaledImage source={{ uri: 'a.jpg' }} width={100} />);
     rerender(<ScaledImage source={{ uri: 'b.jpg' }} width={100} />);
     expect(ask).toHaveBeenLastCalledWith('b.jpg');
@@ -163,12 +186,18 @@ describe('UrlAware', () => {
     const open = jest.spyOn(linking, 'openURL').mockResolvedValue();
     renderThemed(
       <Text>
-        <UrlAware style={{ color: '#222' }}>{'Read HTTP://Example.com/A or example.org today javascript:x'}</UrlAware>
+        <UrlAware style={{ color: '#222' }}>
+          {'Read HTTP://Example.com/A or example.org today javascript:x'}
+        </UrlAware>
       </Text>,
     );
     const links = screen.getAllByRole('link');
     expect(links.map((l) => l.props.children)).toEqual(['HTTP://Example.com/A', 'example.org']);
-    expect(flat(links[0])).toMatchObject({ color: appTheme.colors.primary, textDecorationLine: 'underline', textDecorationColor: appTheme.colors.primary });
+    expect(flat(links[0])).toMatchObject({
+      color: appTheme.colors.primary,
+      textDecorationLine: 'underline',
+      textDecorationColor: appTheme.colors.primary,
+    });
     fireEvent.press(links[0]);
     fireEvent.press(links[1]);
     expect(open.mock.calls).toEqual([['HTTP://Example.com/A'], ['https://example.org']]);
@@ -203,7 +232,11 @@ describe('Tabs', () => {
     renderThemed(<Example />);
     expect(opacity('Posts')).toBe(1);
     expect(opacity('Members')).toBe(0.3);
-    expect(flat(screen.getAllByRole('tab')[0])).toMatchObject({ borderBottomWidth: 2, borderBottomColor: appTheme.colors.primary, marginRight: 16 });
+    expect(flat(screen.getAllByRole('tab')[0])).toMatchObject({
+      borderBottomWidth: 2,
+      borderBottomColor: appTheme.colors.primary,
+      marginRight: 16,
+    });
     expect(flat(screen.getAllByRole('tab')[1]).borderBottomWidth).toBe(0);
     expect(screen.getByText('post list')).toBeTruthy();
     expect(screen.queryByText('member list')).toBeNull();

@@ -29,7 +29,11 @@ function warnUnknown(fontFamily: string, name: string) {
 }
 
 /** One icon component per font: draws a glyph by name as one character of `fontFamily`. */
-export function createIconComponent(selection: SelectionFile, fontFamily: string, fontFile: string): IconComponent {
+export function createIconComponent(
+  selection: SelectionFile,
+  fontFamily: string,
+  fontFile: string,
+): IconComponent {
   const glyphMap = readGlyphMap(selection);
 
   function Icon({ name, size = DEFAULT_SIZE, color, style, testID }: IconProps) {
@@ -43,7 +47,12 @@ export function createIconComponent(selection: SelectionFile, fontFamily: string
         selectable={false}
         accessible={false}
         testID={testID}
-        style={[{ fontSize: size, color }, styles.glyph, style, { fontFamily, fontWeight: 'normal', fontStyle: 'normal' }]}
+        style={[
+          { fontSize: size, color },
+          styles.glyph,
+          style,
+          { fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
+        ]}
       >
         {String.fromCodePoint(code)}
       </Text>

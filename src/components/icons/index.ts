@@ -13,7 +13,11 @@ export type GlyphName = string;
 
 // The font file is always the family name followed by ".ttf".
 export const VantrelIcon = createIconComponent(vantrel, 'vantrel-font', 'vantrel-font.ttf');
-export const IllustrationIcon = createIconComponent(illustration, 'vantrel-illustration', 'vantrel-illustration.ttf');
+export const IllustrationIcon = createIconComponent(
+  illustration,
+  'vantrel-illustration',
+  'vantrel-illustration.ttf',
+);
 export const Solid = createIconComponent(solid, 'VantrelSolid', 'VantrelSolid.ttf');
 export const Outline = createIconComponent(outline, 'VantrelOutline', 'VantrelOutline.ttf');
 

@@ -48,7 +48,11 @@ export function Button({
       paddingVertical: theme.button.paddingVertical,
       paddingHorizontal: theme.button.paddingHorizontal,
       borderRadius: rounded ? theme.button.roundedRadius : theme.button.radius,
-      backgroundColor: outline ? 'transparent' : disabled ? colors.btnDisabledBg : theme.button.layout.background,
+      backgroundColor: outline
+        ? 'transparent'
+        : disabled
+          ? colors.btnDisabledBg
+          : theme.button.layout.background,
     },
     styles.box,
   ];

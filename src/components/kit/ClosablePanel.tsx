@@ -16,9 +16,25 @@ export interface ClosablePanelProps {
 export function ClosablePanel({ withCloseButton = true, onClosePress, style, children }: ClosablePanelProps) {
   const theme = useKitTheme();
   return (
-    <View style={[styles.panel, { backgroundColor: theme.colors.secondaryBackground, borderRadius: theme.dialog.borderRadius, padding: theme.dialog.padding }, style]}>
+    <View
+      style={[
+        styles.panel,
+        {
+          backgroundColor: theme.colors.secondaryBackground,
+          borderRadius: theme.dialog.borderRadius,
+          padding: theme.dialog.padding,
+        },
+        style,
+      ]}
+    >
       {withCloseButton ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={12} onPress={onClosePress} style={styles.close}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={12}
+          onPress={onClosePress}
+          style={styles.close}
+        >
           <Solid name="Close" size={16} color={theme.colors.text} />
         </Pressable>
       ) : null}

@@ -40,11 +40,13 @@ export const DialogBox = forwardRef<DialogBoxHandle, DialogBoxProps>(function Di
   const close = useCallback(() => {
     if (!closing.current) {
       closing.current = new Promise<void>((resolve) => {
-        Animated.timing(shown, { toValue: 0, duration: DIALOG_ANIMATION_MS, useNativeDriver: false }).start(() => {
-          setVisible(false);
-          onClosed?.();
-          resolve();
-        });
+        Animated.timing(shown, { toValue: 0, duration: DIALOG_ANIMATION_MS, useNativeDriver: false }).start(
+          () => {
+            setVisible(false);
+            onClosed?.();
+            resolve();
+          },
+        );
       });
     }
     return closing.current;
@@ -62,11 +64,17 @@ export const DialogBox = forwardRef<DialogBoxHandle, DialogBoxProps>(function Di
 
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={pressClose} testID={testID}>
-      <Animated.View style={[styles.backdrop, { backgroundColor: theme.colors.dialogBackdrop, opacity: shown }]}>
+      <Animated.View
+        style={[styles.backdrop, { backgroundColor: theme.colors.dialogBackdrop, opacity: shown }]}
+      >
         <Animated.View
           style={[
             styles.box,
-            { backgroundColor: boxColour, borderRadius: theme.dialog.borderRadius, padding: theme.dialog.padding },
+            {
+              backgroundColor: boxColour,
+              borderRadius: theme.dialog.borderRadius,
+              padding: theme.dialog.padding,
+            },
             { transform: [{ scale }] },
             style,
           ]}
@@ -78,7 +86,11 @@ export const DialogBox = forwardRef<DialogBoxHandle, DialogBoxProps>(function Di
             onPress={pressClose}
             style={styles.close}
           >
-            <Solid name="Close" size={16} color={invertedColors ? theme.colors.background : theme.colors.text} />
+            <Solid
+              name="Close"
+              size={16}
+              color={invertedColors ? theme.colors.background : theme.colors.text}
+            />
           </Pressable>
           <DefaultTextColor.Provider value={invertedColors ? 'background' : 'text'}>
             <View style={styles.content}>{children}</View>

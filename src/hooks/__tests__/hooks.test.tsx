@@ -2,7 +2,15 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import * as appState from '../../platform/appState';
 import type { AppStateStatus } from '../../platform/appState';
-import { useAppState, useDisclosure, useHasFocus, useOnChange, useOnUnmount, usePrevious, type FocusSource } from '..';
+import {
+  useAppState,
+  useDisclosure,
+  useHasFocus,
+  useOnChange,
+  useOnUnmount,
+  usePrevious,
+  type FocusSource,
+} from '..';
 
 describe('useAppState', () => {
   it('follows the platform app state and stops listening on unmount', () => {
@@ -97,7 +105,9 @@ describe('useOnChange', () => {
 it('useOnUnmount calls the latest function once, on unmount only', () => {
   const first = jest.fn();
   const second = jest.fn();
-  const { rerender, unmount } = renderHook(({ fn }: { fn: () => void }) => useOnUnmount(fn), { initialProps: { fn: first } });
+  const { rerender, unmount } = renderHook(({ fn }: { fn: () => void }) => useOnUnmount(fn), {
+    initialProps: { fn: first },
+  });
   rerender({ fn: second });
   expect(first).not.toHaveBeenCalled();
   unmount();
@@ -107,7 +117,9 @@ it('useOnUnmount calls the latest function once, on unmount only', () => {
 });
 
 it('usePrevious gives the value of the render before', () => {
-  const { result, rerender } = renderHook(({ v }: { v: number }) => usePrevious(v), { initialProps: { v: 1 } });
+  const { result, rerender } = renderHook(({ v }: { v: number }) => usePrevious(v), {
+    initialProps: { v: 1 },
+  });
   expect(result.current).toBeUndefined();
   rerender({ v: 2 });
   expect(result.current).toBe(1);

@@ -22,7 +22,13 @@ describe('tokenizeLinks', () => {
     ['ftp://files.example.org x', [{ type: 'text', value: 'ftp://files.example.org x' }]],
     ['javascript:alert(1)', [{ type: 'text', value: 'javascript:alert(1)' }]],
     ['me@example.com', [{ type: 'text', value: 'me@example.com' }]],
-    ['line\nwww.example.io', [{ type: 'text', value: 'line\n' }, { type: 'link', value: 'www.example.io' }]],
+    [
+      'line\nwww.example.io',
+      [
+        { type: 'text', value: 'line\n' },
+        { type: 'link', value: 'www.example.io' },
+      ],
+    ],
   ])('%j', (text, tokens) => {
     expect(tokenizeLinks(text)).toEqual(tokens);
   });

@@ -10,7 +10,8 @@ import { VantrelIcon } from '../../icons';
 
 // "flex: 1" in the styled CSS: grow into an equal share of the free width.
 const equalShare = { flexGrow: 1, flexShrink: 1, flexBasis: 0 };
-const flat = (testID: string): TextStyle & ViewStyle => StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
+const flat = (testID: string): TextStyle & ViewStyle =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
 
 describe('header kit', () => {
   it('lays out the bar and its three parts', () => {
@@ -31,9 +32,19 @@ describe('header kit', () => {
       paddingRight: 8,
       paddingTop: 0,
     });
-    expect(flat('left')).toMatchObject({ ...equalShare, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' });
+    expect(flat('left')).toMatchObject({
+      ...equalShare,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'flex-start',
+    });
     expect(flat('body')).toMatchObject({ ...equalShare, flexDirection: 'row', justifyContent: 'center' });
-    expect(flat('right')).toMatchObject({ ...equalShare, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' });
+    expect(flat('right')).toMatchObject({
+      ...equalShare,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'flex-end',
+    });
   });
 
   it('lets a screen restyle the bar', () => {
@@ -68,7 +79,11 @@ describe('header kit', () => {
       </>,
       { theme: makeAppTheme(os) },
     );
-    expect(flat('icon')).toMatchObject({ fontSize: size, color: appTheme.colors.text, backgroundColor: 'transparent' });
+    expect(flat('icon')).toMatchObject({
+      fontSize: size,
+      color: appTheme.colors.text,
+      backgroundColor: 'transparent',
+    });
     expect(flat('back')).toMatchObject({ fontSize: 40, marginLeft: -10, marginRight: -10 });
   });
 

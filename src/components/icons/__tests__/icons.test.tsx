@@ -18,12 +18,30 @@ describe('icon components', () => {
   ])('draws %s (%d) as one character of its font', (name, code, family, Component) => {
     render(<Component name={name} size={24} color="#abcdef" testID="glyph" />);
     expect(screen.getByTestId('glyph')).toHaveTextContent(String.fromCodePoint(code));
-    expect(glyphStyle('glyph')).toMatchObject({ fontFamily: family, fontSize: 24, color: '#abcdef', backgroundColor: 'transparent' });
+    expect(glyphStyle('glyph')).toMatchObject({
+      fontFamily: family,
+      fontSize: 24,
+      color: '#abcdef',
+      backgroundColor: 'transparent',
+    });
   });
 
   it('lets the style set size and colour but never the family', () => {
-    render(<Solid name="Plus" size={10} color="red" style={{ fontSize: 30, color: 'blue', fontFamily: 'Other', margin: 4 }} testID="glyph" />);
-    expect(glyphStyle('glyph')).toMatchObject({ fontSize: 30, color: 'blue', fontFamily: 'VantrelSolid', margin: 4 });
+    render(
+      <Solid
+        name="Plus"
+        size={10}
+        color="red"
+        style={{ fontSize: 30, color: 'blue', fontFamily: 'Other', margin: 4 }}
+        testID="glyph"
+      />,
+    );
+    expect(glyphStyle('glyph')).toMatchObject({
+      fontSize: 30,
+      color: 'blue',
+      fontFamily: 'VantrelSolid',
+      margin: 4,
+    });
   });
 
   it('matches names exactly, case included', () => {

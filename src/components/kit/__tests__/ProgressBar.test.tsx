@@ -21,7 +21,9 @@ it.each([
 it('fills its share in the colours named by theme keys or colour texts', () => {
   renderThemed(<ProgressBar testID="bar" current={1} total={4} barColor="white" progressColor="#123456" />);
   expect(fill()).toMatchObject({ width: '25%', backgroundColor: '#123456' });
-  expect(StyleSheet.flatten(screen.getByTestId('bar-track').props.style).backgroundColor).toBe(appTheme.colors.white);
+  expect(StyleSheet.flatten(screen.getByTestId('bar-track').props.style).backgroundColor).toBe(
+    appTheme.colors.white,
+  );
 });
 
 describe('as a seek bar', () => {
@@ -31,7 +33,20 @@ describe('as a seek bar', () => {
       numberActiveTouches: 1,
       indexOfSingleActiveTouch: 0,
       mostRecentTimeStamp: 1,
-      touchBank: [{ touchActive: true, startPageX: x, startPageY: 0, currentPageX: x, currentPageY: 0, previousPageX: x, previousPageY: 0, startTimeStamp: 1, currentTimeStamp: 1, previousTimeStamp: 1 }],
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: x,
+          startPageY: 0,
+          currentPageX: x,
+          currentPageY: 0,
+          previousPageX: x,
+          previousPageY: 0,
+          startTimeStamp: 1,
+          currentTimeStamp: 1,
+          previousTimeStamp: 1,
+        },
+      ],
     },
   });
 

@@ -11,14 +11,22 @@ const flat = (style: unknown): TextStyle & ViewStyle => StyleSheet.flatten(style
 describe('Button', () => {
   it('calls onPress and writes the label in capitals when asked', () => {
     const onPress = jest.fn();
-    renderThemed(<Button upperCase onPress={onPress}>Log In</Button>);
+    renderThemed(
+      <Button upperCase onPress={onPress}>
+        Log In
+      </Button>,
+    );
     fireEvent.press(screen.getByText('LOG IN'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('ignores presses while disabled', () => {
     const onPress = jest.fn();
-    renderThemed(<Button disabled onPress={onPress}>Save</Button>);
+    renderThemed(
+      <Button disabled onPress={onPress}>
+        Save
+      </Button>,
+    );
     fireEvent.press(screen.getByText('Save'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByRole('button')).toBeDisabled();
@@ -28,7 +36,11 @@ describe('Button', () => {
     ['stretch', { stretch: true }, { alignSelf: 'stretch' }],
     ['block', { block: true }, { alignSelf: 'stretch' }],
     ['rounded', { rounded: true }, { borderRadius: appTheme.button.roundedRadius }],
-    ['outline', { outline: true }, { backgroundColor: 'transparent', borderWidth: 1, borderColor: appTheme.colors.buttonOutline }],
+    [
+      'outline',
+      { outline: true },
+      { backgroundColor: 'transparent', borderWidth: 1, borderColor: appTheme.colors.buttonOutline },
+    ],
     ['invalid', { invalid: true, bordered: true }, { borderWidth: 1, borderColor: appTheme.colors.invalid }],
   ])('draws %s', (_label, flags, expected) => {
     renderThemed(<Button {...flags}>Go</Button>);
@@ -42,7 +54,10 @@ describe('Button', () => {
       </Button>,
     );
     expect(screen.getByText('Inner')).toBeTruthy();
-    expect(flat(screen.getByRole('button').props.style)).toMatchObject({ marginTop: 3, backgroundColor: appTheme.colors.primary });
+    expect(flat(screen.getByRole('button').props.style)).toMatchObject({
+      marginTop: 3,
+      backgroundColor: appTheme.colors.primary,
+    });
   });
 });
 
