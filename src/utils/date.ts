@@ -30,8 +30,8 @@ export function formatRelative(date: DateInput): string {
   return dateLib(date).format(DAY_MONTH);
 }
 
-/** A chat message's time: "HH:mm" today, "Yesterday", else "MMM, Do". */
-export function formatRelativeChatMessage(date: DateInput): string {
+/** A chat message's time: "HH:mm" today, "Yesterday", else "MMM, Do". A second argument is accepted and ignored. */
+export function formatRelativeChatMessage(date: DateInput, _unused?: unknown): string {
   const day = dayOf(date);
   if (day === 'today') return dateLib(date).format('HH:mm');
   if (day === 'yesterday') return 'Yesterday';

@@ -1,14 +1,13 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { readGlyphMap, type GlyphMap, type SelectionFile } from './glyphMap';
 
-export interface IconProps {
+export interface IconProps extends Omit<TextProps, 'style' | 'children'> {
   name: string;
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
-  testID?: string;
 }
 
 export type IconComponent = React.ComponentType<IconProps> & {
@@ -36,7 +35,7 @@ export function createIconComponent(
 ): IconComponent {
   const glyphMap = readGlyphMap(selection);
 
-  function Icon({ name, size = DEFAULT_SIZE, color, style, testID }: IconProps) {
+  function Icon({ name, size = DEFAULT_SIZE, color, style, ...rest }: IconProps) {
     const code = glyphMap.get(name);
     if (code === undefined) {
       warnUnknown(fontFamily, name);
@@ -46,7 +45,7 @@ export function createIconComponent(
       <Text
         selectable={false}
         accessible={false}
-        testID={testID}
+        {...rest}
         style={[
           { fontSize: size, color },
           styles.glyph,
