@@ -43,8 +43,21 @@ export function FormVideoDemo({ source = { uri: 'demo/sample.webm' } }: FormVide
         >
           {({ handleSubmit, isValid }) => (
             <View style={styles.form}>
-              <FormInput name="goal" label="GOAL" themeColor returnKeyType="next" onSubmitEditing={focusValue} />
-              <FormInput name="value" type="number" label="DISTANCE (KM)" precision={1} themeColor inputRef={valueRef} />
+              <FormInput
+                name="goal"
+                label="GOAL"
+                themeColor
+                returnKeyType="next"
+                onSubmitEditing={focusValue}
+              />
+              <FormInput
+                name="value"
+                type="number"
+                label="DISTANCE (KM)"
+                precision={1}
+                themeColor
+                inputRef={valueRef}
+              />
               <FormInput name="date" type="date" label="DATE" controls={false} themeColor />
               <FormInput name="note" label="NOTE" maxLength={240} charCount themeColor multiline />
               <View style={styles.fab}>

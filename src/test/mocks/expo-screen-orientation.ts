@@ -14,7 +14,8 @@ jest.mock('expo-screen-orientation/build/ExpoScreenOrientation', () => {
       }),
       removeListeners: jest.fn(),
       // Test helper: sends an orientation report to every listener.
-      __emit: (orientation: number) => listeners.forEach((l) => l({ orientationInfo: { orientation }, orientationLock: 0 })),
+      __emit: (orientation: number) =>
+        listeners.forEach((l) => l({ orientationInfo: { orientation }, orientationLock: 0 })),
     },
   };
 });

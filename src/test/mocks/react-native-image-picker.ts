@@ -2,6 +2,10 @@
 import { NativeModules } from 'react-native';
 
 NativeModules.ImagePicker = {
-  launchImageLibrary: jest.fn((_options: unknown, callback: (response: unknown) => void) => callback({ didCancel: true })),
-  launchCamera: jest.fn((_options: unknown, callback: (response: unknown) => void) => callback({ didCancel: true })),
+  launchImageLibrary: jest.fn((_options: unknown, callback: (response: unknown) => void) =>
+    callback({ didCancel: true }),
+  ),
+  launchCamera: jest.fn((_options: unknown, callback: (response: unknown) => void) =>
+    callback({ didCancel: true }),
+  ),
 };
