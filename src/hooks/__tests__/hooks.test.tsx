@@ -12,6 +12,10 @@ import {
   type FocusSource,
 } from '..';
 
+// Under fake timers, as screens are tested: nothing here may wait on a real clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('useAppState', () => {
   it('follows the platform app state and stops listening on unmount', () => {
     const listeners: ((s: AppStateStatus) => void)[] = [];
