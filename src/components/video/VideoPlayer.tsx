@@ -132,6 +132,8 @@ export default class VideoPlayer extends PureComponent<VideoPlayerProps, State> 
       return;
     }
     (this.props.onPause ?? noop)();
+    // A hide still pending from a tap would take the controls away from the ended video.
+    this.cancelPendingControls();
     this.displayControls(true, () => {
       if (rewind) this.video.current?.seek(0);
     });

@@ -42,6 +42,10 @@ describe('the controls schedule', () => {
     fireEvent.press(screen.getByLabelText('Play'));
     expect(h.onSeekStart).toHaveBeenCalledTimes(1);
     expect(nativeVideo().props.paused).toBe(false);
+    fireEvent.press(screen.getByLabelText('Pause'));
+    expect(nativeVideo().props.paused).toBe(true);
+    expect(controlsShown()).toBe(true);
+    fireEvent.press(screen.getByLabelText('Play'));
     advance(1499);
     expect(controlsShown()).toBe(true);
     advance(1);
