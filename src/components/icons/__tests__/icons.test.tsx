@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import styled from 'styled-components/native';
 
 import { IllustrationIcon, Outline, Solid, VantrelIcon } from '..';
 import { Icon } from '../../kit';
@@ -78,5 +79,15 @@ describe('icon components', () => {
     render(<AntDesign name="clockcircle" size={12} testID="clock" />);
     const glyphs = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json');
     expect(screen.getByTestId('clock')).toHaveTextContent(String.fromCodePoint(glyphs['clock-circle']));
+  });
+
+  it('a styled glyph element draws with another icon font through `as`, keeping its style', () => {
+    const TabIcon = styled(VantrelIcon)`
+      font-size: 22px;
+      color: #fafafa;
+    `;
+    render(<TabIcon as={Outline} name="MessageBaloon" testID="tab" />);
+    expect(glyphStyle('tab')).toMatchObject({ fontFamily: 'VantrelOutline', fontSize: 22, color: '#fafafa' });
+    expect(screen.getByTestId('tab')).toHaveTextContent(String.fromCodePoint(0xe904));
   });
 });
