@@ -1,5 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Heading } from '../../components/Heading';
@@ -11,10 +17,14 @@ export const AUTOPLAY_MS = 5000;
 export function TestimonialSlider({ quotes }: { quotes: Testimonial[] }) {
   const theme = useTheme();
   const list = useRef<FlatList<Testimonial>>(null);
-  const [width, setWidth] = useState(0);
+  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
   const [page, setPage] = useState(0);
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) =>
+      setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height }),
+    [],
+  );
   const onScrollEnd = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / width));
@@ -36,47 +46,67 @@ export function TestimonialSlider({ quotes }: { quotes: Testimonial[] }) {
 
   const base = theme.fontSize.base;
   return (
-    <View style={{ flex: 1, alignSelf: 'stretch' }} onLayout={onLayout} testID="testimonial-slider">
-      <FlatList
-        ref={list}
-        data={quotes}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(item) => String(item.id)}
-        onMomentumScrollEnd={onScrollEnd}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        renderItem={({ item }) => (
-          <View style={{ width, flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 40 }}>
-            <Heading
-              size="h1"
-              color="white"
-              numberOfLines={5}
-              style={{
-                textAlign: 'center',
-                fontSize: 1.7 * base,
-                lineHeight: 2 * base,
-                marginHorizontal: 10,
-                marginBottom: 12,
-              }}
+    <View style={{ flex: 1, alignSelf: 'stretch' }} testID="testimonial-slider">
+      <View style={{ flex: 1 }} onLayout={onLayout}>
+        <FlatList
+          ref={list}
+          style={{ flex: 1 }}
+          data={quotes}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(item) => String(item.id)}
+          onMomentumScrollEnd={onScrollEnd}
+          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+          renderItem={({ item }) => (
+            <View
+              style={{ width, height, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 40 }}
             >
-              {item.message}
-            </Heading>
-            <Heading size="h2" color="white" style={{ textAlign: 'center', marginBottom: 24 }}>
-              {item.person}
-            </Heading>
-          </View>
-        )}
-      />
-      <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }} testID="slider-dots">
+              <Heading
+                size="h1"
+                color="white"
+                numberOfLines={5}
+                style={{
+                  textAlign: 'center',
+                  fontSize: 1.7 * base,
+                  lineHeight: 2 * base,
+                  marginHorizontal: 10,
+                  marginBottom: 12,
+                }}
+              >
+                {item.message}
+              </Heading>
+              <Heading size="h2" color="white" style={{ textAlign: 'center', marginBottom: 24 }}>
+                {item.person}
+              </Heading>
+            </View>
+          )}
+        />
+      </View>
+      <View
+        style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}
+        testID="slider-dots"
+      >
         {quotes.map((quote, index) => (
           <View
             key={quote.id}
             testID={index === page ? 'slider-dot-active' : 'slider-dot'}
             style={
               index === page
-                ? { width: 8, height: 8, borderRadius: 4, marginHorizontal: 6, backgroundColor: 'rgba(255, 255, 255, 1)' }
-                : { width: 5, height: 5, borderRadius: 5, marginHorizontal: 6, backgroundColor: 'rgba(255, 255, 255, 0.3)' }
+                ? {
+                    width: 8,
+                    height: 8,
+                    borderRadius: 4,
+                    marginHorizontal: 6,
+                    backgroundColor: 'rgba(255, 255, 255, 1)',
+                  }
+                : {
+                    width: 5,
+                    height: 5,
+                    borderRadius: 5,
+                    marginHorizontal: 6,
+                    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+                  }
             }
           />
         ))}

@@ -11,7 +11,9 @@ import { VideoView } from '../../platform/video';
 import { TestimonialSlider } from './TestimonialSlider';
 import { testimonials as buildTestimonials, type Testimonial } from './testimonials';
 
-export const backgroundVideo = require('../../video/background_video.mp4');
+const packagedVideo: number | string = require('../../video/background_video.mp4');
+// The web bundle gives a packaged file as its address, the native bundles as an asset id.
+export const backgroundVideo = typeof packagedVideo === 'string' ? { uri: packagedVideo } : packagedVideo;
 export const backgroundPicture = require('../../img/auth-background.png');
 export const largeLogo = require('../../img/logo.png');
 
