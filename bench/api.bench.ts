@@ -6,7 +6,11 @@ import { apiWorkflows } from '../src/api/workflow';
 import { fetchCourses } from '../src/store/course/routines';
 import { nodeFetch } from '../src/test/nodeFetch';
 import { makeTestStore, startTestStandin, storedSessionStorage, type Standin } from '../src/test/standin';
-import { report } from './report';
+
+/** Prints figures plainly, outside Jest's console decoration. */
+function report(title: string, lines: string[]): void {
+  process.stdout.write(`\n# ${title}\n${lines.map((line) => `  ${line}\n`).join('')}`);
+}
 
 let standin: Standin;
 beforeAll(async () => {
