@@ -17,13 +17,16 @@ const schema = yup.object({
   date: yup.date().required(),
 });
 
+// A three-second generated clip, packaged with the demo so it plays without a network.
+const SAMPLE_CLIP: VideoSource = require('./FormVideoDemo.webm');
+
 export interface FormVideoDemoProps {
-  /** The clip to show; a sample address by default. */
+  /** The clip to show; the packaged sample by default. */
   source?: VideoSource;
 }
 
 /** A check-in style form with a date field above a video player. */
-export function FormVideoDemo({ source = { uri: 'demo/sample.webm' } }: FormVideoDemoProps) {
+export function FormVideoDemo({ source = SAMPLE_CLIP }: FormVideoDemoProps) {
   const [valueRef, focusValue] = useNext();
   const [fontsReady, setFontsReady] = useState(false);
   useEffect(() => {

@@ -7,9 +7,11 @@ import type { VideoSource, VideoViewHandle, VideoViewProps } from './video';
 export type { VideoLoadInfo, VideoSource, VideoViewHandle, VideoViewProps } from './video';
 
 function sourceUrl(source: VideoSource): string | undefined {
-  // A packaged video is an asset id; the asset system knows where the bundle put it.
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
-  return source?.uri;
+  // The web bundle hands a packaged video over as its address; an asset id goes through the asset system.
+  const packaged = source as unknown;
+  if (typeof packaged === 'string') return packaged;
+  if (typeof packaged === 'number') return Asset.fromModule(packaged).uri;
+  return (source as { uri?: string } | null)?.uri;
 }
 
 /** The browser's own video element, driven by the same props as the native view. */
