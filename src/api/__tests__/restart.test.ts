@@ -1,0 +1,39 @@
+import { take } from 'redux-saga/effects';
+
+import { fetchProfile } from '../../store/profile/routines';
+import { refreshToken } from '../../store/user/routines';
+import { makeTestStore, startTestStandin, storedSessionStorage, type Standin } from '../../test/standin';
+import { apiWorkflows } from '../workflow';
+
+let standin: Standin;
+beforeAll(async () => {
+  standin = await startTestStandin();
+});
+afterAll(() => standin.stop());
+
+it('a restart of the workflows during a refresh clears the flag, and the next call refreshes again', async () => {
+  standin.reset();
+  standin.fault('RefreshToken', { stall: true, times: 1 });
+  const reportError = jest.fn();
+  const crasher = function* crashOnDemand() {
+    yield take('test/CRASH');
+    throw new Error('boom');
+  };
+  const { storage } = storedSessionStorage(standin, { createdAt: Date.now() - 7_300_000, expiresIn: 7_200_000 });
+  const t = makeTestStore({ standin, storage, reportError, lists: () => [apiWorkflows, [crasher]] });
+  await t.restored;
+  t.store.dispatch(fetchProfile());
+  await t.waitFor(refreshToken.PENDING);
+  expect(t.store.getState().user.refreshing).toBe(true);
+
+  t.store.dispatch({ type: 'test/CRASH' });
+  await t.waitFor(refreshToken.FAILURE);
+  expect(t.store.getState().user).toMatchObject({ refreshing: false, authenticated: true });
+  expect(reportError).toHaveBeenCalledTimes(1);
+
+  // After the supervisor's short pause the workflows take calls again, and the refresh is not stuck.
+  await new Promise((resolve) => setTimeout(resolve, 250));
+  t.store.dispatch(fetchProfile());
+  await t.waitFor(fetchProfile.SUCCESS);
+  expect(standin.requests('RefreshToken')).toHaveLength(2);
+});
