@@ -93,8 +93,13 @@ function* runCall(session: CallSession, action: APICallAction) {
   const epoch = session.epoch;
   const stillCurrent = () => session.epoch === epoch;
   const isRefresh = key === 'refreshToken';
-  // The refresh started by a token check takes the gate opened for it; a refresh from elsewhere has none.
-  const gate = isRefresh && session.refresh?.epoch === epoch ? session.refresh : null;
+  // The refresh started by a token check takes the gate opened for it; one dispatched from elsewhere
+  // opens its own, so calls that find the token expiring meanwhile join it instead of starting another.
+  let gate: RefreshGate | null = null;
+  if (isRefresh) {
+    if (!session.refresh) session.refresh = openGate(epoch);
+    gate = session.refresh.epoch === epoch ? session.refresh : null;
+  }
   let ended = false;
   try {
     yield put(actions.trigger(variables));

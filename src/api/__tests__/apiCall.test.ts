@@ -220,3 +220,14 @@ describe('stage actions', () => {
     expect(t.store.getState().user.authenticated).toBe(false);
   });
 });
+
+it('a call that finds the token expiring while a refresh dispatched elsewhere runs joins that refresh', async () => {
+  const t = signedIn(NOW - 10_000, 5_000);
+  await t.restored;
+  standin.fault('RefreshToken', { delayMs: 50 });
+  t.store.dispatch(refreshToken({ token: t.issued.refresh_token }));
+  t.store.dispatch(fetchProfile());
+  await t.waitFor(fetchProfile.SUCCESS);
+  expect(standin.requests('RefreshToken')).toHaveLength(1);
+  expect(authorizationOf('CurrentUser')).toBe(`bearer ${t.store.getState().user.access_token}`);
+});
