@@ -1,0 +1,10 @@
+// Benchmarks run in the same environment as the tests (React Native modules need Jest's transform),
+// but only when asked for: `npm run bench`.
+const base = require('../jest.config');
+
+module.exports = {
+  ...base,
+  rootDir: '..',
+  testMatch: ['<rootDir>/bench/**/*.bench.ts'],
+  testTimeout: 600000,
+};
