@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { getTrackingStatus, requestTrackingPermission } from '../platform/trackingTransparency';
-import { RouterPlaceholder } from './RouterPlaceholder';
+import { PORTRAIT, lockTo } from '../components/orientation';
+import { loadFonts } from '../platform/fonts';
+import { RootScene } from './RootScene';
 
 /** What the root component starts and draws, gathered so tests can hand in fakes. */
 export interface RootServices {
@@ -19,7 +21,8 @@ export const rootServices: RootServices = {
   getTrackingStatus,
   requestTrackingPermission,
   setAdvertiserTracking: () => {},
-  lockPortrait: () => {},
-  loadFonts: async () => {},
-  Router: RouterPlaceholder,
+  // The base of the lock stack for the app's whole life: never released.
+  lockPortrait: () => void lockTo(PORTRAIT),
+  loadFonts,
+  Router: RootScene,
 };

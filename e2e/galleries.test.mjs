@@ -1,0 +1,33 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { startHarness } from './harness.mjs';
+
+let harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.close();
+});
+
+test('the icon gallery draws the glyphs of all four icon fonts', async () => {
+  const page = await harness.page('/?gallery=icons');
+  await page.getByTestId('loading-view').waitFor({ state: 'detached', timeout: 30000 });
+  const families = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return ['vantrel-font', 'vantrel-illustration', 'VantrelSolid', 'VantrelOutline'].map((family) =>
+      document.fonts.check(`16px "${family}"`),
+    );
+  });
+  await harness.shot(page, 'gallery-icons');
+  assert.deepEqual(families, [true, true, true, true]);
+});
+
+test('the form page shows a date field and a video player', async () => {
+  const page = await harness.page('/?gallery=form');
+  await page.getByTestId('loading-view').waitFor({ state: 'detached', timeout: 30000 });
+  await page.locator('video').first().waitFor({ timeout: 30000 });
+  await harness.shot(page, 'gallery-form');
+  assert.ok((await page.locator('video').count()) > 0);
+});
