@@ -199,11 +199,11 @@ describe('stage actions', () => {
   it('answers that arrive after a sign-out are dropped, so nothing is refilled', async () => {
     const t = signedIn(NOW, 7_200_000);
     await t.restored;
-    standin.fault('CurrentUser', { delayMs: 80 });
+    standin.fault('CurrentUser', { delayMs: 400 });
     t.store.dispatch(fetchProfile());
     await t.waitFor(fetchProfile.PENDING);
     t.store.dispatch(deauthenticateUser());
-    await settle(150);
+    await settle(600);
     expect(standin.requests('CurrentUser')).toHaveLength(1);
     expect(t.types()).not.toContain(fetchProfile.SUCCESS);
     expect(t.store.getState().profile.profile).toEqual({});
@@ -212,11 +212,11 @@ describe('stage actions', () => {
   it('a sign-in answer that arrives after a sign-out does not sign anyone in', async () => {
     const t = makeTestStore({ standin, lists: onlyApi });
     await t.restored;
-    standin.fault('LoginWithCredentials', { delayMs: 80 });
+    standin.fault('LoginWithCredentials', { delayMs: 400 });
     t.store.dispatch(authenticateUser({ username: 'member@corvella.test', password: 'member-demo-1' }));
     await t.waitFor('user/LOGIN_PENDING');
     t.store.dispatch(deauthenticateUser());
-    await settle(150);
+    await settle(600);
     expect(t.store.getState().user.authenticated).toBe(false);
   });
 });
