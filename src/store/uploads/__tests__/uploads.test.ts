@@ -131,3 +131,24 @@ async function waitForUploads(count: number) {
     await settle(5);
   }
 }
+
+describe('native uploader', () => {
+  const blobUtil = require('react-native-blob-util').default;
+
+  it('hands the native side the fields in order and the file last, read through its path on iOS', async () => {
+    const { uploader } = require('../../../platform/upload');
+    blobUtil.fetch.mockResolvedValueOnce({ info: () => ({ status: 204 }) });
+    const result = await uploader.post({
+      url: 'https://bucket.example.com/',
+      fields: [['key', 'k1'], ['policy', 'p'], ['Content-Type', 'image/jpeg']],
+      file: { name: 'file', filename: 'a.jpg', type: 'image/jpeg', uri: 'file:///var/mobile/a.jpg' },
+    });
+    expect(result).toEqual({ status: 204 });
+    expect(blobUtil.fetch).toHaveBeenCalledWith('POST', 'https://bucket.example.com/', { 'Content-Type': 'multipart/form-data' }, [
+      { name: 'key', data: 'k1' },
+      { name: 'policy', data: 'p' },
+      { name: 'Content-Type', data: 'image/jpeg' },
+      { name: 'file', filename: 'a.jpg', type: 'image/jpeg', data: 'RNFetchBlob-file:///var/mobile/a.jpg' },
+    ]);
+  });
+});
