@@ -66,4 +66,11 @@ export default tseslint.config(
       globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly', URL: 'readonly' },
     },
   },
+  {
+    // browser tests: code passed to page.evaluate runs in the page
+    files: ['e2e/**'],
+    languageOptions: {
+      globals: { document: 'readonly', window: 'readonly' },
+    },
+  },
 );
