@@ -1,5 +1,11 @@
-import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useTheme } from 'styled-components/native';
 
@@ -28,7 +34,10 @@ export interface AppRouterProps {
 
 export const TABS: Record<'learn' | 'community' | 'tracking' | 'profile', TabOptions> = {
   learn: { tab: { label: 'Learn', icon: 'lesson-icon' }, icon: TabIcon },
-  community: { tab: { label: 'Community', icon: 'MessageBaloon', iconComponent: Outline }, icon: CommunityTabIcon },
+  community: {
+    tab: { label: 'Community', icon: 'MessageBaloon', iconComponent: Outline },
+    icon: CommunityTabIcon,
+  },
   tracking: { tab: { label: 'Tracking', icon: 'User-Tracking', iconComponent: Outline }, icon: TabIcon },
   profile: { tab: { label: 'Profile', icon: 'profile-icon' }, icon: TabIcon },
 };
@@ -155,7 +164,13 @@ const RouterTree = memo(function RouterTree({
 });
 
 /** The navigation shell: the outer frame, the error boundary and the router tree. */
-export function AppRouter({ authenticated, hasCommunity, hasTracking, navigatorReady, enterProfile }: AppRouterProps) {
+export function AppRouter({
+  authenticated,
+  hasCommunity,
+  hasTracking,
+  navigatorReady,
+  enterProfile,
+}: AppRouterProps) {
   const [recordedScene, setRecordedScene] = useState<string | null>(() => getCurrentScene());
   const [primaryBackground, setPrimaryBackground] = useState(false);
   const onStateChange = usePageview();

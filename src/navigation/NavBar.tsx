@@ -17,7 +17,9 @@ export function NavBar({ isConnected }: NavBarProps) {
       testID="offline-bar"
       style={{ backgroundColor: theme.colors.secondaryBackground, paddingVertical: 4, alignItems: 'center' }}
     >
-      <Text style={{ color: theme.colors.caption, fontSize: theme.fontSize.body, fontFamily: theme.textFont }}>
+      <Text
+        style={{ color: theme.colors.caption, fontSize: theme.fontSize.body, fontFamily: theme.textFont }}
+      >
         No internet connection
       </Text>
     </View>

@@ -12,7 +12,11 @@ export interface TabOptions {
 }
 
 /** The bottom bar of the home tabs: each tab's icon component with `focused` and its tab record. */
-export function TabBar({ state, navigation, tabs }: MaterialTopTabBarProps & { tabs: Record<string, TabOptions> }) {
+export function TabBar({
+  state,
+  navigation,
+  tabs,
+}: MaterialTopTabBarProps & { tabs: Record<string, TabOptions> }) {
   const theme = useTheme();
   return (
     <View

@@ -60,7 +60,10 @@ function rootRouteFor(key: string, params: SceneParams | undefined): NestedNavig
     case 'tab':
       return { name: TAB_NAVIGATOR, params: { screen: key, params } };
     case 'profileStack':
-      return { name: TAB_NAVIGATOR, params: { screen: PROFILE_NAVIGATOR, params: { screen: key, params, pop: true } } };
+      return {
+        name: TAB_NAVIGATOR,
+        params: { screen: PROFILE_NAVIGATOR, params: { screen: key, params, pop: true } },
+      };
     default:
       return { name: key, params };
   }
@@ -135,7 +138,9 @@ export function refreshScene(params?: SceneParams): void {
 }
 
 /** The current-scene name of a navigation state: its key, or "_" and the key for a tab's own scene. */
-export function currentSceneOf(state: NavigationState | PartialState<NavigationState> | undefined): string | null {
+export function currentSceneOf(
+  state: NavigationState | PartialState<NavigationState> | undefined,
+): string | null {
   let current = state;
   let parent: string | null = null;
   while (current && current.routes.length > 0) {

@@ -47,8 +47,12 @@ export const sceneInfo = (key: string): SceneInfo | undefined => (SCENES as Reco
 export const ROOT_SCENES = (Object.keys(SCENES) as SceneKey[]).filter(
   (key) => SCENES[key].kind === 'rootStack' && key !== 'authentication' && key !== 'home',
 );
-export const AUTH_SCENES = (Object.keys(SCENES) as SceneKey[]).filter((key) => SCENES[key].kind === 'authStack');
-export const OVERLAY_SCENES = (Object.keys(SCENES) as SceneKey[]).filter((key) => SCENES[key].kind === 'overlay');
+export const AUTH_SCENES = (Object.keys(SCENES) as SceneKey[]).filter(
+  (key) => SCENES[key].kind === 'authStack',
+);
+export const OVERLAY_SCENES = (Object.keys(SCENES) as SceneKey[]).filter(
+  (key) => SCENES[key].kind === 'overlay',
+);
 
 export const TAB_NAVIGATOR = 'home';
 export const AUTH_NAVIGATOR = 'authentication';

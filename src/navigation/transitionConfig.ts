@@ -10,7 +10,9 @@ const ANIMATIONS: Record<NonNullable<SceneInfo['direction']>, NativeStackNavigat
 };
 
 /** The transition of a scene pushed on `root`, from its `direction` and `duration`. */
-export function transitionConfig(scene: Pick<SceneInfo, 'direction' | 'duration'> = {}): NativeStackNavigationOptions {
+export function transitionConfig(
+  scene: Pick<SceneInfo, 'direction' | 'duration'> = {},
+): NativeStackNavigationOptions {
   const options: NativeStackNavigationOptions = { animation: ANIMATIONS[scene.direction ?? 'horizontal'] };
   if (scene.duration !== undefined) options.animationDuration = scene.duration;
   return options;

@@ -18,8 +18,15 @@ export interface WebViewProps {
 }
 
 /** The platform's web view, with the props the app uses. */
-export function WebView({ uri, onShouldStartLoad, onNavigationStateChange, renderError, ...rest }: WebViewProps) {
-  const shouldStart = (request: ShouldStartLoadRequest) => (onShouldStartLoad ? onShouldStartLoad(request.url) : true);
+export function WebView({
+  uri,
+  onShouldStartLoad,
+  onNavigationStateChange,
+  renderError,
+  ...rest
+}: WebViewProps) {
+  const shouldStart = (request: ShouldStartLoadRequest) =>
+    onShouldStartLoad ? onShouldStartLoad(request.url) : true;
   const stateChange = (state: WebViewNavigation) => onNavigationStateChange?.(state.url);
   const error = renderError ? () => renderError() : undefined;
   return (

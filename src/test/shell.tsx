@@ -2,7 +2,12 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
 import { ThemeProvider } from 'styled-components/native';
 
 import { rootReducer, type RootState } from '../store/rootReducer';
@@ -27,11 +32,21 @@ export function makeShellStore(overrides: StateOverrides = {}) {
   return { store, actions, types: () => actions.map((action) => action.type) };
 }
 
-export const signedIn: StateOverrides = { user: { ...initialUser, authenticated: true, access_token: 'token' } };
+export const signedIn: StateOverrides = {
+  user: { ...initialUser, authenticated: true, access_token: 'token' },
+};
 
 export const memberships = (community: string[] | null, tracking: string[] | null) => ({
   subscriptions: {
-    data: [{ id: '1', course_ids: ['10'], created_at: '2026-01-01T00:00:00Z', community_ids: community, tracking_ids: tracking }],
+    data: [
+      {
+        id: '1',
+        course_ids: ['10'],
+        created_at: '2026-01-01T00:00:00Z',
+        community_ids: community,
+        tracking_ids: tracking,
+      },
+    ],
   },
 });
 

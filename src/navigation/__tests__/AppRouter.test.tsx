@@ -37,8 +37,18 @@ describe('branch and tabs follow the store', () => {
     ['signed out', {}, null, 'welcome'],
     ['signed in, no grants', { ...signedIn, ...memberships(null, null) }, ['Learn', 'Profile'], '_learn'],
     ['signed in, empty grant lists', { ...signedIn, ...memberships([], []) }, ['Learn', 'Profile'], '_learn'],
-    ['signed in, community', { ...signedIn, ...memberships(['c1'], null) }, ['Learn', 'Community', 'Profile'], '_learn'],
-    ['signed in, tracking', { ...signedIn, ...memberships(null, ['t1']) }, ['Learn', 'Tracking', 'Profile'], '_learn'],
+    [
+      'signed in, community',
+      { ...signedIn, ...memberships(['c1'], null) },
+      ['Learn', 'Community', 'Profile'],
+      '_learn',
+    ],
+    [
+      'signed in, tracking',
+      { ...signedIn, ...memberships(null, ['t1']) },
+      ['Learn', 'Tracking', 'Profile'],
+      '_learn',
+    ],
     [
       'signed in, both',
       { ...signedIn, ...memberships(['c1'], ['t1']) },
@@ -65,7 +75,12 @@ describe('branch and tabs follow the store', () => {
     expect(getCurrentScene()).toBe('login');
     expect(topInset()).toBe(0);
 
-    await act(async () => store.dispatch({ type: 'user/LOGIN_SUCCESS', payload: { access_token: 'a', refresh_token: 'r', expires_in: 7200, created_at: 1 } }));
+    await act(async () =>
+      store.dispatch({
+        type: 'user/LOGIN_SUCCESS',
+        payload: { access_token: 'a', refresh_token: 'r', expires_in: 7200, created_at: 1 },
+      }),
+    );
     await flush();
     expect(getCurrentScene()).toBe('_learn');
     expect(screen.getByText('LearnScreen')).toBeTruthy();
@@ -78,6 +93,36 @@ describe('branch and tabs follow the store', () => {
     await flush();
     expect(getCurrentScene()).toBe('welcome');
     expect(topInset()).toBe(0);
+  });
+
+  it.each(['login', 'register', 'resetPassword'])(
+    'the back button of %s opens the welcome screen',
+    async (scene) => {
+      const { store } = makeShellStore();
+      renderWithProviders(<AppRouterContainer />, store);
+      await flush();
+      await act(async () => openScene('login'));
+      if (scene !== 'login') await act(async () => openScene(scene));
+      expect(getCurrentScene()).toBe(scene);
+      const backs = screen.getAllByTestId('auth-back');
+      await act(async () => fireEvent.press(backs[backs.length - 1]));
+      expect(getCurrentScene()).toBe('welcome');
+    },
+  );
+
+  it('leads from the welcome buttons and the form links to the other sign-in scenes', async () => {
+    const { store } = makeShellStore();
+    renderWithProviders(<AppRouterContainer />, store);
+    await flush();
+    await act(async () => fireEvent.press(screen.getByText('SIGN UP')));
+    expect(getCurrentScene()).toBe('register');
+    await act(async () => fireEvent.press(screen.getByText('SIGN IN')));
+    expect(getCurrentScene()).toBe('login');
+    await act(async () => fireEvent.press(screen.getByText('Forgot password?')));
+    expect(getCurrentScene()).toBe('resetPassword');
+    await act(async () => openScene('welcome'));
+    await act(async () => fireEvent.press(screen.getByText('LOG IN')));
+    expect(getCurrentScene()).toBe('login');
   });
 
   it('adds and removes the Community and Tracking tabs as the memberships change', async () => {
@@ -169,7 +214,10 @@ describe('start and page views', () => {
   });
 
   it('fetches the profile feed data after each entry to the Profile tab', async () => {
-    setProfileEntryRequests([() => ({ type: 'stats/FETCH_CALL' }), () => ({ type: 'activities/FETCH_CALL' })]);
+    setProfileEntryRequests([
+      () => ({ type: 'stats/FETCH_CALL' }),
+      () => ({ type: 'activities/FETCH_CALL' }),
+    ]);
     const { store, types } = makeShellStore({ ...signedIn, ...memberships(null, null) });
     renderWithProviders(<AppRouterContainer />, store);
     await flush();

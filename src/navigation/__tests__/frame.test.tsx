@@ -35,7 +35,9 @@ describe('safe-space insets', () => {
   });
 
   it('drops the top inset while the last orientation event was landscape, unless portrait is locked', async () => {
-    const { unmount } = renderThemed(<SafeSpaceContainer scene="_learn" device={{ notch: true, name: 'iPhone 15' }} />);
+    const { unmount } = renderThemed(
+      <SafeSpaceContainer scene="_learn" device={{ notch: true, name: 'iPhone 15' }} />,
+    );
     const top = () => StyleSheet.flatten(screen.getByTestId('safe-space').props.style).paddingTop;
     const turn = (value: number) => act(() => orientation.__emit(value));
     await turn(3); // landscape left
@@ -59,7 +61,10 @@ describe('transitionConfig', () => {
     [{ direction: 'horizontal' as const }, { animation: 'slide_from_right' }],
     [{ direction: 'vertical' as const }, { animation: 'slide_from_bottom' }],
     [{ direction: 'fade' as const }, { animation: 'fade' }],
-    [{ direction: 'none' as const, duration: 0 }, { animation: 'none', animationDuration: 0 }],
+    [
+      { direction: 'none' as const, duration: 0 },
+      { animation: 'none', animationDuration: 0 },
+    ],
   ])('%j', (scene, expected) => {
     expect(transitionConfig(scene)).toEqual(expected);
   });

@@ -1,7 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { navigate as bridgeNavigate, reset as bridgeReset } from '../../store/navigationBridge';
-import { makeShellStore, memberships, renderWithProviders, signedIn, type StateOverrides } from '../../test/shell';
+import {
+  makeShellStore,
+  memberships,
+  renderWithProviders,
+  signedIn,
+  type StateOverrides,
+} from '../../test/shell';
 import { AppRouterContainer } from '../AppRouterContainer';
 import {
   addSceneListener,
@@ -27,13 +33,32 @@ async function renderShell(state: StateOverrides = { ...signedIn, ...memberships
 describe('current-scene names', () => {
   it.each([
     ['a stack scene', { index: 1, routes: [{ name: 'home' }, { name: 'course' }] }, 'course'],
-    ['a tab of home', { routes: [{ name: 'home', state: { index: 1, routes: [{ name: 'learn' }, { name: 'community' }] } }] }, '_community'],
+    [
+      'a tab of home',
+      { routes: [{ name: 'home', state: { index: 1, routes: [{ name: 'learn' }, { name: 'community' }] } }] },
+      '_community',
+    ],
     [
       'the profile stack inside its tab',
-      { routes: [{ name: 'home', state: { index: 0, routes: [{ name: 'profile', state: { routes: [{ name: 'profileFeed' }] } }] } }] },
+      {
+        routes: [
+          {
+            name: 'home',
+            state: { index: 0, routes: [{ name: 'profile', state: { routes: [{ name: 'profileFeed' }] } }] },
+          },
+        ],
+      },
       'profileFeed',
     ],
-    ['the sign-in stack', { routes: [{ name: 'authentication', state: { index: 1, routes: [{ name: 'welcome' }, { name: 'login' }] } }] }, 'login'],
+    [
+      'the sign-in stack',
+      {
+        routes: [
+          { name: 'authentication', state: { index: 1, routes: [{ name: 'welcome' }, { name: 'login' }] } },
+        ],
+      },
+      'login',
+    ],
     ['nothing shown', { routes: [] }, null],
   ])('%s', (_name, state, expected) => {
     expect(currentSceneOf(state as never)).toBe(expected);
@@ -66,7 +91,9 @@ describe('router layer', () => {
     await renderShell({});
     const onCode = jest.fn();
     const dismiss = jest.fn();
-    await act(async () => openScene('oauth', { uri: 'https://example.test/auth', userAgent: 'UA', onCode, dismiss }));
+    await act(async () =>
+      openScene('oauth', { uri: 'https://example.test/auth', userAgent: 'UA', onCode, dismiss }),
+    );
     expect(getCurrentScene()).toBe('oauth');
     expect(JSON.stringify(navigationRef.getRootState())).not.toContain('function');
     const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;

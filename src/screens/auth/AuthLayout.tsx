@@ -19,7 +19,12 @@ export interface AuthLayoutProps {
 }
 
 /** The shared frame of the sign-in forms: picture, logo, form, provider buttons, terms and footer. */
-export function AuthLayout({ children, footer = null, renderToU = true, renderOAuth = true }: AuthLayoutProps) {
+export function AuthLayout({
+  children,
+  footer = null,
+  renderToU = true,
+  renderOAuth = true,
+}: AuthLayoutProps) {
   const theme = useTheme();
   return (
     <ImageBackground source={authBackground} resizeMode="cover" style={{ flex: 1 }} testID="auth-layout">
@@ -38,7 +43,15 @@ export function AuthLayout({ children, footer = null, renderToU = true, renderOA
             {children}
             {renderOAuth ? (
               <>
-                <Text style={{ textAlign: 'center', fontSize: 14, color: '#fff', marginTop: 24, marginBottom: 10 }}>
+                <Text
+                  style={{
+                    textAlign: 'center',
+                    fontSize: 14,
+                    color: '#fff',
+                    marginTop: 24,
+                    marginBottom: 10,
+                  }}
+                >
                   OR
                 </Text>
                 <OAuthButtonsContainer />

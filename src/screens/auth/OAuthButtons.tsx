@@ -52,7 +52,11 @@ export function OAuthButtons({
   appleAvailable = false,
   facebookEnabled = IS_FB_LOGIN_ENABLED,
 }: OAuthButtonsProps) {
-  const row = { flexDirection: 'row' as const, justifyContent: 'center' as const, alignItems: 'center' as const };
+  const row = {
+    flexDirection: 'row' as const,
+    justifyContent: 'center' as const,
+    alignItems: 'center' as const,
+  };
   if (loading) {
     return (
       <View style={row} testID="oauth-loading">
@@ -63,7 +67,9 @@ export function OAuthButtons({
   return (
     <View style={row}>
       {appleAvailable ? <ProviderButton glyph="apple" onPress={onAppleButtonPress} /> : null}
-      {facebookEnabled === 'true' ? <ProviderButton glyph="facebook" onPress={() => onPress(FACEBOOK_PROVIDER)} /> : null}
+      {facebookEnabled === 'true' ? (
+        <ProviderButton glyph="facebook" onPress={() => onPress(FACEBOOK_PROVIDER)} />
+      ) : null}
       <ProviderButton glyph="google" onPress={() => onPress(GOOGLE_PROVIDER)} />
     </View>
   );

@@ -15,7 +15,11 @@ export function TermsText({ site = MAKER_SITE_URL }: { site?: string }) {
     <View testID="terms-text">
       <Text style={theme.finePrint}>By creating an account, you agree to Vantrel</Text>
       <Text style={theme.finePrint}>
-        <Text accessibilityRole="link" onPress={open(privacyPolicyUrl(site))} style={{ textDecorationLine: 'none' }}>
+        <Text
+          accessibilityRole="link"
+          onPress={open(privacyPolicyUrl(site))}
+          style={{ textDecorationLine: 'none' }}
+        >
           Privacy Policy
         </Text>
         {' and '}

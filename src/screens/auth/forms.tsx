@@ -57,7 +57,11 @@ function AuthForm<V extends object>({
   children: (form: FormikProps<V>) => ReactNode;
 }) {
   return (
-    <Formik<V> initialValues={initialValues} validationSchema={validationSchema} onSubmit={(values) => onSubmit(values)}>
+    <Formik<V>
+      initialValues={initialValues}
+      validationSchema={validationSchema}
+      onSubmit={(values) => onSubmit(values)}
+    >
       {(form) => <FormView>{children(form)}</FormView>}
     </Formik>
   );

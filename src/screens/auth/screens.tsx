@@ -1,16 +1,30 @@
 import { useDispatch, useSelector } from 'react-redux';
 
 import { openScene } from '../../navigation/router';
-import { authenticateUser, registerUser, resetPassword as resetPasswordRoutine } from '../../store/user/routines';
+import {
+  authenticateUser,
+  registerUser,
+  resetPassword as resetPasswordRoutine,
+} from '../../store/user/routines';
 import { getResettingPassword, getUserLoading, getUserRegistering } from '../../store/user/selectors';
 import { AuthFooter, AuthLayout } from './AuthLayout';
 import { LoginForm, RegisterForm, ResetPasswordForm } from './forms';
 import type { LoginValues, RegisterValues, ResetPasswordValues } from './validation';
 
-const signUpFooter = <AuthFooter text="Don't have an account?" link="Sign Up" onPress={() => openScene('register')} />;
-const signInFooter = <AuthFooter text="Already a member?" link="Sign In" onPress={() => openScene('login')} />;
+const signUpFooter = (
+  <AuthFooter text="Don't have an account?" link="Sign Up" onPress={() => openScene('register')} />
+);
+const signInFooter = (
+  <AuthFooter text="Already a member?" link="Sign In" onPress={() => openScene('login')} />
+);
 
-export function LoginScreen({ loading, onLogin }: { loading: boolean; onLogin: (values: LoginValues) => void }) {
+export function LoginScreen({
+  loading,
+  onLogin,
+}: {
+  loading: boolean;
+  onLogin: (values: LoginValues) => void;
+}) {
   return (
     <AuthLayout renderToU={false} footer={signUpFooter}>
       <LoginForm loading={loading} onSubmit={onLogin} />

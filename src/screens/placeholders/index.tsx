@@ -27,7 +27,11 @@ export function ProfileContainer() {
   const theme = useTheme();
   return (
     <ScenePlaceholder scene="profileFeed" component="ProfileContainer">
-      <Pressable accessibilityRole="button" onPress={() => dispatch(deauthenticateUser())} style={{ padding: 12 }}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => dispatch(deauthenticateUser())}
+        style={{ padding: 12 }}
+      >
         <Text style={{ color: theme.colors.text, fontSize: theme.fontSize.h3, fontFamily: theme.textFont }}>
           Sign out
         </Text>

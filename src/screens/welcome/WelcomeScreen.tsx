@@ -46,7 +46,12 @@ function Background({ video, children }: { video: boolean; children: ReactNode }
     );
   }
   return (
-    <ImageBackground source={backgroundPicture} resizeMode="cover" style={{ flex: 1 }} testID="welcome-picture-background">
+    <ImageBackground
+      source={backgroundPicture}
+      resizeMode="cover"
+      style={{ flex: 1 }}
+      testID="welcome-picture-background"
+    >
       {children}
     </ImageBackground>
   );
@@ -59,7 +64,11 @@ export interface WelcomeScreenProps {
 }
 
 /** The signed-out start: brand over a video or picture, testimonials, and the way in. */
-export function WelcomeScreen({ video = IS_BG_VIDEO, showLogo = IS_IN_APP_LOGO, quotes = buildTestimonials }: WelcomeScreenProps) {
+export function WelcomeScreen({
+  video = IS_BG_VIDEO,
+  showLogo = IS_IN_APP_LOGO,
+  quotes = buildTestimonials,
+}: WelcomeScreenProps) {
   const theme = useTheme();
   return (
     <Background video={video}>
@@ -68,10 +77,25 @@ export function WelcomeScreen({ video = IS_BG_VIDEO, showLogo = IS_IN_APP_LOGO, 
           colors={['rgba(34,34,34,0)', 'rgba(34,34,34,1)']}
           style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.8 }}
         />
-        <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.2)' }} />
+        <View
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            bottom: 0,
+            backgroundColor: 'rgba(0, 0, 0, 0.2)',
+          }}
+        />
         <View style={{ flex: 1, justifyContent: 'space-between', alignItems: 'center', paddingTop: 50 }}>
           {showLogo ? (
-            <Image source={largeLogo} resizeMode="contain" style={theme.largeLogo} accessibilityLabel="Logo" testID="large-logo" />
+            <Image
+              source={largeLogo}
+              resizeMode="contain"
+              style={theme.largeLogo}
+              accessibilityLabel="Logo"
+              testID="large-logo"
+            />
           ) : null}
           <TestimonialSlider quotes={quotes} />
         </View>

@@ -6,6 +6,9 @@ jest.mock('expo-crypto', () => {
     CryptoEncoding: { HEX: 'hex', BASE64: 'base64' },
     getRandomBytes: (count: number) => new Uint8Array(nodeCrypto.randomBytes(count)),
     digestStringAsync: async (_algorithm: string, data: string, options?: { encoding?: 'hex' | 'base64' }) =>
-      nodeCrypto.createHash('sha256').update(data, 'utf8').digest(options?.encoding ?? 'hex'),
+      nodeCrypto
+        .createHash('sha256')
+        .update(data, 'utf8')
+        .digest(options?.encoding ?? 'hex'),
   };
 });

@@ -1,0 +1,251 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking, TextInput } from 'react-native';
+
+import { renderThemed } from '../../../test/themed';
+import { makeShellStore, renderWithProviders } from '../../../test/shell';
+import { LoginForm, RegisterForm, ResetPasswordForm } from '../forms';
+import { OAuthButtons } from '../OAuthButtons';
+import { LoginScreenContainer, RegisterScreenContainer, ResetPasswordScreenContainer } from '../screens';
+import { TermsText } from '../TermsText';
+
+const EMAIL = 'Please provide a valid email address';
+const SHORT = 'Password should consist of at least 8 characters';
+
+type Fill = Record<string, string>;
+
+async function fillAndSubmit(fill: Fill, button: string) {
+  for (const [placeholder, value] of Object.entries(fill)) {
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), value);
+  }
+  await act(async () => fireEvent.press(screen.getByText(button)));
+}
+
+const messages = () =>
+  [
+    EMAIL,
+    SHORT,
+    'Please provide your password',
+    'Please provide a password',
+    'Please confirm your password',
+    "Passwords don't match",
+  ].flatMap((text) => screen.queryAllByText(text).map(() => text));
+
+describe('form rules', () => {
+  it.each([
+    ['sign-in, empty', LoginForm, {}, 'LOG IN', [EMAIL, 'Please provide your password'], null],
+    ['sign-in, not an address', LoginForm, { Email: 'nope', Password: 'x' }, 'LOG IN', [EMAIL], null],
+    [
+      'sign-in, filled',
+      LoginForm,
+      { Email: 'ada@corvella.test', Password: 'pw' },
+      'LOG IN',
+      [],
+      { username: 'ada@corvella.test', password: 'pw' },
+    ],
+    [
+      'registration, empty',
+      RegisterForm,
+      {},
+      'SIGN UP',
+      [EMAIL, 'Please provide a password', 'Please confirm your password'],
+      null,
+    ],
+    [
+      'registration, different passwords',
+      RegisterForm,
+      { Email: 'ada@corvella.test', Password: 'long-enough-1', 'Confirm Password': 'long-enough-2' },
+      'SIGN UP',
+      ["Passwords don't match"],
+      null,
+    ],
+    [
+      'registration, same short password',
+      RegisterForm,
+      { Email: 'ada@corvella.test', Password: 'short', 'Confirm Password': 'short' },
+      'SIGN UP',
+      [SHORT, SHORT],
+      null,
+    ],
+    [
+      'registration, filled',
+      RegisterForm,
+      { Email: 'ada@corvella.test', Password: 'long-enough', 'Confirm Password': 'long-enough' },
+      'SIGN UP',
+      [],
+      { email: 'ada@corvella.test', passwordConfirmation: 'long-enough', password: 'long-enough' },
+    ],
+    ['reset, empty', ResetPasswordForm, {}, 'RESET PASSWORD', [EMAIL], null],
+    [
+      'reset, filled',
+      ResetPasswordForm,
+      { 'Email Address': 'ada@corvella.test' },
+      'RESET PASSWORD',
+      [],
+      { email: 'ada@corvella.test' },
+    ],
+  ])('%s', async (_name, Form, fill, button, expected, submitted) => {
+    const onSubmit = jest.fn();
+    renderThemed(<Form onSubmit={onSubmit} />);
+    await fillAndSubmit(fill, button);
+    expect(messages()).toEqual(expected);
+    if (submitted) expect(onSubmit).toHaveBeenCalledWith(submitted);
+    else expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('submits the sign-in form from the password box; the other "done" keys only close the keyboard', async () => {
+    const onLogin = jest.fn();
+    const { unmount } = renderThemed(<LoginForm onSubmit={onLogin} />);
+    fireEvent.changeText(screen.getByPlaceholderText('Email'), 'ada@corvella.test');
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'pw');
+    await act(async () => fireEvent(screen.getByPlaceholderText('Email'), 'submitEditing'));
+    expect(onLogin).not.toHaveBeenCalled();
+    await act(async () => fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing'));
+    expect(onLogin).toHaveBeenCalledTimes(1);
+    unmount();
+
+    const onRegister = jest.fn();
+    renderThemed(<RegisterForm onSubmit={onRegister} />);
+    fireEvent.changeText(screen.getByPlaceholderText('Email'), 'ada@corvella.test');
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'long-enough');
+    fireEvent.changeText(screen.getByPlaceholderText('Confirm Password'), 'long-enough');
+    await act(async () => fireEvent(screen.getByPlaceholderText('Confirm Password'), 'submitEditing'));
+    expect(onRegister).not.toHaveBeenCalled();
+    expect(messages()).toEqual([]);
+  });
+
+  it('moves the focus down the registration form with the "next" keys', async () => {
+    renderThemed(<RegisterForm />);
+    const second = screen.getByPlaceholderText('Password');
+    const third = screen.getByPlaceholderText('Confirm Password');
+    expect(screen.getByPlaceholderText('Email').props.returnKeyType).toBe('next');
+    expect(second.props.returnKeyType).toBe('next');
+    expect(third.props.returnKeyType).toBe('done');
+    const [, secondInput, thirdInput] = screen.UNSAFE_getAllByType(TextInput);
+    const focus = jest.spyOn(secondInput.instance, 'focus');
+    focus.mockClear();
+    await act(async () => fireEvent(screen.getByPlaceholderText('Email'), 'submitEditing'));
+    await act(async () => fireEvent(second, 'submitEditing'));
+    const inputs = [
+      screen.UNSAFE_getAllByType(TextInput)[0].instance,
+      secondInput.instance,
+      thirdInput.instance,
+    ];
+    expect(focus.mock.contexts.map((context: unknown) => inputs.indexOf(context))).toEqual([1, 2]);
+  });
+
+  it('shows a spinner in place of the button while loading', () => {
+    renderThemed(<LoginForm loading />);
+    expect(screen.queryByText('LOG IN')).toBeNull();
+    expect(screen.getByTestId('form-spinner')).toBeTruthy();
+  });
+});
+
+describe('provider buttons', () => {
+  it.each([
+    [true, 'true', ['apple', 'facebook', 'google']],
+    [false, 'true', ['facebook', 'google']],
+    [true, 'false', ['apple', 'google']],
+    [false, 'TRUE', ['google']],
+    [false, '___IS_FB_LOGIN_ENABLED___', ['google']],
+  ])('Apple available %s, Facebook setting %s', (appleAvailable, facebookEnabled, expected) => {
+    const onPress = jest.fn();
+    const onApple = jest.fn();
+    renderThemed(
+      <OAuthButtons
+        appleAvailable={appleAvailable}
+        facebookEnabled={facebookEnabled}
+        onPress={onPress}
+        onAppleButtonPress={onApple}
+      />,
+    );
+    const shown = ['apple', 'facebook', 'google'].filter((glyph) => screen.queryByTestId(`oauth-${glyph}`));
+    expect(shown).toEqual(expected);
+    for (const glyph of shown) fireEvent.press(screen.getByTestId(`oauth-${glyph}`));
+    expect(onApple).toHaveBeenCalledTimes(appleAvailable ? 1 : 0);
+    expect(onPress.mock.calls).toEqual(expected.filter((glyph) => glyph !== 'apple').map((glyph) => [glyph]));
+  });
+
+  it('shows only a spinner while a provider sign-in is asserted', () => {
+    renderThemed(<OAuthButtons loading appleAvailable onPress={jest.fn()} onAppleButtonPress={jest.fn()} />);
+    expect(screen.getByTestId('oauth-loading')).toBeTruthy();
+    expect(screen.queryByTestId('oauth-google')).toBeNull();
+  });
+});
+
+describe('sign-in screens', () => {
+  it.each([
+    ['sign-in', LoginScreenContainer, true, false, "Don't have an account?"],
+    ['registration', RegisterScreenContainer, true, true, 'Already a member?'],
+    ['password reset', ResetPasswordScreenContainer, false, false, "Don't have an account?"],
+  ])('%s screen: its provider section, terms and footer', (_name, Screen, providers, terms, footer) => {
+    const { store } = makeShellStore();
+    renderWithProviders(<Screen />, store);
+    expect(!!screen.queryByText('OR')).toBe(providers);
+    expect(!!screen.queryByTestId('oauth-google')).toBe(providers);
+    expect(!!screen.queryByTestId('terms-text')).toBe(terms);
+    expect(screen.getByText(footer)).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'sign-in',
+      LoginScreenContainer,
+      { Email: 'ada@corvella.test', Password: 'pw' },
+      'LOG IN',
+      'user/LOGIN',
+      { username: 'ada@corvella.test', password: 'pw' },
+    ],
+    [
+      'registration',
+      RegisterScreenContainer,
+      { Email: 'ada@corvella.test', Password: 'first-box-1', 'Confirm Password': 'first-box-1' },
+      'SIGN UP',
+      'user/REGISTER_USER',
+      { email: 'ada@corvella.test', passwordConfirmation: 'first-box-1', password: 'first-box-1' },
+    ],
+    [
+      'password reset',
+      ResetPasswordScreenContainer,
+      { 'Email Address': 'ada@corvella.test' },
+      'RESET PASSWORD',
+      'user/RESET_PASSWORD',
+      { email: 'ada@corvella.test' },
+    ],
+  ])('%s dispatches its routine with the values', async (_name, Screen, fill, button, prefix, variables) => {
+    const { store, actions } = makeShellStore();
+    renderWithProviders(<Screen />, store);
+    await fillAndSubmit(fill, button);
+    const call = actions.find((action) => action.type === 'api/CALL') as
+      { payload: { actions: { trigger: () => { type: string } }; variables: unknown } } | undefined;
+    expect(call?.payload.actions.trigger().type).toBe(`${prefix}_TRIGGER`);
+    expect(call?.payload.variables).toEqual(variables);
+  });
+
+  it.each([
+    ['sign-in', { user: { loading: true } }, LoginScreenContainer, 'LOG IN'],
+    ['registration', { user: { registering: true } }, RegisterScreenContainer, 'SIGN UP'],
+    [
+      'password reset',
+      { user: { resetting_password: true } },
+      ResetPasswordScreenContainer,
+      'RESET PASSWORD',
+    ],
+  ])('%s shows the spinner while its routine runs', (_name, state, Screen, button) => {
+    const { store } = makeShellStore(state);
+    renderWithProviders(<Screen />, store);
+    expect(screen.queryByText(button)).toBeNull();
+    expect(screen.getByTestId('form-spinner')).toBeTruthy();
+  });
+
+  it('opens the maker policy pages from the terms', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderThemed(<TermsText site="https://maker.example/" />);
+    fireEvent.press(screen.getByText('Privacy Policy'));
+    fireEvent.press(screen.getByText('Terms of use'));
+    expect(open.mock.calls).toEqual([
+      ['https://maker.example/privacy-policy'],
+      ['https://maker.example/terms-of-service'],
+    ]);
+    expect(screen.getByText('By creating an account, you agree to Vantrel')).toBeTruthy();
+  });
+});
