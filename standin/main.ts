@@ -14,6 +14,8 @@ async function main() {
     '  Control: GET /__control/log, POST /__control/{reset,fault,clock,tokens}',
   ];
   console.log(lines.join('\n'));
+  // One line for scripts that start the stand-in as a child process (STANDIN_PORT=0 picks a free port).
+  console.log(`STANDIN_READY ${JSON.stringify({ origin: standin.origin, apiUrl: standin.apiUrl, graphqlUrl: standin.graphqlUrl })}`);
   const stop = () => void standin.stop().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -4,6 +4,8 @@ import { DEMO_ACCOUNTS } from '../../../../standin/seed';
 import { WRONG_CREDENTIALS } from '../../../../standin/schema/session';
 import { makeTestStore, memoryStorage, settle, startTestStandin, storedSessionStorage, type Standin } from '../../../test/standin';
 import { setNavigationBridge } from '../../navigationBridge';
+import { fetchProfile } from '../../profile/routines';
+import { getIsExpert } from '../../profile/selectors';
 import { authorizeProviderSuccess, deauthenticateUser, signInWithApple } from '../actions';
 import { authenticateUser, registerUser } from '../routines';
 import { signInErrorMessage } from '../workflows';
@@ -180,4 +182,19 @@ describe('Sign in with Apple', () => {
       expect(standin.requests('SignInWithApple')).toHaveLength(0);
     }
   });
+});
+
+it('the creator is known as such once the profile arrives; a later failed fetch keeps the profile', async () => {
+  const t = makeTestStore({ standin });
+  await t.restored;
+  t.store.dispatch(authenticateUser({ username: DEMO_ACCOUNTS.creator.email, password: DEMO_ACCOUNTS.creator.password }));
+  await t.waitFor('user/LOGIN_SUCCESS');
+  expect(getIsExpert(t.store.getState())).toBe(false);
+  await t.waitFor('profile/FETCH_SUCCESS');
+  expect(getIsExpert(t.store.getState())).toBe(true);
+  standin.fault('CurrentUser', { status: 503 });
+  t.store.dispatch(fetchProfile());
+  await t.waitFor('profile/FETCH_FAILURE');
+  expect(t.store.getState().profile).toMatchObject({ profile: { id: '1001' }, error: { status: 503 }, loading: false });
+  expect(getIsExpert(t.store.getState())).toBe(true);
 });
