@@ -48,7 +48,7 @@ const ProfileStack = createNativeStackNavigator();
 const Tabs = createMaterialTopTabNavigator();
 
 const TRANSPARENT = 'rgba(0,0,0,0)';
-const header = () => <ConnectedNavBar />;
+const header = (props: object) => <ConnectedNavBar {...props} />;
 const renderTabBar = (props: MaterialTopTabBarProps) => <TabBar {...props} tabs={TABS} />;
 
 function AuthenticationStack() {

@@ -6,6 +6,8 @@ import { getNetworkIsConnected } from '../store/network/selectors';
 
 export interface NavBarProps {
   isConnected: boolean;
+  /** The router's own bar props (title, back handle, options), handed on as they come. */
+  [routerProp: string]: unknown;
 }
 
 /** The bar above every scene. Screens draw their own headers; the bar only tells when the app is offline. */
@@ -27,9 +29,9 @@ export function NavBar({ isConnected }: NavBarProps) {
 }
 
 /** `NavBar` with the connected flag from the store, as the router's header of every scene. */
-export function ConnectedNavBar() {
+export function ConnectedNavBar(props: object) {
   const isConnected = useSelector(getNetworkIsConnected);
-  return <NavBar isConnected={isConnected} />;
+  return <NavBar {...props} isConnected={isConnected} />;
 }
 
 export default NavBar;

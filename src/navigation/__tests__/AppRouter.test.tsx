@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { connectionChange } from '../../store/network/actions';
 import { makeShellStore, memberships, renderWithProviders, signedIn } from '../../test/shell';
 import { appTheme } from '../../theme';
 import { setNavigationLogger } from '../analytics';
@@ -123,6 +124,15 @@ describe('branch and tabs follow the store', () => {
     await act(async () => openScene('welcome'));
     await act(async () => fireEvent.press(screen.getByText('LOG IN')));
     expect(getCurrentScene()).toBe('login');
+  });
+
+  it('shows the offline bar above every scene while the connection is down', async () => {
+    const { store } = makeShellStore({ ...signedIn, ...memberships(null, null) });
+    renderWithProviders(<AppRouterContainer />, store);
+    await flush();
+    expect(screen.queryByText('No internet connection')).toBeNull();
+    await act(async () => store.dispatch(connectionChange(false)));
+    expect(screen.getByText('No internet connection')).toBeTruthy();
   });
 
   it('adds and removes the Community and Tracking tabs as the memberships change', async () => {
