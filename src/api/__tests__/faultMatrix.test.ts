@@ -8,7 +8,8 @@ import { makeTestStore, settle, standinClient, startTestStandin, storedSessionSt
 import type { APIRoutine, Variables } from '../routine';
 import { apiWorkflows } from '../workflow';
 
-const TIMEOUT_MS = 300;
+// Long enough that a loaded machine still answers a fault before it; the stall cells wait it out.
+const TIMEOUT_MS = 1500;
 
 interface Case {
   routine: APIRoutine;
