@@ -1,0 +1,34 @@
+import { spawnSync } from 'child_process';
+
+import { DEMO_ACCOUNTS } from '../standin/seed';
+import { startStandin } from '../standin/server';
+
+// Starts the stand-in, builds the web app pointed at it and serves the build on loopback.
+async function main() {
+  const standin = await startStandin({ port: Number(process.env.STANDIN_PORT ?? 4100) });
+  const build = spawnSync('npm', ['run', 'web:build'], {
+    stdio: 'inherit',
+    env: { ...process.env, API_URL: standin.apiUrl },
+  });
+  if (build.status !== 0) {
+    await standin.stop();
+    process.exit(build.status ?? 1);
+  }
+  const { serveStatic } = (await import('../e2e/harness.mjs')) as {
+    serveStatic: (dir: string, port: number) => Promise<{ url: string }>;
+  };
+  const { url } = await serveStatic('dist', Number(process.env.DEMO_PORT ?? 8081));
+  console.log(
+    [
+      '',
+      `Corvella web build: ${url}`,
+      `Stand-in API_URL:   ${standin.apiUrl}`,
+      'Demo sign-in:',
+      ...Object.entries(DEMO_ACCOUNTS).map(([role, a]) => `  ${role.padEnd(8)} ${a.email} / ${a.password}`),
+      'Ctrl-C stops both.',
+    ].join('\n'),
+  );
+  process.on('SIGINT', () => void standin.stop().then(() => process.exit(0)));
+}
+
+void main();
