@@ -11,11 +11,17 @@ const LEFT_OUT = new Set([
 
 const HIDDEN_DOMAINS = /^(user|persist)\//;
 const HIDDEN_TYPES = new Set(['AUTHORIZE_PROVIDER_SUCCESS']);
+// A profile change may carry the picture as a data URL: too big for a breadcrumb, and personal.
+const HIDDEN_PREFIXES = ['profile/CHANGE_'];
 
 /** What a breadcrumb keeps of an action; null leaves it out. */
 export function actionTransformer(action: UnknownAction): UnknownAction | null {
   if (LEFT_OUT.has(action.type)) return null;
-  if (HIDDEN_DOMAINS.test(action.type) || HIDDEN_TYPES.has(action.type)) {
+  if (
+    HIDDEN_DOMAINS.test(action.type) ||
+    HIDDEN_TYPES.has(action.type) ||
+    HIDDEN_PREFIXES.some((p) => action.type.startsWith(p))
+  ) {
     // Credentials and tokens travel in meta as well as in the payload.
     const hidden: UnknownAction = { ...action, payload: 'hidden' };
     if ('meta' in action) hidden.meta = 'hidden';

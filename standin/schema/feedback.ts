@@ -12,7 +12,8 @@ export interface FeedbackLog {
 }
 
 /** The bug reports and crash comments received since the last reset. */
-export const feedbackLog = (db: StandinDb): FeedbackLog => db.domain('feedback', () => ({ platform: [], sentry: [] }));
+export const feedbackLog = (db: StandinDb): FeedbackLog =>
+  db.domain('feedback', () => ({ platform: [], sentry: [] }));
 
 export const feedback: Domain = {
   name: 'feedback',
@@ -37,11 +38,17 @@ export const feedback: Domain = {
     }
   `,
   resolvers: {
-    addUserPlatformFeedback({ feedback: record }: { feedback: Record<string, unknown> }, { db, requireUserId }) {
+    addUserPlatformFeedback(
+      { feedback: record }: { feedback: Record<string, unknown> },
+      { db, requireUserId },
+    ) {
       feedbackLog(db).platform.push({ userId: requireUserId(), feedback: { ...record } });
       return true;
     },
-    addUserSentryFeedback({ feedback: record }: { feedback: Record<string, unknown> }, { db, requireUserId }) {
+    addUserSentryFeedback(
+      { feedback: record }: { feedback: Record<string, unknown> },
+      { db, requireUserId },
+    ) {
       feedbackLog(db).sentry.push({ userId: requireUserId(), feedback: { ...record } });
       return true;
     },

@@ -1,0 +1,56 @@
+import { AMPLITUDE_API_KEY, APP_ID, APP_NAME, APP_VERSION } from '../app/config';
+import { createAnalyticsClient, type AnalyticsClient, type AnalyticsTransport } from '../platform/analytics';
+import { logFacebookEvent } from '../platform/facebook';
+
+export * from './events';
+
+export type AnalyticsProperties = Record<string, unknown>;
+
+export interface AnalyticsOptions {
+  apiKey?: string;
+  /** Tests and the demo point the client at a local sink. */
+  transport?: AnalyticsTransport;
+}
+
+// Set once by initialize; until then every call is dropped, not queued.
+let client: AnalyticsClient | null = null;
+let initialized = false;
+
+/** Sets the analytics client up; the root component calls it once, before the store exists. */
+export function initialize(options: AnalyticsOptions = {}): void {
+  if (initialized) return;
+  initialized = true;
+  const apiKey = options.apiKey ?? AMPLITUDE_API_KEY;
+  // A build without a key sends nothing rather than posting to the service with an empty key.
+  if (!apiKey) return;
+  client = createAnalyticsClient({ apiKey, transport: options.transport });
+}
+
+/** Hands one event to the client; the build's ids win over a caller's properties of the same names. */
+export function log(eventName: string, properties: AnalyticsProperties = {}): void {
+  if (!initialized || !client) return;
+  client.track(eventName, { ...properties, appId: APP_ID, appName: APP_NAME, appVersion: APP_VERSION });
+}
+
+export function loginUser(userId: string | number): void {
+  if (!client) return;
+  client.setUserId(String(userId));
+}
+
+/** Forgets the member; the next member's events share no device id with theirs. */
+export function logoutUser(): void {
+  if (!client) return;
+  client.setUserId(undefined);
+  client.reset();
+}
+
+/** The Facebook app-events logger. */
+export const facebookLogger = {
+  logEvent: (name: string, parameters: Record<string, string | number>): void =>
+    logFacebookEvent(name, parameters),
+};
+
+/** The live client, for tests that read its ids and flush it. */
+export function analyticsClient(): AnalyticsClient | null {
+  return client;
+}

@@ -1,0 +1,4 @@
+// No shake sensor module on the web: nothing ever shakes.
+export function addShakeListener(_onShake: () => void): () => void {
+  return () => {};
+}
