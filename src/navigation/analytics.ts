@@ -1,16 +1,19 @@
-/** Page-view events the shell logs. */
-export const PAGEVIEW_APPSTART = 'PAGEVIEW_APPSTART';
-export const PAGEVIEW_TRAIN_SCREEN = 'PAGEVIEW_TRAIN_SCREEN';
-export const PAGEVIEW_PROGRAM = 'PAGEVIEW_PROGRAM';
-export const PAGEVIEW_PROFILE = 'PAGEVIEW_PROFILE';
-export const PAGEVIEW_START_PAGE_LOGIN = 'PAGEVIEW_START_PAGE_LOGIN';
-export const PAGEVIEW_SIGNUP = 'PAGEVIEW_SIGNUP';
+import { log as analyticsLog } from '../analytics';
+
+export {
+  PAGEVIEW_APPSTART,
+  PAGEVIEW_PROFILE,
+  PAGEVIEW_PROGRAM,
+  PAGEVIEW_SIGNUP,
+  PAGEVIEW_START_PAGE_LOGIN,
+  PAGEVIEW_TRAIN_SCREEN,
+} from '../analytics';
 
 export type EventLogger = (event: string, properties?: Record<string, unknown>) => void;
 
-let logger: EventLogger = () => undefined;
+let logger: EventLogger = analyticsLog;
 
-/** Analytics hands its `log` here when it starts; until then page views go nowhere. */
+/** Tests watch the shell's page views through this; the app logs through analytics. */
 export function setNavigationLogger(next: EventLogger): void {
   logger = next;
 }
