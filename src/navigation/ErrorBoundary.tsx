@@ -1,11 +1,13 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { reportError } from '../crash/setup';
+
 export type RenderErrorReporter = (error: unknown, level: 'fatal') => void;
 
-let reporter: RenderErrorReporter = (error) => console.error(error);
+let reporter: RenderErrorReporter = (error, level) => reportError(error, level);
 
-/** Crash reporting hands its client here; render errors below the router go to it as fatal. */
+/** Where render errors below the router go, as fatal: crash reporting unless told otherwise. */
 export function setErrorBoundaryReporter(next: RenderErrorReporter): void {
   reporter = next;
 }
