@@ -7,3 +7,8 @@ export function shakePhone(): void {
 export function shakeListenerCount(): number {
   return (jest.requireMock('react-native-shake') as { __listeners: Set<() => void> }).__listeners.size;
 }
+
+/** Drops the listeners left by earlier tests' stores, whose workflows never end. */
+export function forgetShakeListeners(): void {
+  (jest.requireMock('react-native-shake') as { __listeners: Set<() => void> }).__listeners.clear();
+}

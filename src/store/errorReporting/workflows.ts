@@ -92,8 +92,10 @@ export function* shakeWorkflow() {
       if (!getFastReporting(state) || !getUserAuthenticated(state)) continue;
       const scene = router.currentScene();
       if (scene === ERROR_REPORTING_SCENE) continue;
+      // A scene that recorded nothing gives a report without context.
+      const context = getSceneContext(state, scene);
       router.openScene(ERROR_REPORTING_SCENE, {
-        data: { type: 'userFeedback', context: getSceneContext(state, scene) },
+        data: context ? { type: 'userFeedback', context } : { type: 'userFeedback' },
       });
     }
   } catch {
