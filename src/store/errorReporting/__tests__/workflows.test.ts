@@ -61,7 +61,10 @@ async function start({
   extra = [],
   memory,
 }: StartOptions = {}) {
-  const router = { scene, currentScene: jest.fn(() => router.scene), openScene: jest.fn() };
+  const router = {
+    currentScene: jest.fn((): string | null => scene),
+    openScene: jest.fn(),
+  };
   const crashEvents = createCrashEventChannel();
   const t = makeTestStore({
     storage,
