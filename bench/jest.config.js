@@ -7,4 +7,6 @@ module.exports = {
   rootDir: '..',
   testMatch: ['<rootDir>/bench/**/*.bench.ts'],
   testTimeout: 600000,
+  // clients' keep-alive sockets and timers outlive a benchmark; its numbers are printed by then
+  forceExit: true,
 };
