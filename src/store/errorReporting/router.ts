@@ -1,4 +1,4 @@
-import { navigate } from '../navigationBridge';
+import { getCurrentScene, openScene } from '../../navigation/router';
 
 /** The two router operations the bug-report workflows need; tests hand in their own. */
 export interface ErrorReportingRouter {
@@ -6,14 +6,7 @@ export interface ErrorReportingRouter {
   openScene(key: string, params: Record<string, unknown>): void;
 }
 
-let readCurrentScene: () => string | null = () => null;
-
-/** The navigation shell hands over how to read the router's current-scene name. */
-export function setCurrentSceneReader(reader: () => string | null): void {
-  readCurrentScene = reader;
-}
-
 export const errorReportingRouter: ErrorReportingRouter = {
-  currentScene: () => readCurrentScene(),
-  openScene: (key, params) => navigate(key, params),
+  currentScene: () => getCurrentScene(),
+  openScene: (key, params) => openScene(key, params),
 };
