@@ -42,9 +42,9 @@ it('a shake on the Learn tab opens the bug-report overlay through the router, an
 
   await act(async () => shakePhone());
   expect(getCurrentScene()).toBe('errorReporting');
-  const depth = navigationRef.getRootState().routes.length;
+  const depth = navigationRef.getRootState()!.routes.length;
   await act(async () => shakePhone());
-  expect(navigationRef.getRootState().routes.length).toBe(depth);
-  const overlay = navigationRef.getRootState().routes.at(-1);
+  expect(navigationRef.getRootState()!.routes.length).toBe(depth);
+  const overlay = navigationRef.getRootState()!.routes.at(-1);
   expect(overlay).toMatchObject({ name: 'errorReporting', params: { data: { type: 'userFeedback' } } });
 });
