@@ -2,8 +2,8 @@ import React from 'react';
 
 import { FormVideoDemo } from '../catalogue/FormVideoDemo';
 import { IconGallery } from '../catalogue/IconGallery';
+import { AppRouterContainer } from '../navigation/AppRouterContainer';
 import { launchParam } from '../platform/launchParams';
-import { RouterPlaceholder } from './RouterPlaceholder';
 
 // Pages of the component kit that the browser build can open directly (?gallery=icons|form).
 const GALLERIES: Record<string, React.ComponentType> = { icons: IconGallery, form: FormVideoDemo };
@@ -11,5 +11,5 @@ const GALLERIES: Record<string, React.ComponentType> = { icons: IconGallery, for
 /** What the root draws inside its providers: the navigation shell, or a kit page when asked for. */
 export function RootScene() {
   const Gallery = GALLERIES[launchParam('gallery') ?? ''];
-  return Gallery ? <Gallery /> : <RouterPlaceholder />;
+  return Gallery ? <Gallery /> : <AppRouterContainer />;
 }

@@ -1,0 +1,144 @@
+// The first journeys of a member in the web build, against the local platform stand-in.
+// The build must point at the stand-in: API_URL=http://corvella.standin.localhost:$E2E_STANDIN_PORT.
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { startStandin } from '../standin/server.ts';
+import { DEMO_ACCOUNTS } from '../standin/seed.ts';
+import { startHarness } from './harness.mjs';
+
+const PORT = Number(process.env.E2E_STANDIN_PORT ?? 4311);
+const WAIT = { timeout: 30000 };
+
+let standin;
+let harness;
+
+before(async () => {
+  standin = await startStandin({ port: PORT });
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.close();
+  await standin?.stop();
+});
+
+/** The one visible element with this text (hidden scenes below stay mounted). */
+const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+async function openApp() {
+  const page = await harness.page('/');
+  await visibleText(page, 'LOG IN').waitFor(WAIT);
+  return page;
+}
+
+async function fill(page, placeholder, value) {
+  const box = page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+  await box.click();
+  await box.fill(value);
+}
+
+/** Resolves with the text of the next browser dialog, accepting it. */
+function nextDialog(page) {
+  return new Promise((resolve) => {
+    page.once('dialog', async (dialog) => {
+      const message = dialog.message();
+      await dialog.accept();
+      resolve(message);
+    });
+  });
+}
+
+async function signIn(page, { email, password }) {
+  await visibleText(page, 'LOG IN').click();
+  await visibleText(page, 'Forgot password?').waitFor(WAIT);
+  await fill(page, 'Email', email);
+  await fill(page, 'Password', password);
+  await visibleText(page, 'LOG IN').click();
+}
+
+const tabNames = async (page) => {
+  const tabs = page.getByRole('tab').filter({ visible: true });
+  return tabs.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+};
+
+async function waitForTabs(page, names) {
+  const deadline = Date.now() + WAIT.timeout;
+  let seen = [];
+  while (Date.now() < deadline) {
+    seen = await tabNames(page);
+    if (JSON.stringify(seen) === JSON.stringify(names)) return;
+    await page.waitForTimeout(100);
+  }
+  assert.deepEqual(seen, names);
+}
+
+describe('signed out', () => {
+  test('a signed-out start shows the welcome screen', async () => {
+    const page = await openApp();
+    assert.ok(await visibleText(page, 'SIGN UP').isVisible());
+    assert.ok(await page.getByTestId('testimonial-slider').isVisible());
+    await harness.shot(page, 'welcome');
+  });
+
+  test('a wrong password shows the sign-in error', async () => {
+    const page = await openApp();
+    const dialog = nextDialog(page);
+    await signIn(page, { email: DEMO_ACCOUNTS.member.email, password: 'not-the-password' });
+    assert.match(await dialog, /Incorrect email address and \/ or password\./);
+    await harness.shot(page, 'login-wrong-password');
+    assert.ok(await visibleText(page, 'Forgot password?').isVisible());
+  });
+
+  test('the reset form shows "Reset link sent!" and returns to the sign-in screen', async () => {
+    const page = await openApp();
+    await visibleText(page, 'LOG IN').click();
+    await visibleText(page, 'Forgot password?').click();
+    await fill(page, 'Email Address', DEMO_ACCOUNTS.member.email);
+    await harness.shot(page, 'reset-password');
+    const dialog = nextDialog(page);
+    await visibleText(page, 'RESET PASSWORD').click();
+    assert.match(await dialog, /Reset link sent!/);
+    await visibleText(page, 'Forgot password?').waitFor(WAIT);
+    assert.equal(
+      await page.getByPlaceholder('Email Address', { exact: true }).filter({ visible: true }).count(),
+      0,
+    );
+  });
+});
+
+describe('signing in', () => {
+  test('"Log In" with the demo member shows the home tabs, four with community and tracking', async () => {
+    const page = await openApp();
+    await signIn(page, DEMO_ACCOUNTS.member);
+    await harness.shot(page, 'login-form');
+    await waitForTabs(page, ['Learn', 'Community', 'Tracking', 'Profile']);
+    await visibleText(page, 'LearnScreen').waitFor(WAIT);
+    await harness.shot(page, 'tabs-member');
+  });
+
+  test('a member without community and tracking sees two tabs; sign-out returns to the welcome screen', async () => {
+    const page = await openApp();
+    await signIn(page, DEMO_ACCOUNTS.solo);
+    await waitForTabs(page, ['Learn', 'Profile']);
+    await harness.shot(page, 'tabs-solo');
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await visibleText(page, 'Sign out').click();
+    await visibleText(page, 'LOG IN').waitFor(WAIT);
+    assert.deepEqual(await tabNames(page), []);
+    await harness.shot(page, 'signed-out');
+  });
+
+  test('registering a new member signs in at once', async () => {
+    const page = await openApp();
+    await visibleText(page, 'SIGN UP').click();
+    await visibleText(page, 'Privacy Policy').waitFor(WAIT);
+    const email = `new-${Date.now()}@corvella.test`;
+    await fill(page, 'Email', email);
+    await fill(page, 'Password', 'a-new-password');
+    await fill(page, 'Confirm Password', 'a-new-password');
+    await harness.shot(page, 'register-form');
+    await visibleText(page, 'SIGN UP').click();
+    await waitForTabs(page, ['Learn', 'Profile']);
+    await harness.shot(page, 'registered');
+  });
+});
