@@ -1,4 +1,5 @@
 import '../catalogue/CatalogueRoot';
+import '../crash';
 
 import { PortalProvider } from '@gorhom/portal';
 import React, { Component } from 'react';

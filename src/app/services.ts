@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { getTrackingStatus, requestTrackingPermission } from '../platform/trackingTransparency';
+import { initialize } from '../analytics';
 import { PORTRAIT, lockTo } from '../components/orientation';
+import { setAdvertiserTrackingEnabled } from '../platform/facebook';
 import { loadFonts } from '../platform/fonts';
 import { RootScene } from './RootScene';
 
@@ -17,10 +19,10 @@ export interface RootServices {
 }
 
 export const rootServices: RootServices = {
-  initializeAnalytics: () => {},
+  initializeAnalytics: () => initialize(),
   getTrackingStatus,
   requestTrackingPermission,
-  setAdvertiserTracking: () => {},
+  setAdvertiserTracking: (enabled) => void setAdvertiserTrackingEnabled(enabled).catch(() => undefined),
   // The base of the lock stack for the app's whole life: never released.
   lockPortrait: () => void lockTo(PORTRAIT),
   loadFonts,
