@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { ThemeProvider } from 'styled-components/native';
+
+import { DEMO_ACCOUNTS } from '../../../../standin/seed';
+import { AppRouterContainer } from '../../../navigation/AppRouterContainer';
+import { getCurrentScene } from '../../../navigation/router';
+import { deauthenticateUser } from '../../../store/user/actions';
+import { makeTestStore, startTestStandin, type Standin } from '../../../test/standin';
+import { appTheme } from '../../../theme';
+
+let standin: Standin;
+beforeAll(async () => {
+  standin = await startTestStandin();
+});
+afterAll(() => standin.stop());
+
+async function renderApp() {
+  const t = makeTestStore({ standin });
+  await t.restored;
+  render(
+    <ThemeProvider theme={appTheme}>
+      <Provider store={t.store}>
+        <SafeAreaProvider>
+          <AppRouterContainer />
+        </SafeAreaProvider>
+      </Provider>
+    </ThemeProvider>,
+  );
+  await waitFor(() => expect(getCurrentScene()).toBe('welcome'));
+  return t;
+}
+
+async function logIn(email: string, password: string) {
+  await act(async () => fireEvent.press(screen.getByText('LOG IN')));
+  fireEvent.changeText(screen.getByPlaceholderText('Email'), email);
+  fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
+  await act(async () => fireEvent.press(screen.getAllByText('LOG IN').at(-1)!));
+}
+
+const tabs = () => screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+
+describe('sign-in screens with the real session workflows and the stand-in', () => {
+  it('signs the member in from the form, shows the four tabs, and signs out to the welcome screen', async () => {
+    const t = await renderApp();
+    await logIn(DEMO_ACCOUNTS.member.email, DEMO_ACCOUNTS.member.password);
+    await waitFor(() => expect(tabs()).toEqual(['Learn', 'Community', 'Tracking', 'Profile']));
+    expect(getCurrentScene()).toBe('_learn');
+    // The shell shows the tabs from the store alone: no workflow asked the router for them.
+    expect(t.types()).toContain('user/LOGIN_SUCCESS');
+
+    await act(async () => {
+      t.store.dispatch(deauthenticateUser());
+    });
+    await waitFor(() => expect(getCurrentScene()).toBe('welcome'));
+    expect(tabs()).toEqual([]);
+  });
+
+  it('keeps a wrong password on the form with the sign-in alert', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const t = await renderApp();
+    await logIn(DEMO_ACCOUNTS.member.email, 'wrong-password');
+    await t.waitFor('user/LOGIN_FAILURE');
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Error', 'Incorrect email address and / or password.'),
+    );
+    expect(getCurrentScene()).toBe('login');
+    expect(screen.getByDisplayValue(DEMO_ACCOUNTS.member.email)).toBeTruthy();
+    alert.mockRestore();
+  });
+});
