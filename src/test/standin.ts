@@ -7,6 +7,7 @@ import type { Action } from '../store/createReducer';
 import type { KeyValueStorage } from '../store/persistence/fileStorage';
 import type { SessionSecrets, SessionVault } from '../store/persistence/sessionVault';
 import type { Workflow } from '../store/workflow';
+import { createMemoryStorage } from './memoryStorage';
 import { nodeFetch } from './nodeFetch';
 
 export type { Standin };
@@ -21,15 +22,8 @@ export function standinClient(standin: Standin, options: { timeoutMs?: number; a
   return createClient({ apiUrl: options.apiUrl ?? standin.apiUrl, fetch: nodeFetch, timeoutMs: options.timeoutMs });
 }
 
-export function memoryStorage(initial: Record<string, string> = {}): KeyValueStorage & { items: Map<string, string> } {
-  const items = new Map(Object.entries(initial));
-  return {
-    items,
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => void items.set(key, value),
-    removeItem: async (key) => void items.delete(key),
-  };
-}
+/** An in-memory key-value storage in place of the app's files. */
+export const memoryStorage = createMemoryStorage;
 
 export function memoryVault(initial: SessionSecrets | null = null): SessionVault & { current: SessionSecrets | null } {
   const vault = {
