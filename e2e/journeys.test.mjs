@@ -114,6 +114,15 @@ describe('signing in', () => {
     await waitForTabs(page, ['Learn', 'Community', 'Tracking', 'Profile']);
     await visibleText(page, 'LearnScreen').waitFor(WAIT);
     await harness.shot(page, 'tabs-member');
+
+    // A swipe to the left moves to the next tab.
+    await page.mouse.move(320, 400);
+    await page.mouse.down();
+    for (let x = 320; x >= 40; x -= 20) await page.mouse.move(x, 402, { steps: 2 });
+    await page.mouse.up();
+    await page.getByRole('tab', { name: 'Community', selected: true }).waitFor(WAIT);
+    assert.ok(await visibleText(page, 'CommunityScene').isVisible());
+    await harness.shot(page, 'tabs-swiped');
   });
 
   test('a member without community and tracking sees two tabs; sign-out returns to the welcome screen', async () => {

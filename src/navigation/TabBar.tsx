@@ -45,7 +45,7 @@ export function TabBar({
             key={route.key}
             accessibilityRole="tab"
             accessibilityLabel={options.tab.label}
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             testID={`tab-${route.name}`}
             onPress={onPress}
             style={{ flex: 1, alignItems: 'center' }}
