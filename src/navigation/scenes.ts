@@ -60,3 +60,45 @@ export const PROFILE_NAVIGATOR = 'profile';
 
 /** The scene key that sign-out resets the tree to. */
 export const deauthenticateKey = 'authentication';
+
+/** The parameter record each scene is opened with (and receives as props); undefined: none. */
+export interface SceneParamList {
+  authentication: undefined;
+  welcome: undefined;
+  login: undefined;
+  register: undefined;
+  oauth: {
+    uri: string;
+    userAgent: string;
+    redirectUri?: string;
+    onCode: (code: string | undefined, query: Record<string, string>) => void;
+    dismiss: () => void;
+  };
+  resetPassword: undefined;
+  home: undefined;
+  learn: undefined;
+  community: undefined;
+  tracking: undefined;
+  profile: undefined;
+  profileFeed: undefined;
+  profileSettings: undefined;
+  postDetails: { communityId: string; postId: string; focusReply?: boolean };
+  course: { courseID: string };
+  lessons: { chapterID: string; participatable?: boolean; subscribed?: boolean; singleMode?: boolean };
+  media: { media: unknown };
+  lastActivities: undefined;
+  errorSettings: undefined;
+  newTrackingGoal: undefined;
+  goalDetails: { goalId: string; returnToDiscover?: boolean };
+  goalUserDetails: { goalId: string; userId: string };
+  checkInDetails: { id: string; goalId: string };
+  addCheckin: { goalId: string };
+  chat: { chatId?: string; recipientId?: string };
+  notificationsModal: undefined;
+  errorReporting: { data: unknown };
+}
+
+/** What a scene component receives: its parameters and the router's navigation handle. */
+export type SceneProps<K extends SceneKey> = (SceneParamList[K] extends undefined ? object : SceneParamList[K]) & {
+  navigation?: unknown;
+};
