@@ -30,7 +30,8 @@ export function StyledRouter({ children, callbacks, onStateChange, onReady }: Pr
       onReady={() => {
         setNavigationBridge(routerBridge);
         handleReady(callbacks);
-        onStateChange?.();
+        // The first page view follows the shell's app-start event, which its mount logs after this.
+        setTimeout(() => onStateChange?.(), 0);
         onReady?.();
       }}
       onStateChange={() => {

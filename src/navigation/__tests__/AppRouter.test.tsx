@@ -187,7 +187,7 @@ describe('start and page views', () => {
     const { store } = makeShellStore({ ...signedIn, ...memberships(null, null) });
     renderWithProviders(<AppRouterContainer />, store);
     await flush();
-    expect(events()).toEqual(['PAGEVIEW_TRAIN_SCREEN', 'PAGEVIEW_APPSTART']);
+    expect(events()).toEqual(['PAGEVIEW_APPSTART', 'PAGEVIEW_TRAIN_SCREEN']);
     logged.mockClear();
 
     await act(async () => openScene('course', { courseID: '10' }));
