@@ -22,6 +22,7 @@ const buildEnvironment = {
   FACEBOOK_CLIENT_ID: env('FACEBOOK_CLIENT_ID'),
   FACEBOOK_CLIENT_SECRET: env('FACEBOOK_CLIENT_SECRET'),
   FACEBOOK_API_VERSION: env('FACEBOOK_API_VERSION', 'v19.0'),
+  OAUTH_REDIRECT_BASE: env('OAUTH_REDIRECT_BASE', 'https://localhost/oauth'),
   MAKER_SITE_URL: env('MAKER_SITE_URL', 'https://varko.app'),
 };
 

@@ -1,4 +1,6 @@
-// The runtime needs no shims beyond what Expo installs.
+// Platform shims first: the browser build needs an alert that shows.
+import './src/app/shims';
+
 import { AppRegistry, LogBox } from 'react-native';
 
 import App from './src/app/App';

@@ -1,16 +1,12 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { installWebAlert } from '../platform/webAlert';
 import { navigatorReady as navigatorReadyAction } from '../store/app/actions';
 import type { RootState } from '../store/rootReducer';
 import { getSubscribedCommunityIds, getSubscribedTrackingIds } from '../store/subscriptions/selectors';
 import { getUserAuthenticated } from '../store/user/selectors';
 import { AppRouter } from './AppRouter';
 import { enterProfile as enterProfileWith } from './enterProfile';
-
-// The workflows' alerts must reach the member in the browser build too.
-installWebAlert();
 
 export const getHasCommunity = (state: RootState) => getSubscribedCommunityIds(state).length > 0;
 export const getHasTracking = (state: RootState) => getSubscribedTrackingIds(state).length > 0;
