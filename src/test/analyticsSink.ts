@@ -34,3 +34,22 @@ export function createAnalyticsSink() {
     clear: () => void batches.splice(0),
   };
 }
+
+/**
+ * Starts the app's analytics client on a sink for a whole test file. The client arms a long
+ * diagnostics timer at start: fake timers let the run end.
+ */
+export function startTestAnalytics(
+  initialize: (options: { apiKey: string; transport: AnalyticsTransport }) => void,
+) {
+  const sink = createAnalyticsSink();
+  beforeAll(() => {
+    jest.useFakeTimers({ advanceTimers: true });
+    initialize({ apiKey: '0123456789abcdef0123456789abcdef', transport: sink.transport });
+  });
+  afterAll(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+  return sink;
+}

@@ -1,7 +1,7 @@
 import { NativeModules } from 'react-native';
 
 import { analyticsClient, initialize } from '../../../analytics';
-import { createAnalyticsSink } from '../../../test/analyticsSink';
+import { startTestAnalytics } from '../../../test/analyticsSink';
 import { makeTestStore, memoryStorage, settle } from '../../../test/standin';
 import { deauthenticateUser } from '../../user/actions';
 import { analyticsWorkflows } from '../workflows';
@@ -18,18 +18,8 @@ const CHAPTERS = {
 const withChapters = () =>
   memoryStorage({ persist: JSON.stringify({ chapter: JSON.stringify({ chapters: CHAPTERS }) }) });
 
-const sink = createAnalyticsSink();
+const sink = startTestAnalytics(initialize);
 let tracked: [string, Record<string, unknown>][];
-
-// The client arms a long diagnostics timer at start: fake timers let the run end.
-beforeAll(() => {
-  jest.useFakeTimers({ advanceTimers: true });
-  initialize({ apiKey: '0123456789abcdef0123456789abcdef', transport: sink.transport });
-});
-afterAll(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
 beforeEach(() => {
   tracked = [];
   jest.spyOn(analyticsClient()!, 'track').mockImplementation((name, properties) => {

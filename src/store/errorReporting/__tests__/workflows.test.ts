@@ -1,7 +1,7 @@
 import { take } from 'redux-saga/effects';
 
 import { analyticsClient, initialize } from '../../../analytics';
-import { createAnalyticsSink } from '../../../test/analyticsSink';
+import { startTestAnalytics } from '../../../test/analyticsSink';
 import { forgetShakeListeners, shakePhone } from '../../../test/shake';
 import { makeTestStore, memoryStorage, memoryVault, settle } from '../../../test/standin';
 import { navigatorReady } from '../../app/actions';
@@ -26,16 +26,8 @@ const signIn = {
   payload: { access_token: 'a.b.c', refresh_token: 'r', expires_in: 7200, created_at: 1 },
 };
 
-const sink = createAnalyticsSink();
+startTestAnalytics(initialize);
 let tracked: string[];
-beforeAll(() => {
-  jest.useFakeTimers({ advanceTimers: true });
-  initialize({ apiKey: '0123456789abcdef0123456789abcdef', transport: sink.transport });
-});
-afterAll(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
 beforeEach(() => {
   forgetShakeListeners();
   tracked = [];
