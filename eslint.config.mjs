@@ -51,7 +51,10 @@ export default tseslint.config(
         'error',
         {
           paths: nativeModules.map((name) => ({ name, message: 'Use the module in src/platform.' })),
-          patterns: nativeModules.map((name) => ({ group: [`${name}/*`], message: 'Use the module in src/platform.' })),
+          patterns: nativeModules.map((name) => ({
+            group: [`${name}/*`],
+            message: 'Use the module in src/platform.',
+          })),
         },
       ],
     },
@@ -63,7 +66,14 @@ export default tseslint.config(
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     languageOptions: {
-      globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly', URL: 'readonly' },
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        __dirname: 'readonly',
+        console: 'readonly',
+        URL: 'readonly',
+      },
     },
   },
   {

@@ -9,7 +9,10 @@ import { registerPlaybackService } from './src/platform/audioService';
 import { runRegisteredApp } from './src/platform/appRegistry';
 
 if (__DEV__) {
-  LogBox.ignoreLogs([/AsyncStorage has been extracted/, /componentWill(Mount|ReceiveProps|Update) has been renamed/]);
+  LogBox.ignoreLogs([
+    /AsyncStorage has been extracted/,
+    /componentWill(Mount|ReceiveProps|Update) has been renamed/,
+  ]);
 }
 
 AppRegistry.registerComponent(APP_KEY, () => App);

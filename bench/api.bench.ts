@@ -57,19 +57,29 @@ const EXPERT = gql`
     }
   }
 `;
-const BODY = JSON.stringify({ operationName: 'Expert', query: 'query Expert { expert { id fullName avatar __typename } }', variables: {} });
+const BODY = JSON.stringify({
+  operationName: 'Expert',
+  query: 'query Expert { expert { id fullName avatar __typename } }',
+  variables: {},
+});
 
 it('per-call cost of a small query: routine path against a bare fetch', async () => {
   const t = await apiStore({ createdAt: Date.now(), expiresIn: 7_200_000 });
   const routine = createAPIRoutine('bench/EXPERT', { query: EXPERT, key: 'expert' });
-  const headers = { 'content-type': 'application/json', authorization: `bearer ${t.issued.access_token}`, 'x-instructor-subdomain': 'corvella' };
+  const headers = {
+    'content-type': 'application/json',
+    authorization: `bearer ${t.issued.access_token}`,
+    'x-instructor-subdomain': 'corvella',
+  };
   const rounds = 400;
-  for (let i = 0; i < 20; i += 1) await (await nodeFetch(standin.graphqlUrl, { method: 'POST', headers, body: BODY })).json();
+  for (let i = 0; i < 20; i += 1)
+    await (await nodeFetch(standin.graphqlUrl, { method: 'POST', headers, body: BODY })).json();
   t.store.dispatch(routine());
   await t.waitFor(routine.SUCCESS, 1);
 
   let started = performance.now();
-  for (let i = 0; i < rounds; i += 1) await (await nodeFetch(standin.graphqlUrl, { method: 'POST', headers, body: BODY })).json();
+  for (let i = 0; i < rounds; i += 1)
+    await (await nodeFetch(standin.graphqlUrl, { method: 'POST', headers, body: BODY })).json();
   const bareMs = (performance.now() - started) / rounds;
 
   // Each round waits for its own success action through the store's dispatch.

@@ -20,11 +20,19 @@ function persistedFile(bytes: number): string {
     const items: Record<string, unknown> = {};
     let size = 0;
     for (let i = 0; size < perSlice; i += 1) {
-      const item = { id: i, name: `Item ${i} of ${key}`, summary: 'x'.repeat(120), row_order: i, done: i % 3 === 0 };
+      const item = {
+        id: i,
+        name: `Item ${i} of ${key}`,
+        summary: 'x'.repeat(120),
+        row_order: i,
+        done: i % 3 === 0,
+      };
       items[i] = item;
       size += JSON.stringify(item).length + 8;
     }
-    outer[key] = JSON.stringify(key === 'user' ? { authenticated: false } : { loading: false, error: null, data: items });
+    outer[key] = JSON.stringify(
+      key === 'user' ? { authenticated: false } : { loading: false, error: null, data: items },
+    );
   }
   return JSON.stringify(outer);
 }

@@ -1,4 +1,11 @@
-import { seedCourses, seedMemberships, seedUsers, type StandinCourse, type StandinMembership, type StandinUser } from './seed';
+import {
+  seedCourses,
+  seedMemberships,
+  seedUsers,
+  type StandinCourse,
+  type StandinMembership,
+  type StandinUser,
+} from './seed';
 
 /** The stand-in's data; `reset` puts the seed back. Domains keep extra state through `domain`. */
 export class StandinDb {

@@ -66,22 +66,86 @@ export function seedUsers(): StandinUser[] {
 
 export function seedMemberships(): StandinMembership[] {
   return [
-    { id: '7000', user_id: CREATOR_ID, course_ids: ['11', '12', '13'], created_at: '2025-11-01T08:00:00.000Z', community_ids: ['501'], tracking_ids: ['601'] },
+    {
+      id: '7000',
+      user_id: CREATOR_ID,
+      course_ids: ['11', '12', '13'],
+      created_at: '2025-11-01T08:00:00.000Z',
+      community_ids: ['501'],
+      tracking_ids: ['601'],
+    },
     // Course 12 is granted twice, by memberships that began on different days.
-    { id: '7001', user_id: '2001', course_ids: ['11', '12'], created_at: '2026-01-05T09:00:00.000Z', community_ids: ['501'], tracking_ids: ['601'] },
-    { id: '7002', user_id: '2001', course_ids: ['12', '13'], created_at: '2026-03-01T09:00:00.000Z', community_ids: null, tracking_ids: null },
-    { id: '7003', user_id: '2002', course_ids: ['11'], created_at: '2026-02-10T12:00:00.000Z', community_ids: null, tracking_ids: null },
+    {
+      id: '7001',
+      user_id: '2001',
+      course_ids: ['11', '12'],
+      created_at: '2026-01-05T09:00:00.000Z',
+      community_ids: ['501'],
+      tracking_ids: ['601'],
+    },
+    {
+      id: '7002',
+      user_id: '2001',
+      course_ids: ['12', '13'],
+      created_at: '2026-03-01T09:00:00.000Z',
+      community_ids: null,
+      tracking_ids: null,
+    },
+    {
+      id: '7003',
+      user_id: '2002',
+      course_ids: ['11'],
+      created_at: '2026-02-10T12:00:00.000Z',
+      community_ids: null,
+      tracking_ids: null,
+    },
   ];
 }
 
 export function seedCourses(): StandinCourse[] {
   const cover = (n: number) => `https://picsum.standin.localhost/covers/${n}.jpg`;
   return [
-    { id: '11', sales_page_id: SALES_PAGE_ID, name: 'Strong Foundations', cover_image_url: cover(11), summary: 'Six weeks of basics.', lessons_count: 12, row_order: 2 },
-    { id: '12', sales_page_id: SALES_PAGE_ID, name: 'Morning Mobility', cover_image_url: cover(12), summary: 'Ten minutes every morning.', lessons_count: 8, row_order: 1 },
-    { id: '13', sales_page_id: SALES_PAGE_ID, name: 'Breath and Focus', cover_image_url: cover(13), summary: 'Calm under pressure.', lessons_count: 5, row_order: 3 },
-    { id: '21', sales_page_id: '9999', name: 'Another Catalogue', cover_image_url: cover(21), summary: 'Not in this app.', lessons_count: 3, row_order: 1 },
+    {
+      id: '11',
+      sales_page_id: SALES_PAGE_ID,
+      name: 'Strong Foundations',
+      cover_image_url: cover(11),
+      summary: 'Six weeks of basics.',
+      lessons_count: 12,
+      row_order: 2,
+    },
+    {
+      id: '12',
+      sales_page_id: SALES_PAGE_ID,
+      name: 'Morning Mobility',
+      cover_image_url: cover(12),
+      summary: 'Ten minutes every morning.',
+      lessons_count: 8,
+      row_order: 1,
+    },
+    {
+      id: '13',
+      sales_page_id: SALES_PAGE_ID,
+      name: 'Breath and Focus',
+      cover_image_url: cover(13),
+      summary: 'Calm under pressure.',
+      lessons_count: 5,
+      row_order: 3,
+    },
+    {
+      id: '21',
+      sales_page_id: '9999',
+      name: 'Another Catalogue',
+      cover_image_url: cover(21),
+      summary: 'Not in this app.',
+      lessons_count: 3,
+      row_order: 1,
+    },
   ];
 }
 
-export const EXPERT_CARD = { id: CREATOR_ID, fullName: 'Mara Holt', avatar: 'https://picsum.standin.localhost/avatars/1001.jpg' };
+export const EXPERT_CARD = {
+  id: CREATOR_ID,
+  fullName: 'Mara Holt',
+  avatar: 'https://picsum.standin.localhost/avatars/1001.jpg',
+};

@@ -130,12 +130,20 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   };
 
   const send = (res: ServerResponse, status: number, body: string, contentType = 'application/json') => {
-    res.writeHead(status, { ...CORS_HEADERS, 'content-type': contentType, 'content-length': Buffer.byteLength(body) });
+    res.writeHead(status, {
+      ...CORS_HEADERS,
+      'content-type': contentType,
+      'content-length': Buffer.byteLength(body),
+    });
     res.end(body);
   };
 
   /** Plays a fault; true when the fault has answered (or withheld) the response itself. */
-  const playFault = async (fault: Fault | undefined, req: IncomingMessage, res: ServerResponse): Promise<boolean> => {
+  const playFault = async (
+    fault: Fault | undefined,
+    req: IncomingMessage,
+    res: ServerResponse,
+  ): Promise<boolean> => {
     if (!fault) return false;
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.stall) {
@@ -148,7 +156,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       return true;
     }
     if (fault.status) {
-      send(res, fault.status, fault.body ?? JSON.stringify({ errors: [{ message: `HTTP ${fault.status}` }] }), fault.contentType);
+      send(
+        res,
+        fault.status,
+        fault.body ?? JSON.stringify({ errors: [{ message: `HTTP ${fault.status}` }] }),
+        fault.contentType,
+      );
       return true;
     }
     if (fault.malformed) {
@@ -197,7 +210,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       return;
     }
     const operationName = body.operationName ?? null;
-    log.push({ method: 'POST', path: GRAPHQL_PATH, operationName, variables: body.variables ?? {}, headers: req.headers, at: clock.now() });
+    log.push({
+      method: 'POST',
+      path: GRAPHQL_PATH,
+      operationName,
+      variables: body.variables ?? {},
+      headers: req.headers,
+      at: clock.now(),
+    });
     const fault = operationName ? takeFault(operationName) : undefined;
     if (await playFault(fault, req, res)) return;
     if (typeof body.query !== 'string') {
@@ -214,7 +234,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     });
     const text = JSON.stringify(result);
     if (fault?.drop === 'mid-body') {
-      res.writeHead(200, { ...CORS_HEADERS, 'content-type': 'application/json', 'content-length': Buffer.byteLength(text) });
+      res.writeHead(200, {
+        ...CORS_HEADERS,
+        'content-type': 'application/json',
+        'content-length': Buffer.byteLength(text),
+      });
       res.write(text.slice(0, Math.floor(text.length / 2)), () => req.socket.destroy());
       return;
     }
@@ -225,8 +249,16 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     const raw = await readBody(req);
     const boundary = boundaryOf(req.headers['content-type']);
     const parts = boundary ? parseMultipart(raw, boundary) : [];
-    const fields = parts.filter((part) => part.filename === undefined).map((part): [string, string] => [part.name, part.data.toString('utf8')]);
-    uploads.push({ path, headers: req.headers, parts, fields, file: parts.find((part) => part.filename !== undefined) });
+    const fields = parts
+      .filter((part) => part.filename === undefined)
+      .map((part): [string, string] => [part.name, part.data.toString('utf8')]);
+    uploads.push({
+      path,
+      headers: req.headers,
+      parts,
+      fields,
+      file: parts.find((part) => part.filename !== undefined),
+    });
     if (await playFault(takeFault('upload'), req, res)) return;
     if (!boundary) {
       send(res, 400, '<Error><Code>MalformedPOSTRequest</Code></Error>', 'application/xml');
@@ -243,7 +275,17 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       case '/__control/log':
         return send(res, 200, JSON.stringify(log));
       case '/__control/uploads':
-        return send(res, 200, JSON.stringify(uploads.map((u) => ({ ...u, parts: u.parts.map((p) => ({ ...p, data: p.data.toString('base64') })), file: undefined }))));
+        return send(
+          res,
+          200,
+          JSON.stringify(
+            uploads.map((u) => ({
+              ...u,
+              parts: u.parts.map((p) => ({ ...p, data: p.data.toString('base64') })),
+              file: undefined,
+            })),
+          ),
+        );
       case '/__control/reset':
         standin.reset();
         return send(res, 200, '{"ok":true}');
@@ -257,7 +299,15 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         return send(res, 200, JSON.stringify({ now: clock.now() }));
       case '/__control/tokens':
         if (typeof input.lifetimeSeconds === 'number') tokens.lifetimeSeconds = input.lifetimeSeconds;
-        return send(res, 200, JSON.stringify({ lifetimeSeconds: tokens.lifetimeSeconds, refreshes: tokens.refreshCount, reuses: tokens.reuseCount }));
+        return send(
+          res,
+          200,
+          JSON.stringify({
+            lifetimeSeconds: tokens.lifetimeSeconds,
+            refreshes: tokens.refreshCount,
+            reuses: tokens.reuseCount,
+          }),
+        );
       default:
         return send(res, 404, '{"error":"no such control"}');
     }
@@ -270,7 +320,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         res.writeHead(204, CORS_HEADERS);
         res.end();
       } else if (path === '/hcheck' && (req.method === 'HEAD' || req.method === 'GET')) {
-        log.push({ method: req.method, path, operationName: null, variables: {}, headers: req.headers, at: clock.now() });
+        log.push({
+          method: req.method,
+          path,
+          operationName: null,
+          variables: {},
+          headers: req.headers,
+          at: clock.now(),
+        });
         if (await playFault(takeFault('hcheck'), req, res)) return;
         res.writeHead(200, { ...CORS_HEADERS, 'content-type': 'text/plain' });
         res.end(req.method === 'GET' ? 'ok' : undefined);

@@ -40,11 +40,23 @@ export class Tokens {
   issue(userId: string): IssuedToken {
     const createdAt = Math.floor(this.clock.now() / 1000);
     const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
-    const claims = base64url(JSON.stringify({ user: { id: userId }, iat: createdAt, exp: createdAt + this.lifetimeSeconds, jti: randomBytes(8).toString('hex') }));
+    const claims = base64url(
+      JSON.stringify({
+        user: { id: userId },
+        iat: createdAt,
+        exp: createdAt + this.lifetimeSeconds,
+        jti: randomBytes(8).toString('hex'),
+      }),
+    );
     const signature = createHmac('sha256', this.key).update(`${header}.${claims}`).digest('base64url');
     const refresh = randomBytes(24).toString('hex');
     this.refreshTokens.set(refresh, userId);
-    return { access_token: `${header}.${claims}.${signature}`, refresh_token: refresh, expires_in: this.lifetimeSeconds, created_at: createdAt };
+    return {
+      access_token: `${header}.${claims}.${signature}`,
+      refresh_token: refresh,
+      expires_in: this.lifetimeSeconds,
+      created_at: createdAt,
+    };
   }
 
   /** The user id of a valid, unexpired access token. */
@@ -53,9 +65,13 @@ export class Tokens {
     if (!header || !claims || !signature) throw new TokenError('Malformed token');
     const expected = createHmac('sha256', this.key).update(`${header}.${claims}`).digest('base64url');
     if (expected !== signature) throw new TokenError('Invalid token');
-    const body = JSON.parse(Buffer.from(claims, 'base64url').toString('utf8')) as { user?: { id?: string }; exp?: number };
+    const body = JSON.parse(Buffer.from(claims, 'base64url').toString('utf8')) as {
+      user?: { id?: string };
+      exp?: number;
+    };
     if (!body.user?.id) throw new TokenError('Invalid token');
-    if (typeof body.exp === 'number' && body.exp * 1000 <= this.clock.now()) throw new TokenError('Token expired');
+    if (typeof body.exp === 'number' && body.exp * 1000 <= this.clock.now())
+      throw new TokenError('Token expired');
     return body.user.id;
   }
 

@@ -41,7 +41,10 @@ export function withTimeout(fetchImpl: Fetch, timeoutMs: number): Fetch {
       if (outer.aborted) controller.abort(outer.reason);
       else outer.addEventListener('abort', onAbort, { once: true });
     }
-    const timer = setTimeout(() => controller.abort(new Error(`Request timed out after ${timeoutMs} ms`)), timeoutMs);
+    const timer = setTimeout(
+      () => controller.abort(new Error(`Request timed out after ${timeoutMs} ms`)),
+      timeoutMs,
+    );
     return fetchImpl(input, { ...init, signal: controller.signal }).finally(() => {
       clearTimeout(timer);
       outer?.removeEventListener('abort', onAbort);
@@ -59,7 +62,11 @@ export function createClient(options: ClientOptions = {}): ApolloClient {
     headers: subdomain ? { 'x-instructor-subdomain': subdomain } : {},
   });
   // No devtools hook: React Native has no browser extension to talk to.
-  return new ApolloClient({ link, cache: new InMemoryCache({ possibleTypes }), devtools: { enabled: false } });
+  return new ApolloClient({
+    link,
+    cache: new InMemoryCache({ possibleTypes }),
+    devtools: { enabled: false },
+  });
 }
 
 /** The app's one GraphQL client; only the API-call workflow uses it. */

@@ -32,10 +32,18 @@ export function toErrorRecord(error: unknown): ErrorRecord {
     };
   }
   if (ServerError.is(error)) {
-    return { message: error.message, graphQLErrors: graphQLErrorsInBody(error.bodyText), status: error.statusCode };
+    return {
+      message: error.message,
+      graphQLErrors: graphQLErrorsInBody(error.bodyText),
+      status: error.statusCode,
+    };
   }
   if (ServerParseError.is(error)) {
-    return { message: error.message, graphQLErrors: [], status: error.statusCode >= 300 ? error.statusCode : null };
+    return {
+      message: error.message,
+      graphQLErrors: [],
+      status: error.statusCode >= 300 ? error.statusCode : null,
+    };
   }
   if (isErrorRecord(error)) return error;
   return { message: messageOf(error), graphQLErrors: [], status: null };

@@ -4,7 +4,9 @@ export type Variables = Record<string, unknown>;
 export type FetchPolicy = 'network-only' | 'cache-first';
 
 /** Turns the call's variables into those sent: a plain function or a saga step that may read the store. */
-export type VariablesEnhancer = (variables: Variables) => Variables | Promise<Variables> | Generator<unknown, Variables, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+export type VariablesEnhancer = (
+  variables: Variables,
+) => Variables | Promise<Variables> | Generator<unknown, Variables, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 interface CommonOptions {
   key: string;

@@ -56,7 +56,8 @@ export function tokenIsFresh(user: Pick<UserState, 'expires_in' | 'created_at'>,
   return createdAt + lifetime >= now + REFRESH_MARGIN_MS;
 }
 
-function* checkToken(session: CallSession, epoch: number): Generator<unknown, RefreshOutcome, any> { // eslint-disable-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function* checkToken(session: CallSession, epoch: number): Generator<unknown, RefreshOutcome, any> {
   const user: UserState = yield select(getUser);
   if (!user.authenticated) return { kind: 'ok' };
   const now: WorkflowContext['now'] = yield getContext(CONTEXT_NOW);
@@ -74,10 +75,20 @@ function* checkToken(session: CallSession, epoch: number): Generator<unknown, Re
 const operationOf = (document: DocumentNode): string | undefined =>
   document.definitions.find((d): d is OperationDefinitionNode => d.kind === 'OperationDefinition')?.operation;
 
-function send(client: ApolloClient, call: APICallAction['payload'], variables: Variables, token: string | null) {
+function send(
+  client: ApolloClient,
+  call: APICallAction['payload'],
+  variables: Variables,
+  token: string | null,
+) {
   const context = { headers: { authorization: `bearer ${token}` } };
   if (call.query) {
-    return client.query({ query: call.query, variables, fetchPolicy: call.fetchPolicy ?? 'network-only', context });
+    return client.query({
+      query: call.query,
+      variables,
+      fetchPolicy: call.fetchPolicy ?? 'network-only',
+      context,
+    });
   }
   const document = call.mutation as DocumentNode;
   if (operationOf(document) !== 'mutation') {
@@ -125,8 +136,16 @@ function* runCall(session: CallSession, action: APICallAction) {
     yield put(actions.pending());
     let failure: ErrorRecord | null = null;
     try {
-      const sent: Variables = routine.enhanceVariables ? yield call(routine.enhanceVariables, variables) : variables;
-      const result: { data?: Record<string, unknown> } = yield call(send, client, routine, sent, user.access_token);
+      const sent: Variables = routine.enhanceVariables
+        ? yield call(routine.enhanceVariables, variables)
+        : variables;
+      const result: { data?: Record<string, unknown> } = yield call(
+        send,
+        client,
+        routine,
+        sent,
+        user.access_token,
+      );
       ended = true;
       if (!stillCurrent()) return settleGate(session, gate, { kind: 'dropped' });
       yield put(actions.success(result.data?.[key], { ...variables, ...sent }));
@@ -138,14 +157,21 @@ function* runCall(session: CallSession, action: APICallAction) {
     }
     ended = true;
     if (!stillCurrent()) return settleGate(session, gate, { kind: 'dropped' });
-    settleGate(session, gate, isTransientFailure(failure) ? { kind: 'transient', error: failure } : { kind: 'rejected', error: failure });
+    settleGate(
+      session,
+      gate,
+      isTransientFailure(failure)
+        ? { kind: 'transient', error: failure }
+        : { kind: 'rejected', error: failure },
+    );
     yield put(actions.failure(failure, variables));
   } finally {
     const wasCancelled: boolean = ended ? false : yield cancelled();
     if (wasCancelled) {
       // A restart of the workflows cut the call short: let no one wait for it, and clear the busy flag.
       settleGate(session, gate, { kind: 'dropped' });
-      if (isRefresh) yield put(actions.failure(toErrorRecord(new Error('Token refresh cancelled')), variables));
+      if (isRefresh)
+        yield put(actions.failure(toErrorRecord(new Error('Token refresh cancelled')), variables));
     }
   }
 }

@@ -31,7 +31,12 @@ export function LoadingView() {
   return (
     <View
       testID="loading-view"
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: appTheme.colors.background }}
+      style={{
+        flex: 1,
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: appTheme.colors.background,
+      }}
     >
       <ActivityIndicator color={appTheme.colors.primary} size="large" />
     </View>

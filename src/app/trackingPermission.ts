@@ -10,7 +10,11 @@ export interface TrackingPermissionDeps {
 }
 
 /** Whether this device and build ask for app tracking at all: iOS 14 and later, with analytics configured. */
-export function needsTrackingPermission({ os, osVersion, configured }: Pick<TrackingPermissionDeps, 'os' | 'osVersion' | 'configured'>) {
+export function needsTrackingPermission({
+  os,
+  osVersion,
+  configured,
+}: Pick<TrackingPermissionDeps, 'os' | 'osVersion' | 'configured'>) {
   const major = parseInt(String(osVersion), 10);
   return os === 'ios' && major >= 14 && configured.length > 0;
 }

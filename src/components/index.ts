@@ -3,7 +3,13 @@ export * from './icons';
 export * from './header';
 export { Heading, ButtonText } from './Heading';
 export type { HeadingProps, ButtonTextProps } from './Heading';
-export { LoadingIndicator, Overlay, ActivityIndicatorOverlay, BrandedSpinner, OverlayMessage } from './LoadingIndicator';
+export {
+  LoadingIndicator,
+  Overlay,
+  ActivityIndicatorOverlay,
+  BrandedSpinner,
+  OverlayMessage,
+} from './LoadingIndicator';
 export type { LoadingIndicatorProps, OverlayProps } from './LoadingIndicator';
 export { ProfilePicture } from './ProfilePicture';
 export type { ProfilePictureProps } from './ProfilePicture';

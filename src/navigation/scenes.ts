@@ -99,6 +99,8 @@ export interface SceneParamList {
 }
 
 /** What a scene component receives: its parameters and the router's navigation handle. */
-export type SceneProps<K extends SceneKey> = (SceneParamList[K] extends undefined ? object : SceneParamList[K]) & {
+export type SceneProps<K extends SceneKey> = (SceneParamList[K] extends undefined
+  ? object
+  : SceneParamList[K]) & {
   navigation?: unknown;
 };

@@ -19,7 +19,10 @@ export interface AppleAuthenticator {
 export const appleAuthentication: AppleAuthenticator = {
   async signIn() {
     const credential = await AppleAuthentication.signInAsync({
-      requestedScopes: [AppleAuthentication.AppleAuthenticationScope.EMAIL, AppleAuthentication.AppleAuthenticationScope.FULL_NAME],
+      requestedScopes: [
+        AppleAuthentication.AppleAuthenticationScope.EMAIL,
+        AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
+      ],
     });
     return {
       user: credential.user,

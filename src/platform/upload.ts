@@ -22,9 +22,19 @@ export const uploader: Uploader = {
   async post({ url, fields, file }) {
     const parts = [
       ...fields.map(([name, data]) => ({ name, data })),
-      { name: file.name, filename: file.filename, type: file.type, data: ReactNativeBlobUtil.wrap(fileAddress(file.uri)) },
+      {
+        name: file.name,
+        filename: file.filename,
+        type: file.type,
+        data: ReactNativeBlobUtil.wrap(fileAddress(file.uri)),
+      },
     ];
-    const response = await ReactNativeBlobUtil.fetch('POST', url, { 'Content-Type': 'multipart/form-data' }, parts);
+    const response = await ReactNativeBlobUtil.fetch(
+      'POST',
+      url,
+      { 'Content-Type': 'multipart/form-data' },
+      parts,
+    );
     return { status: response.info().status };
   },
 };

@@ -11,7 +11,9 @@ export function createNodeUploader(fetchImpl: typeof fetch): Uploader {
       const boundary = `----corvella${randomBytes(12).toString('hex')}`;
       const chunks: Buffer[] = [];
       for (const [name, value] of fields) {
-        chunks.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`));
+        chunks.push(
+          Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`),
+        );
       }
       chunks.push(
         Buffer.from(

@@ -1,4 +1,10 @@
-import { applyMiddleware, compose, legacy_createStore as createStore, type Store, type StoreEnhancer } from 'redux';
+import {
+  applyMiddleware,
+  compose,
+  legacy_createStore as createStore,
+  type Store,
+  type StoreEnhancer,
+} from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
@@ -41,7 +47,10 @@ export function createAppStore(onRestored: () => void, options: StoreOptions = {
     },
   });
   const reducer = persistReducer(makePersistConfig<RootState>(storage, vault), rootReducer);
-  const enhancer = compose(applyMiddleware(sagaMiddleware), options.enhancer ?? crashReportEnhancer()) as StoreEnhancer;
+  const enhancer = compose(
+    applyMiddleware(sagaMiddleware),
+    options.enhancer ?? crashReportEnhancer(),
+  ) as StoreEnhancer;
   const store = createStore(reducer, {} as never, enhancer) as unknown as AppStore;
   sagaMiddleware.run(makeRootWorkflow(options.lists ?? workflowLists));
   let restored = false;

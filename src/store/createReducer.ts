@@ -13,7 +13,9 @@ export type Handlers<S> = Record<string, Handler<S>>;
 /** An update function as a table from action type to handler; other types leave the slice as it is. */
 export function createReducer<S>(initial: S, handlers: Handlers<S>): Reducer<S, UnknownAction> {
   return (state: S | undefined = initial, action: UnknownAction): S => {
-    const handler = Object.prototype.hasOwnProperty.call(handlers, action.type) ? handlers[action.type] : undefined;
+    const handler = Object.prototype.hasOwnProperty.call(handlers, action.type)
+      ? handlers[action.type]
+      : undefined;
     return handler ? handler(state, action as Action) : state;
   };
 }

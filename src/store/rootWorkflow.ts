@@ -77,6 +77,10 @@ export function keepAlive(workflow: Workflow): Workflow {
 
 export function makeRootWorkflow(lists: () => Workflow[][] = workflowLists): Workflow {
   return keepAlive(function* everyList() {
-    yield all(lists().flat().map((workflow) => call(workflow)));
+    yield all(
+      lists()
+        .flat()
+        .map((workflow) => call(workflow)),
+    );
   });
 }

@@ -5,7 +5,11 @@ import { request as httpRequest } from 'node:http';
 /** The part of a fetch response the GraphQL client and the upload code read. */
 export class NodeResponse {
   readonly ok: boolean;
-  readonly headers: { get(name: string): string | null; has(name: string): boolean; forEach(fn: (value: string, key: string) => void): void };
+  readonly headers: {
+    get(name: string): string | null;
+    has(name: string): boolean;
+    forEach(fn: (value: string, key: string) => void): void;
+  };
 
   constructor(
     private readonly body: Buffer,
@@ -16,7 +20,8 @@ export class NodeResponse {
   ) {
     this.ok = status >= 200 && status < 300;
     const flat = new Map<string, string>();
-    for (const [key, value] of Object.entries(headers)) if (value !== undefined) flat.set(key.toLowerCase(), Array.isArray(value) ? value.join(', ') : value);
+    for (const [key, value] of Object.entries(headers))
+      if (value !== undefined) flat.set(key.toLowerCase(), Array.isArray(value) ? value.join(', ') : value);
     this.headers = {
       get: (name) => flat.get(name.toLowerCase()) ?? null,
       has: (name) => flat.has(name.toLowerCase()),
@@ -36,7 +41,10 @@ export class NodeResponse {
 // Chromium sends *.localhost to loopback by itself; Node's resolver may not, so tests do it here.
 const loopbackLookup: LookupFunction = (hostname, options, callback) => {
   if (hostname === 'localhost' || hostname.endsWith('.localhost')) {
-    if ((options as { all?: boolean }).all) (callback as (e: null, a: { address: string; family: number }[]) => void)(null, [{ address: '127.0.0.1', family: 4 }]);
+    if ((options as { all?: boolean }).all)
+      (callback as (e: null, a: { address: string; family: number }[]) => void)(null, [
+        { address: '127.0.0.1', family: 4 },
+      ]);
     else callback(null, '127.0.0.1', 4);
     return;
   }
@@ -62,19 +70,40 @@ export const nodeFetch = ((input: string | URL | { url: string }, init: RequestI
     if (init.headers) {
       const source = init.headers as Record<string, string> | { forEach?: unknown };
       if (typeof (source as { forEach?: unknown }).forEach === 'function' && !Array.isArray(source)) {
-        (source as unknown as { forEach(fn: (v: string, k: string) => void): void }).forEach((value, key) => (headers[key] = value));
+        (source as unknown as { forEach(fn: (v: string, k: string) => void): void }).forEach(
+          (value, key) => (headers[key] = value),
+        );
       } else {
-        for (const [key, value] of Array.isArray(source) ? source : Object.entries(source)) headers[key] = String(value);
+        for (const [key, value] of Array.isArray(source) ? source : Object.entries(source))
+          headers[key] = String(value);
       }
     }
-    const body = init.body == null ? undefined : Buffer.isBuffer(init.body) ? init.body : Buffer.from(String(init.body));
+    const body =
+      init.body == null ? undefined : Buffer.isBuffer(init.body) ? init.body : Buffer.from(String(init.body));
     if (body) headers['content-length'] = String(body.length);
     const req = httpRequest(
-      { hostname: url.hostname, port: url.port || 80, path: url.pathname + url.search, method: init.method ?? 'GET', headers, lookup: loopbackLookup },
+      {
+        hostname: url.hostname,
+        port: url.port || 80,
+        path: url.pathname + url.search,
+        method: init.method ?? 'GET',
+        headers,
+        lookup: loopbackLookup,
+      },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => resolve(new NodeResponse(Buffer.concat(chunks), res.statusCode ?? 0, res.statusMessage ?? '', res.headers, url.href)));
+        res.on('end', () =>
+          resolve(
+            new NodeResponse(
+              Buffer.concat(chunks),
+              res.statusCode ?? 0,
+              res.statusMessage ?? '',
+              res.headers,
+              url.href,
+            ),
+          ),
+        );
         res.on('error', (error) => reject(new TypeError(`fetch failed: ${error.message}`)));
         res.on('aborted', () => reject(new TypeError('fetch failed: connection closed mid-body')));
       },

@@ -19,13 +19,19 @@ export function startTestStandin(options: StandinOptions = {}): Promise<Standin>
 
 /** A GraphQL client pointed at the stand-in through the real endpoint derivation. */
 export function standinClient(standin: Standin, options: { timeoutMs?: number; apiUrl?: string } = {}) {
-  return createClient({ apiUrl: options.apiUrl ?? standin.apiUrl, fetch: nodeFetch, timeoutMs: options.timeoutMs });
+  return createClient({
+    apiUrl: options.apiUrl ?? standin.apiUrl,
+    fetch: nodeFetch,
+    timeoutMs: options.timeoutMs,
+  });
 }
 
 /** An in-memory key-value storage in place of the app's files. */
 export const memoryStorage = createMemoryStorage;
 
-export function memoryVault(initial: SessionSecrets | null = null): SessionVault & { current: SessionSecrets | null } {
+export function memoryVault(
+  initial: SessionSecrets | null = null,
+): SessionVault & { current: SessionSecrets | null } {
   const vault = {
     current: initial,
     load: async () => vault.current,
@@ -92,8 +98,14 @@ export function makeTestStore(options: TestStoreOptions = {}): TestStore {
       const started = Date.now();
       return new Promise((resolve, reject) => {
         const poll = () => {
-          if (count(type) >= wanted) return resolve(actions.filter((action) => action.type === type)[wanted - 1]);
-          if (Date.now() - started > timeoutMs) return reject(new Error(`Timed out waiting for ${type} x${wanted}; saw ${actions.map((a) => a.type).join(', ')}`));
+          if (count(type) >= wanted)
+            return resolve(actions.filter((action) => action.type === type)[wanted - 1]);
+          if (Date.now() - started > timeoutMs)
+            return reject(
+              new Error(
+                `Timed out waiting for ${type} x${wanted}; saw ${actions.map((a) => a.type).join(', ')}`,
+              ),
+            );
           setTimeout(poll, 5);
         };
         poll();
@@ -108,7 +120,12 @@ export const settle = (ms = 30) => new Promise((resolve) => setTimeout(resolve, 
 /** A persisted record holding a signed-in session, as a previous run would have left it. */
 export function storedSessionStorage(
   standin: Standin,
-  { userId = '2001', createdAt, expiresIn, extra = {} }: { userId?: string; createdAt: number | null; expiresIn: number | null; extra?: Record<string, unknown> },
+  {
+    userId = '2001',
+    createdAt,
+    expiresIn,
+    extra = {},
+  }: { userId?: string; createdAt: number | null; expiresIn: number | null; extra?: Record<string, unknown> },
 ) {
   const issued = standin.tokens.issue(userId);
   const user = {

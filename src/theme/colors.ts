@@ -23,7 +23,12 @@ export function readColor(colour: string): RGB {
 }
 
 export function toHex(colour: string): string {
-  return '#' + readColor(colour).map((c) => c.toString(16).padStart(2, '0')).join('');
+  return (
+    '#' +
+    readColor(colour)
+      .map((c) => c.toString(16).padStart(2, '0'))
+      .join('')
+  );
 }
 
 function linearise(channel: number): number {

@@ -51,8 +51,17 @@ export function makeBaseTheme(os: string) {
     formElementSpacing: { marginBottom: 20 },
     submit: { borderRadius: 0, height: 40, marginTop: 10 },
     button: {
-      text: { fontSize: 1.1 * B, textAlign: 'center' as const, color: palette.buttonText, fontWeight: 600 as const },
-      layout: { background: palette.primary, alignItems: 'center' as const, justifyContent: 'center' as const },
+      text: {
+        fontSize: 1.1 * B,
+        textAlign: 'center' as const,
+        color: palette.buttonText,
+        fontWeight: 600 as const,
+      },
+      layout: {
+        background: palette.primary,
+        alignItems: 'center' as const,
+        justifyContent: 'center' as const,
+      },
     },
     submitText: { fontWeight: '600' as const },
     line: {

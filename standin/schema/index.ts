@@ -11,7 +11,10 @@ import { session } from './session';
 /** Every domain of the API the stand-in serves. A new domain is one file and one line here. */
 export const domains: Domain[] = [base, session, profile, memberships, courses, feedback];
 
-export function buildStandinSchema(list: Domain[] = domains): { schema: GraphQLSchema; rootValue: Record<string, Resolver> } {
+export function buildStandinSchema(list: Domain[] = domains): {
+  schema: GraphQLSchema;
+  rootValue: Record<string, Resolver>;
+} {
   const schema = buildSchema(list.map((domain) => domain.typeDefs).join('\n'));
   const rootValue: Record<string, Resolver> = {};
   for (const domain of list) {

@@ -4,7 +4,16 @@ import { EXPERT_CARD } from '../seed';
 import type { Domain } from '../types';
 import { userFields } from './session';
 
-const EDITABLE = ['country', 'email', 'feature_toggles', 'first_name', 'last_name', 'phone', 'phone_prefix', 'profile_picture'] as const;
+const EDITABLE = [
+  'country',
+  'email',
+  'feature_toggles',
+  'first_name',
+  'last_name',
+  'phone',
+  'phone_prefix',
+  'profile_picture',
+] as const;
 
 export const profile: Domain = {
   name: 'profile',
@@ -47,9 +56,13 @@ export const profile: Domain = {
       if (!user) throw new GraphQLError('404 - {"error":"User not found"}');
       if (typeof update.profile_picture === 'string' && update.profile_picture.startsWith('data:')) {
         // The platform stores the picture and answers with its address.
-        update = { ...update, profile_picture: `https://picsum.standin.localhost/avatars/${user.id}-${db.newId()}.jpg` };
+        update = {
+          ...update,
+          profile_picture: `https://picsum.standin.localhost/avatars/${user.id}-${db.newId()}.jpg`,
+        };
       }
-      for (const field of EDITABLE) if (field in update) (user as unknown as Record<string, unknown>)[field] = update[field];
+      for (const field of EDITABLE)
+        if (field in update) (user as unknown as Record<string, unknown>)[field] = update[field];
       return userFields(user);
     },
   },

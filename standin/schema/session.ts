@@ -71,7 +71,20 @@ export const session: Domain = {
       return tokens.issue(user.id);
     },
     // Apple authorization codes look like "apple-code-<apple user>"; e-mail and names come only the first time.
-    signInWithApple({ credentials }: { credentials: { clientId: string; email?: string | null; firstName?: string | null; lastName?: string | null; token: string } }, { db, tokens }) {
+    signInWithApple(
+      {
+        credentials,
+      }: {
+        credentials: {
+          clientId: string;
+          email?: string | null;
+          firstName?: string | null;
+          lastName?: string | null;
+          token: string;
+        };
+      },
+      { db, tokens },
+    ) {
       if (credentials.clientId !== APPLE_CLIENT_ID) throw unauthorized('Unknown client');
       if (!credentials.token.startsWith('apple-code-')) throw unauthorized('Invalid authorization code');
       const appleUsers = db.domain('apple', () => new Map<string, string>());
@@ -98,11 +111,15 @@ export const session: Domain = {
         throw error;
       }
     },
-    registerUser({ registration }: { registration: { email: string; password: string; passwordConfirmation: string } }, { db }) {
+    registerUser(
+      { registration }: { registration: { email: string; password: string; passwordConfirmation: string } },
+      { db },
+    ) {
       const { email, password, passwordConfirmation } = registration;
       if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) throw new GraphQLError('Email is invalid');
       if (password.length < 6) throw new GraphQLError('Password is too short (minimum is 6 characters)');
-      if (password !== passwordConfirmation) throw new GraphQLError("Password confirmation doesn't match Password");
+      if (password !== passwordConfirmation)
+        throw new GraphQLError("Password confirmation doesn't match Password");
       if (db.userByEmail(email)) throw new GraphQLError('Email has already been taken');
       return userFields(db.addUser({ email, password }));
     },

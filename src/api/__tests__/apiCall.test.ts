@@ -3,7 +3,13 @@ import { fetchProfile } from '../../store/profile/routines';
 import { fetchSubscriptions } from '../../store/subscriptions/routines';
 import { deauthenticateUser } from '../../store/user/actions';
 import { authenticateUser, refreshToken } from '../../store/user/routines';
-import { makeTestStore, settle, startTestStandin, storedSessionStorage, type Standin } from '../../test/standin';
+import {
+  makeTestStore,
+  settle,
+  startTestStandin,
+  storedSessionStorage,
+  type Standin,
+} from '../../test/standin';
 import { gql } from '@apollo/client';
 import { createAPIRoutine } from '../routine';
 import { apiWorkflows, REFRESH_MARGIN_MS } from '../workflow';
@@ -24,7 +30,8 @@ function signedIn(createdAt: number | null, expiresIn: number | null) {
   return { ...t, issued };
 }
 
-const authorizationOf = (operation: string, index = 0) => standin.requests(operation)[index]?.headers.authorization;
+const authorizationOf = (operation: string, index = 0) =>
+  standin.requests(operation)[index]?.headers.authorization;
 
 describe('token check', () => {
   it.each([
@@ -79,7 +86,9 @@ describe('token check', () => {
     expect(standin.requests('RefreshToken')).toHaveLength(1);
     expect(standin.tokens.reuseCount).toBe(0);
     const fresh = `bearer ${t.store.getState().user.access_token}`;
-    const sent = ['CurrentUser', 'Subscriptions', 'Expert'].flatMap((name) => standin.requests(name)).map((r) => r.headers.authorization);
+    const sent = ['CurrentUser', 'Subscriptions', 'Expert']
+      .flatMap((name) => standin.requests(name))
+      .map((r) => r.headers.authorization);
     expect(sent).toEqual([fresh, fresh, fresh]);
     const expert = t.types().filter((type) => type.startsWith('app/FetchExpert'));
     expect(expert).toEqual(['app/FetchExpert_TRIGGER', 'app/FetchExpert_PENDING', 'app/FetchExpert_SUCCESS']);
@@ -95,7 +104,12 @@ describe('token check', () => {
     await t.waitFor('DEAUTHENTICATE_USER', 2);
     await settle();
     const after = t.types().filter((type) => /^(profile\/FETCH|app\/FetchExpert|DEAUTH)/.test(type));
-    expect(after).toEqual(['profile/FETCH_TRIGGER', 'app/FetchExpert_TRIGGER', 'DEAUTHENTICATE_USER', 'DEAUTHENTICATE_USER']);
+    expect(after).toEqual([
+      'profile/FETCH_TRIGGER',
+      'app/FetchExpert_TRIGGER',
+      'DEAUTHENTICATE_USER',
+      'DEAUTHENTICATE_USER',
+    ]);
     expect(t.store.getState().user.authenticated).toBe(false);
     expect(standin.requests('CurrentUser')).toHaveLength(0);
   });
@@ -108,7 +122,11 @@ describe('token check', () => {
     const failure = await t.waitFor(fetchProfile.FAILURE);
     expect(failure.payload).toMatchObject({ status: null, graphQLErrors: [] });
     expect(t.types()).not.toContain('DEAUTHENTICATE_USER');
-    expect(t.store.getState().user).toMatchObject({ authenticated: true, refreshing: false, refresh_token: t.issued.refresh_token });
+    expect(t.store.getState().user).toMatchObject({
+      authenticated: true,
+      refreshing: false,
+      refresh_token: t.issued.refresh_token,
+    });
     // Back online: the next call refreshes with the same, still valid refresh token.
     t.store.dispatch(fetchProfile());
     await t.waitFor(fetchProfile.SUCCESS);
@@ -164,7 +182,11 @@ describe('stage actions', () => {
     await t.restored;
     t.store.dispatch(routine());
     const failure = await t.waitFor(routine.FAILURE);
-    expect(t.types().filter((type) => type.startsWith('test/'))).toEqual(['test/BROKEN_TRIGGER', 'test/BROKEN_PENDING', 'test/BROKEN_FAILURE']);
+    expect(t.types().filter((type) => type.startsWith('test/'))).toEqual([
+      'test/BROKEN_TRIGGER',
+      'test/BROKEN_PENDING',
+      'test/BROKEN_FAILURE',
+    ]);
     expect(failure.payload).toMatchObject({ message: 'no timer' });
     expect(standin.requests('CurrentUser')).toHaveLength(0);
   });
@@ -179,7 +201,11 @@ describe('stage actions', () => {
   });
 
   it('cache-first answers a repeated call from the cache; a query given as mutation always goes out', async () => {
-    const cached = createAPIRoutine('test/CACHED', { query: ECHO, key: 'currentUser', fetchPolicy: 'cache-first' });
+    const cached = createAPIRoutine('test/CACHED', {
+      query: ECHO,
+      key: 'currentUser',
+      fetchPolicy: 'cache-first',
+    });
     const t = signedIn(NOW, 7_200_000);
     await t.restored;
     t.store.dispatch(cached());

@@ -1,5 +1,11 @@
 import { fetchProfile } from '../../store/profile/routines';
-import { makeTestStore, standinClient, startTestStandin, storedSessionStorage, type Standin } from '../../test/standin';
+import {
+  makeTestStore,
+  standinClient,
+  startTestStandin,
+  storedSessionStorage,
+  type Standin,
+} from '../../test/standin';
 import { apiWorkflows } from '../workflow';
 import { deriveEndpoint } from '../endpoint';
 
@@ -31,7 +37,10 @@ describe('what the server sees', () => {
     ['three labels', (port: number) => `http://corvella.standin.localhost:${port}`, 'corvella'],
     ['four labels', (port: number) => `http://eu.corvella.standin.localhost:${port}`, 'corvella'],
   ])('%s', async (_name, apiUrl, header) => {
-    const { storage, issued } = storedSessionStorage(standin, { createdAt: Date.now(), expiresIn: 7_200_000 });
+    const { storage, issued } = storedSessionStorage(standin, {
+      createdAt: Date.now(),
+      expiresIn: 7_200_000,
+    });
     const client = standinClient(standin, { apiUrl: apiUrl(standin.port) });
     const t = makeTestStore({ client, storage, lists: () => [apiWorkflows] });
     await t.restored;

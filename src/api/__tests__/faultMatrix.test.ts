@@ -3,8 +3,22 @@ import { fetchExpert } from '../../store/app/routines';
 import { fetchCourses } from '../../store/course/routines';
 import { changeProfileSettings, fetchProfile } from '../../store/profile/routines';
 import { fetchSubscriptions } from '../../store/subscriptions/routines';
-import { assertUser, authenticateAppleWithBE, authenticateUser, refreshToken, registerUser, resetPassword } from '../../store/user/routines';
-import { makeTestStore, settle, standinClient, startTestStandin, storedSessionStorage, type Standin } from '../../test/standin';
+import {
+  assertUser,
+  authenticateAppleWithBE,
+  authenticateUser,
+  refreshToken,
+  registerUser,
+  resetPassword,
+} from '../../store/user/routines';
+import {
+  makeTestStore,
+  settle,
+  standinClient,
+  startTestStandin,
+  storedSessionStorage,
+  type Standin,
+} from '../../test/standin';
 import type { APIRoutine, Variables } from '../routine';
 import { apiWorkflows } from '../workflow';
 
@@ -19,26 +33,83 @@ interface Case {
 }
 
 const routines: Record<string, Case> = {
-  authenticateUser: { routine: authenticateUser, operation: 'LoginWithCredentials', variables: () => ({ username: 'member@corvella.test', password: 'member-demo-1' }), member: false },
-  assertUser: { routine: assertUser, operation: 'LoginWithOAuth', variables: () => ({ token: 'google-token-member@corvella.test', provider: 'google' }), member: false },
-  authenticateAppleWithBE: { routine: authenticateAppleWithBE, operation: 'SignInWithApple', variables: () => ({ email: null, clientId: 'app.varko.corvella', token: 'apple-code-1', firstName: null, lastName: null }), member: false },
-  registerUser: { routine: registerUser, operation: 'RegisterUser', variables: () => ({ email: 'n@corvella.test', password: 'secret-1', passwordConfirmation: 'secret-1' }), member: false },
-  resetPassword: { routine: resetPassword, operation: 'ResetPassword', variables: () => ({ email: 'member@corvella.test' }), member: false },
-  refreshToken: { routine: refreshToken, operation: 'RefreshToken', variables: (issued) => ({ token: issued.refresh_token }), member: true },
+  authenticateUser: {
+    routine: authenticateUser,
+    operation: 'LoginWithCredentials',
+    variables: () => ({ username: 'member@corvella.test', password: 'member-demo-1' }),
+    member: false,
+  },
+  assertUser: {
+    routine: assertUser,
+    operation: 'LoginWithOAuth',
+    variables: () => ({ token: 'google-token-member@corvella.test', provider: 'google' }),
+    member: false,
+  },
+  authenticateAppleWithBE: {
+    routine: authenticateAppleWithBE,
+    operation: 'SignInWithApple',
+    variables: () => ({
+      email: null,
+      clientId: 'app.varko.corvella',
+      token: 'apple-code-1',
+      firstName: null,
+      lastName: null,
+    }),
+    member: false,
+  },
+  registerUser: {
+    routine: registerUser,
+    operation: 'RegisterUser',
+    variables: () => ({ email: 'n@corvella.test', password: 'secret-1', passwordConfirmation: 'secret-1' }),
+    member: false,
+  },
+  resetPassword: {
+    routine: resetPassword,
+    operation: 'ResetPassword',
+    variables: () => ({ email: 'member@corvella.test' }),
+    member: false,
+  },
+  refreshToken: {
+    routine: refreshToken,
+    operation: 'RefreshToken',
+    variables: (issued) => ({ token: issued.refresh_token }),
+    member: true,
+  },
   fetchProfile: { routine: fetchProfile, operation: 'CurrentUser', variables: () => ({}), member: true },
-  changeProfileSettings: { routine: changeProfileSettings, operation: 'UpdateUser', variables: () => ({ data: { first_name: 'J' } }), member: true },
-  fetchSubscriptions: { routine: fetchSubscriptions, operation: 'Subscriptions', variables: () => ({}), member: true },
+  changeProfileSettings: {
+    routine: changeProfileSettings,
+    operation: 'UpdateUser',
+    variables: () => ({ data: { first_name: 'J' } }),
+    member: true,
+  },
+  fetchSubscriptions: {
+    routine: fetchSubscriptions,
+    operation: 'Subscriptions',
+    variables: () => ({}),
+    member: true,
+  },
   fetchExpert: { routine: fetchExpert, operation: 'Expert', variables: () => ({}), member: true },
-  fetchCourses: { routine: fetchCourses, operation: 'AllCourses', variables: () => ({ salesPageId: '1042' }), member: true },
+  fetchCourses: {
+    routine: fetchCourses,
+    operation: 'AllCourses',
+    variables: () => ({ salesPageId: '1042' }),
+    member: true,
+  },
 };
 
 const faults: Record<string, { fault: Fault; expect: Record<string, unknown> }> = {
   '500': { fault: { status: 500 }, expect: { status: 500 } },
-  '502 with an HTML body': { fault: { status: 502, body: '<html><body>Bad Gateway</body></html>', contentType: 'text/html' }, expect: { status: 502, graphQLErrors: [] } },
+  '502 with an HTML body': {
+    fault: { status: 502, body: '<html><body>Bad Gateway</body></html>', contentType: 'text/html' },
+    expect: { status: 502, graphQLErrors: [] },
+  },
   'a stall past the time-out': { fault: { stall: true }, expect: { status: null, graphQLErrors: [] } },
   'a reset mid-body': { fault: { drop: 'mid-body' }, expect: { status: null, graphQLErrors: [] } },
   'malformed JSON': { fault: { malformed: true }, expect: { status: null, graphQLErrors: [] } },
-  'a GraphQL errors list': { fault: { graphQLError: 'Something broke' }, expect: { status: null, graphQLErrors: [{ message: 'Something broke' }] } },
+  'a GraphQL errors list': {
+    fault: { graphQLError: 'Something broke' },
+    expect: { status: null, graphQLErrors: [{ message: 'Something broke' }] },
+  },
 };
 
 let standin: Standin;
@@ -69,9 +140,12 @@ async function run(entry: Case, { createdAt, expiresIn }: { createdAt: number; e
   return { t, reportError };
 }
 
-const stagesOf = (types: string[], routine: APIRoutine) => types.filter((type) => type.startsWith(`${routine.prefix}_`));
+const stagesOf = (types: string[], routine: APIRoutine) =>
+  types.filter((type) => type.startsWith(`${routine.prefix}_`));
 
-const cells = Object.entries(routines).flatMap(([name, entry]) => Object.entries(faults).map(([fault, spec]) => [name, fault, entry, spec] as const));
+const cells = Object.entries(routines).flatMap(([name, entry]) =>
+  Object.entries(faults).map(([fault, spec]) => [name, fault, entry, spec] as const),
+);
 
 describe('every routine against every fault ends in exactly one failure', () => {
   it.each(cells)('%s × %s', async (_name, _fault, entry, spec) => {
@@ -79,7 +153,11 @@ describe('every routine against every fault ends in exactly one failure', () => 
     const { t, reportError } = await run(entry, { createdAt: Date.now(), expiresIn: 7_200_000 });
     const failure = await t.waitFor(entry.routine.FAILURE);
     await settle(20);
-    expect(stagesOf(t.types(), entry.routine)).toEqual([entry.routine.TRIGGER, entry.routine.PENDING, entry.routine.FAILURE]);
+    expect(stagesOf(t.types(), entry.routine)).toEqual([
+      entry.routine.TRIGGER,
+      entry.routine.PENDING,
+      entry.routine.FAILURE,
+    ]);
     expect(failure.payload).toMatchObject(spec.expect);
     expect(typeof (failure.payload as { message: unknown }).message).toBe('string');
     expect(t.types()).not.toContain('DEAUTHENTICATE_USER');
@@ -87,7 +165,9 @@ describe('every routine against every fault ends in exactly one failure', () => 
   });
 });
 
-const memberCalls = Object.entries(routines).filter(([name, entry]) => entry.member && name !== 'refreshToken');
+const memberCalls = Object.entries(routines).filter(
+  ([name, entry]) => entry.member && name !== 'refreshToken',
+);
 
 describe('expired tokens', () => {
   it.each(memberCalls)('%s with a token the server holds expired: one failure', async (_name, entry) => {
@@ -96,26 +176,43 @@ describe('expired tokens', () => {
     standin.clock.advance(3 * 3_600_000);
     const failure = await t.waitFor(entry.routine.FAILURE);
     await settle(20);
-    expect(stagesOf(t.types(), entry.routine)).toEqual([entry.routine.TRIGGER, entry.routine.PENDING, entry.routine.FAILURE]);
-    expect(failure.payload).toMatchObject({ graphQLErrors: [{ message: '401 - {"error":"Token expired"}' }] });
+    expect(stagesOf(t.types(), entry.routine)).toEqual([
+      entry.routine.TRIGGER,
+      entry.routine.PENDING,
+      entry.routine.FAILURE,
+    ]);
+    expect(failure.payload).toMatchObject({
+      graphQLErrors: [{ message: '401 - {"error":"Token expired"}' }],
+    });
     expect(reportError).not.toHaveBeenCalled();
   });
 
-  it.each(memberCalls)('%s with an expired session whose refresh token is spent: signed out, nothing more', async (_name, entry) => {
-    const reportError = jest.fn();
-    const session = storedSessionStorage(standin, { createdAt: Date.now() - 7_300_000, expiresIn: 7_200_000 });
-    standin.tokens.rotate(session.issued.refresh_token);
-    const t = makeTestStore({ standin, storage: session.storage, lists: () => [apiWorkflows], reportError });
-    await t.restored;
-    t.store.dispatch(entry.routine(entry.variables(session.issued)));
-    await t.waitFor('DEAUTHENTICATE_USER');
-    await settle(20);
-    expect(stagesOf(t.types(), entry.routine)).toEqual([entry.routine.TRIGGER]);
-    expect(t.types().filter((type) => type === 'DEAUTHENTICATE_USER')).toHaveLength(1);
-    expect(standin.tokens.reuseCount).toBe(1);
-    expect(t.store.getState().user.authenticated).toBe(false);
-    expect(reportError).not.toHaveBeenCalled();
-  });
+  it.each(memberCalls)(
+    '%s with an expired session whose refresh token is spent: signed out, nothing more',
+    async (_name, entry) => {
+      const reportError = jest.fn();
+      const session = storedSessionStorage(standin, {
+        createdAt: Date.now() - 7_300_000,
+        expiresIn: 7_200_000,
+      });
+      standin.tokens.rotate(session.issued.refresh_token);
+      const t = makeTestStore({
+        standin,
+        storage: session.storage,
+        lists: () => [apiWorkflows],
+        reportError,
+      });
+      await t.restored;
+      t.store.dispatch(entry.routine(entry.variables(session.issued)));
+      await t.waitFor('DEAUTHENTICATE_USER');
+      await settle(20);
+      expect(stagesOf(t.types(), entry.routine)).toEqual([entry.routine.TRIGGER]);
+      expect(t.types().filter((type) => type === 'DEAUTHENTICATE_USER')).toHaveLength(1);
+      expect(standin.tokens.reuseCount).toBe(1);
+      expect(t.store.getState().user.authenticated).toBe(false);
+      expect(reportError).not.toHaveBeenCalled();
+    },
+  );
 
   it('the refresh routine with a spent refresh token: one failure', async () => {
     const entry = routines.refreshToken;
@@ -127,8 +224,14 @@ describe('expired tokens', () => {
     t.store.dispatch(refreshToken({ token: session.issued.refresh_token }));
     const failure = await t.waitFor(refreshToken.FAILURE);
     await settle(20);
-    expect(stagesOf(t.types(), entry.routine)).toEqual([refreshToken.TRIGGER, refreshToken.PENDING, refreshToken.FAILURE]);
-    expect(failure.payload).toMatchObject({ graphQLErrors: [{ message: '401 - {"error":"Refresh token already used"}' }] });
+    expect(stagesOf(t.types(), entry.routine)).toEqual([
+      refreshToken.TRIGGER,
+      refreshToken.PENDING,
+      refreshToken.FAILURE,
+    ]);
+    expect(failure.payload).toMatchObject({
+      graphQLErrors: [{ message: '401 - {"error":"Refresh token already used"}' }],
+    });
     expect(t.store.getState().user.refreshing).toBe(false);
   });
 });

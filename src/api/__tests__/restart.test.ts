@@ -19,7 +19,10 @@ it('a restart of the workflows during a refresh clears the flag, and the next ca
     yield take('test/CRASH');
     throw new Error('boom');
   };
-  const { storage } = storedSessionStorage(standin, { createdAt: Date.now() - 7_300_000, expiresIn: 7_200_000 });
+  const { storage } = storedSessionStorage(standin, {
+    createdAt: Date.now() - 7_300_000,
+    expiresIn: 7_200_000,
+  });
   const t = makeTestStore({ standin, storage, reportError, lists: () => [apiWorkflows, [crasher]] });
   await t.restored;
   t.store.dispatch(fetchProfile());

@@ -1,7 +1,16 @@
 import type { TrackingStatus } from '../../platform/trackingTransparency';
 import { runTrackingPermissionStep } from '../trackingPermission';
 
-type Case = [string, string, string | number, string, TrackingStatus | 'throws', TrackingStatus | null, boolean, boolean];
+type Case = [
+  string,
+  string,
+  string | number,
+  string,
+  TrackingStatus | 'throws',
+  TrackingStatus | null,
+  boolean,
+  boolean,
+];
 
 describe('app-tracking permission step', () => {
   it.each<Case>([
@@ -14,7 +23,16 @@ describe('app-tracking permission step', () => {
     ['not asked yet, then refused', 'ios', '16.2', 'yes', 'denied', 'blocked', true, false],
     ['blocked changes nothing', 'ios', '16.2', 'yes', 'blocked', null, false, false],
     ['limited changes nothing', 'ios', '16.2', 'yes', 'limited', null, false, false],
-    ['a placeholder setting counts as configured', 'ios', '15', '___IS_FB_ANALYTICS_CONFIGURED___', 'granted', null, false, true],
+    [
+      'a placeholder setting counts as configured',
+      'ios',
+      '15',
+      '___IS_FB_ANALYTICS_CONFIGURED___',
+      'granted',
+      null,
+      false,
+      true,
+    ],
     ['a failed query changes nothing', 'ios', '16', 'yes', 'throws', null, false, false],
   ])('%s', async (_name, os, osVersion, configured, status, answer, asks, on) => {
     const getStatus = jest.fn(async () => {

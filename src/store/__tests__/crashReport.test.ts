@@ -34,7 +34,13 @@ describe('crash breadcrumbs', () => {
   });
 
   it('attaches the state without the session and the learning slices', () => {
-    const state = { user: { access_token: 't' }, progressTracking: {}, chapter: {}, lesson_widgets: {}, course: { a: 1 } };
+    const state = {
+      user: { access_token: 't' },
+      progressTracking: {},
+      chapter: {},
+      lesson_widgets: {},
+      course: { a: 1 },
+    };
     expect(stateTransformer(state)).toEqual({
       user: null,
       progressTracking: null,

@@ -40,7 +40,12 @@ describe('persisted state', () => {
     await t.restored;
     const state = t.store.getState();
 
-    expect(state.user).toMatchObject({ authenticated: true, access_token: 'access-from-file', refreshing: false, loading: false });
+    expect(state.user).toMatchObject({
+      authenticated: true,
+      access_token: 'access-from-file',
+      refreshing: false,
+      loading: false,
+    });
     expect(state.app).toEqual({ ...initialOf('app'), appOpenedCount: 4 });
     expect(state.course.loading).toBe(false);
     expect(state.lesson_widgets.loading).toEqual({});
@@ -58,7 +63,10 @@ describe('persisted state', () => {
     // the next start gets the session back from secure storage alone
     const next = makeTestStore({ dir, secure: t.secure, lists: noLists });
     await next.restored;
-    expect(next.store.getState().user).toMatchObject({ access_token: 'access-from-file', refresh_token: 'refresh-from-file' });
+    expect(next.store.getState().user).toMatchObject({
+      access_token: 'access-from-file',
+      refresh_token: 'refresh-from-file',
+    });
   });
 
   it('writes a burst of changes in one write and keeps the last state', async () => {
@@ -66,7 +74,8 @@ describe('persisted state', () => {
     await t.restored;
     await t.flush();
     const before = t.storage.writes;
-    for (let i = 0; i < 1000; i += 1) t.store.dispatch({ type: 'network/CONNECTION_CHANGE', payload: i % 2 === 0 });
+    for (let i = 0; i < 1000; i += 1)
+      t.store.dispatch({ type: 'network/CONNECTION_CHANGE', payload: i % 2 === 0 });
     t.store.dispatch({ type: 'persist/PURGE_NOTHING' });
     await t.flush();
     // network is not persisted: nothing to write
@@ -84,7 +93,10 @@ describe('persisted state', () => {
 
 describe('unreadable files', () => {
   const good = () => {
-    const outer = { app: JSON.stringify({ appOpenedCount: 9 }), course: JSON.stringify({ courses: { 1: { id: 1 } } }) };
+    const outer = {
+      app: JSON.stringify({ appOpenedCount: 9 }),
+      course: JSON.stringify({ courses: { 1: { id: 1 } } }),
+    };
     return JSON.stringify(outer);
   };
   const seeded = (seed: number) => {
@@ -93,7 +105,9 @@ describe('unreadable files', () => {
   };
   const random = seeded(42);
   const truncations = Array.from({ length: 20 }, () => Math.floor(random() * (good().length - 1)));
-  const randomBytes = Array.from({ length: 64 }, () => String.fromCharCode(Math.floor(random() * 256))).join('');
+  const randomBytes = Array.from({ length: 64 }, () => String.fromCharCode(Math.floor(random() * 256))).join(
+    '',
+  );
 
   it.each([
     ['empty file', ''],
@@ -114,9 +128,18 @@ describe('unreadable files', () => {
   });
 
   it.each([
-    ['a slice text that is not JSON', { app: '{"appOpenedCount": 3', course: JSON.stringify({ loading: false, courses: { 2: {} } }) }],
-    ['a slice of the wrong type', { app: JSON.stringify([1, 2]), course: JSON.stringify({ loading: false, courses: { 2: {} } }) }],
-    ['a slice that is not a text', { app: 5, course: JSON.stringify({ loading: false, courses: { 2: {} } }) }],
+    [
+      'a slice text that is not JSON',
+      { app: '{"appOpenedCount": 3', course: JSON.stringify({ loading: false, courses: { 2: {} } }) },
+    ],
+    [
+      'a slice of the wrong type',
+      { app: JSON.stringify([1, 2]), course: JSON.stringify({ loading: false, courses: { 2: {} } }) },
+    ],
+    [
+      'a slice that is not a text',
+      { app: 5, course: JSON.stringify({ loading: false, courses: { 2: {} } }) },
+    ],
   ])('%s drops only that slice', async (_name, outer) => {
     const dir = makeTempDir();
     writeFileSync(fileOf(dir), JSON.stringify(outer));

@@ -15,7 +15,12 @@ export interface AppState {
   expertLoading: boolean;
 }
 
-export const initialState: AppState = { appOpenedCount: 0, userDetailsLastAsked: '1970-01-01T00:00:00.000Z', expert: null, expertLoading: false };
+export const initialState: AppState = {
+  appOpenedCount: 0,
+  userDetailsLastAsked: '1970-01-01T00:00:00.000Z',
+  expert: null,
+  expertLoading: false,
+};
 
 export default createReducer<AppState>(initialState, {
   [APP_OPENED]: (state) => ({ ...state, appOpenedCount: state.appOpenedCount + 1 }),
@@ -24,6 +29,10 @@ export default createReducer<AppState>(initialState, {
     userDetailsLastAsked: (meta as { at?: string } | undefined)?.at ?? new Date().toISOString(),
   }),
   [fetchExpert.PENDING]: (state) => ({ ...state, expertLoading: true }),
-  [fetchExpert.SUCCESS]: (state, { payload }) => ({ ...state, expert: payload as Expert, expertLoading: false }),
+  [fetchExpert.SUCCESS]: (state, { payload }) => ({
+    ...state,
+    expert: payload as Expert,
+    expertLoading: false,
+  }),
   [fetchExpert.FAILURE]: (state) => ({ ...state, expertLoading: false }),
 });

@@ -9,6 +9,12 @@ export interface ChatMessagesState {
   messages: Record<string, unknown>;
 }
 
-export const initialState: ChatMessagesState = { loading: false, error: null, submitting: false, deleting: false, messages: {} };
+export const initialState: ChatMessagesState = {
+  loading: false,
+  error: null,
+  submitting: false,
+  deleting: false,
+  messages: {},
+};
 
 export default createResettableReducer<ChatMessagesState>(initialState, {});

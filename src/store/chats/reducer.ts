@@ -9,6 +9,12 @@ export interface ChatsState {
   hasUnreadChats: boolean;
 }
 
-export const initialState: ChatsState = { loading: false, error: null, submitting: false, chats: {}, hasUnreadChats: false };
+export const initialState: ChatsState = {
+  loading: false,
+  error: null,
+  submitting: false,
+  chats: {},
+  hasUnreadChats: false,
+};
 
 export default createResettableReducer<ChatsState>(initialState, {});

@@ -9,6 +9,12 @@ export interface CommentsState {
   postComments: Record<string, unknown>;
 }
 
-export const initialState: CommentsState = { loading: false, error: null, submitting: false, deleting: false, postComments: {} };
+export const initialState: CommentsState = {
+  loading: false,
+  error: null,
+  submitting: false,
+  deleting: false,
+  postComments: {},
+};
 
 export default createResettableReducer<CommentsState>(initialState, {});

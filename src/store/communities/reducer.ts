@@ -9,6 +9,12 @@ export interface CommunitiesState {
   reorder: Record<string, unknown>;
 }
 
-export const initialState: CommunitiesState = { loading: false, error: null, submitting: false, communities: {}, reorder: {} };
+export const initialState: CommunitiesState = {
+  loading: false,
+  error: null,
+  submitting: false,
+  communities: {},
+  reorder: {},
+};
 
 export default createResettableReducer<CommunitiesState>(initialState, {});

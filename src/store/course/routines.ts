@@ -1,4 +1,8 @@
 import { createAPIRoutine } from '../../api/routine';
 import { ALL_COURSES } from './documents';
 
-export const fetchCourses = createAPIRoutine('courses/FETCH', { query: ALL_COURSES, key: 'allCourses', fetchPolicy: 'network-only' });
+export const fetchCourses = createAPIRoutine('courses/FETCH', {
+  query: ALL_COURSES,
+  key: 'allCourses',
+  fetchPolicy: 'network-only',
+});

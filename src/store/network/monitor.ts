@@ -5,7 +5,10 @@ export interface ConnectivitySettings {
 }
 
 export interface ConnectivityDeps {
-  fetch: (url: string, init: { method: string; signal: AbortSignal }) => Promise<{ ok: boolean; status: number }>;
+  fetch: (
+    url: string,
+    init: { method: string; signal: AbortSignal },
+  ) => Promise<{ ok: boolean; status: number }>;
   /** Subscribes to foreground/background changes; returns the unsubscribe. */
   onAppStateChange: (listener: (active: boolean) => void) => () => void;
   isActive: () => boolean;
@@ -14,7 +17,10 @@ export interface ConnectivityDeps {
 }
 
 /** One HEAD ping: a successful answer within the time-out counts as connected. */
-export async function ping(settings: ConnectivitySettings, fetchFn: ConnectivityDeps['fetch']): Promise<boolean> {
+export async function ping(
+  settings: ConnectivitySettings,
+  fetchFn: ConnectivityDeps['fetch'],
+): Promise<boolean> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), settings.timeoutMs);
   try {

@@ -7,6 +7,11 @@ export interface NotificationsState {
   nativeModalShown: boolean;
 }
 
-export const initialState: NotificationsState = { config: [], scheduled: {}, token: null, nativeModalShown: false };
+export const initialState: NotificationsState = {
+  config: [],
+  scheduled: {},
+  token: null,
+  nativeModalShown: false,
+};
 
 export default createReducer<NotificationsState>(initialState, {});

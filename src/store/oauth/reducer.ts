@@ -1,5 +1,10 @@
 import { createResettableReducer } from '../createReducer';
-import { AUTHORIZE_PROVIDER, AUTHORIZE_PROVIDER_FAILURE, AUTHORIZE_PROVIDER_SUCCESS, LOGIN_FAILURE } from '../user/actions';
+import {
+  AUTHORIZE_PROVIDER,
+  AUTHORIZE_PROVIDER_FAILURE,
+  AUTHORIZE_PROVIDER_SUCCESS,
+  LOGIN_FAILURE,
+} from '../user/actions';
 
 export interface OAuthState {
   loading: boolean;

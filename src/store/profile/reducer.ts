@@ -24,7 +24,10 @@ export interface ProfileState {
 export const initialState: ProfileState = { loading: false, profile: {}, error: null };
 
 const started: Handler<ProfileState> = (state) => ({ ...state, loading: true });
-const answered: Handler<ProfileState> = (_state, { payload }) => ({ ...initialState, profile: payload ?? {} });
+const answered: Handler<ProfileState> = (_state, { payload }) => ({
+  ...initialState,
+  profile: payload ?? {},
+});
 // A failed fetch or change keeps the profile we had: the member is still who they were.
 const failed: Handler<ProfileState> = (state, { payload }) => ({ ...state, loading: false, error: payload });
 

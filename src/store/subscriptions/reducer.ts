@@ -21,6 +21,9 @@ export const initialState: SubscriptionsState = { loading: false, error: null, d
 
 export default createResettableReducer<SubscriptionsState>(initialState, {
   [fetchSubscriptions.TRIGGER]: (state) => ({ ...state, loading: true }),
-  [fetchSubscriptions.SUCCESS]: (_state, { payload }) => ({ ...initialState, data: (payload as Membership[]) ?? [] }),
+  [fetchSubscriptions.SUCCESS]: (_state, { payload }) => ({
+    ...initialState,
+    data: (payload as Membership[]) ?? [],
+  }),
   [fetchSubscriptions.FAILURE]: (state, { payload }) => ({ ...state, error: payload, loading: false }),
 });

@@ -10,6 +10,13 @@ export interface TrackingCheckInsState {
   graphsByGoal: Record<string, unknown>;
 }
 
-export const initialState: TrackingCheckInsState = { loading: false, error: null, submitting: false, checkIns: [], graphsByUser: {}, graphsByGoal: {} };
+export const initialState: TrackingCheckInsState = {
+  loading: false,
+  error: null,
+  submitting: false,
+  checkIns: [],
+  graphsByUser: {},
+  graphsByGoal: {},
+};
 
 export default createResettableReducer<TrackingCheckInsState>(initialState, {});

@@ -9,6 +9,12 @@ export interface TrackingGoalsState {
   checkIns: Record<string, unknown>;
 }
 
-export const initialState: TrackingGoalsState = { loading: false, error: null, submitting: false, trackings: {}, checkIns: {} };
+export const initialState: TrackingGoalsState = {
+  loading: false,
+  error: null,
+  submitting: false,
+  trackings: {},
+  checkIns: {},
+};
 
 export default createResettableReducer<TrackingGoalsState>(initialState, {});

@@ -5,7 +5,14 @@ import { API_URL } from '../../app/config';
 import { uploader as platformUploader, type Uploader } from '../../platform/upload';
 import type { Action } from '../createReducer';
 import { CONTEXT_REPORT_ERROR, type Workflow, type WorkflowContext } from '../workflow';
-import { UPLOAD_FILE, UPLOAD_FILE_FAILURE, uploadFile, type SignedPost, type UploadableFile, type UploadFilePayload } from './actions';
+import {
+  UPLOAD_FILE,
+  UPLOAD_FILE_FAILURE,
+  uploadFile,
+  type SignedPost,
+  type UploadableFile,
+  type UploadFilePayload,
+} from './actions';
 
 export const CONTEXT_UPLOADER = 'uploader';
 export const ATTACHMENT_NAME = 'attachment';
@@ -50,15 +57,20 @@ function* upload({ payload }: Action<UploadFilePayload>) {
   const reportError: WorkflowContext['reportError'] = yield getContext(CONTEXT_REPORT_ERROR);
   const uploader: Uploader = (yield getContext(CONTEXT_UPLOADER)) ?? platformUploader;
   try {
-    if (!signedPost || !isAllowedUploadTarget(signedPost.url)) throw new UploadError('Upload target refused: not an https address');
+    if (!signedPost || !isAllowedUploadTarget(signedPost.url))
+      throw new UploadError('Upload target refused: not an https address');
     if (!file?.uri) throw new UploadError('Upload has no file');
-    const fields: [string, string][] = [...Object.entries(signedPost.fields ?? {}), ['Content-Type', file.type]];
+    const fields: [string, string][] = [
+      ...Object.entries(signedPost.fields ?? {}),
+      ['Content-Type', file.type],
+    ];
     const result: { status: number } = yield call([uploader, uploader.post], {
       url: signedPost.url,
       fields,
       file: { name: 'file', filename: name, type: file.type, uri: file.uri },
     });
-    if (result.status >= 400) throw new UploadError(`Upload answered with HTTP ${result.status}`, result.status);
+    if (result.status >= 400)
+      throw new UploadError(`Upload answered with HTTP ${result.status}`, result.status);
   } catch (error) {
     reportError(error, 'error');
     const record = toErrorRecord(error);
@@ -70,7 +82,10 @@ function* upload({ payload }: Action<UploadFilePayload>) {
   }
 }
 
-function* uploadAttachments({ payload, meta }: Action<{ uploads?: SignedPost[] } | null, { uploads?: UploadableFile[] }>) {
+function* uploadAttachments({
+  payload,
+  meta,
+}: Action<{ uploads?: SignedPost[] } | null, { uploads?: UploadableFile[] }>) {
   const targets = payload?.uploads;
   if (!Array.isArray(targets)) return;
   const files = meta?.uploads ?? [];

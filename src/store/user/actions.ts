@@ -27,12 +27,18 @@ export type Provider = 'google' | 'facebook';
 
 export const deauthenticateUser = () => ({ type: DEAUTHENTICATE_USER });
 export const signInWithApple = () => ({ type: SIGN_IN_WITH_APPLE });
-export const authorizeProvider = (provider: Provider) => ({ type: AUTHORIZE_PROVIDER, payload: { provider } });
+export const authorizeProvider = (provider: Provider) => ({
+  type: AUTHORIZE_PROVIDER,
+  payload: { provider },
+});
 export const authorizeProviderSuccess = (record: { response: string }, provider: Provider) => ({
   type: AUTHORIZE_PROVIDER_SUCCESS,
   payload: { ...record, provider },
 });
-export const authorizeProviderFailure = (error: unknown) => ({ type: AUTHORIZE_PROVIDER_FAILURE, payload: error });
+export const authorizeProviderFailure = (error: unknown) => ({
+  type: AUTHORIZE_PROVIDER_FAILURE,
+  payload: error,
+});
 
 /** True when the failure came with an HTTP status of 500 or more. */
 export function isServerError(action?: { payload?: unknown }): boolean {

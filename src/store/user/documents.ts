@@ -42,9 +42,21 @@ export const LOGIN_WITH_OAUTH = gql`
 `;
 
 export const SIGN_IN_WITH_APPLE = gql`
-  mutation SignInWithApple($clientId: String!, $firstName: String, $lastName: String, $email: String, $token: String!) {
+  mutation SignInWithApple(
+    $clientId: String!
+    $firstName: String
+    $lastName: String
+    $email: String
+    $token: String!
+  ) {
     signInWithApple(
-      credentials: { clientId: $clientId, firstName: $firstName, lastName: $lastName, email: $email, token: $token }
+      credentials: {
+        clientId: $clientId
+        firstName: $firstName
+        lastName: $lastName
+        email: $email
+        token: $token
+      }
     ) {
       ...accessToken
     }
@@ -63,7 +75,9 @@ export const REFRESH_TOKEN = gql`
 
 export const REGISTER_USER = gql`
   mutation RegisterUser($email: String!, $password: String!, $passwordConfirmation: String!) {
-    registerUser(registration: { email: $email, password: $password, passwordConfirmation: $passwordConfirmation }) {
+    registerUser(
+      registration: { email: $email, password: $password, passwordConfirmation: $passwordConfirmation }
+    ) {
       ...user
     }
   }

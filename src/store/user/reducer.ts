@@ -82,7 +82,12 @@ export default createResettableReducer<UserState>(initialState, {
   [LOGIN_PENDING]: () => ({ ...initialState, loading: true }),
   [LOGIN_SUCCESS]: tokensStored,
   [REFRESH_TOKEN_SUCCESS]: tokensStored,
-  [LOGIN_FAILURE]: (state, { payload }) => ({ ...state, authenticated: false, loading: false, error: payload }),
+  [LOGIN_FAILURE]: (state, { payload }) => ({
+    ...state,
+    authenticated: false,
+    loading: false,
+    error: payload,
+  }),
   [REGISTER_USER_PENDING]: () => ({ ...initialState, registering: true }),
   [REGISTER_USER_SUCCESS]: (state) => ({ ...state, registering: false, error: null, registered: true }),
   [REGISTER_USER_FAILURE]: (state, { payload }) => ({

@@ -13,11 +13,23 @@ export const authenticateUser = createAPIRoutine('user/LOGIN', {
   mutation: LOGIN_WITH_CREDENTIALS,
   key: 'loginWithCredentials',
 });
-export const assertUser = createAPIRoutine('user/LOGIN', { mutation: LOGIN_WITH_OAUTH, key: 'loginWithOauth' });
+export const assertUser = createAPIRoutine('user/LOGIN', {
+  mutation: LOGIN_WITH_OAUTH,
+  key: 'loginWithOauth',
+});
 export const authenticateAppleWithBE = createAPIRoutine('user/LOGIN', {
   mutation: SIGN_IN_WITH_APPLE,
   key: 'signInWithApple',
 });
-export const refreshToken = createAPIRoutine('user/REFRESH_TOKEN', { mutation: REFRESH_TOKEN, key: 'refreshToken' });
-export const registerUser = createAPIRoutine('user/REGISTER_USER', { mutation: REGISTER_USER, key: 'registerUser' });
-export const resetPassword = createAPIRoutine('user/RESET_PASSWORD', { mutation: RESET_PASSWORD, key: 'resetPassword' });
+export const refreshToken = createAPIRoutine('user/REFRESH_TOKEN', {
+  mutation: REFRESH_TOKEN,
+  key: 'refreshToken',
+});
+export const registerUser = createAPIRoutine('user/REGISTER_USER', {
+  mutation: REGISTER_USER,
+  key: 'registerUser',
+});
+export const resetPassword = createAPIRoutine('user/RESET_PASSWORD', {
+  mutation: RESET_PASSWORD,
+  key: 'resetPassword',
+});

@@ -79,16 +79,24 @@ function* answerPasswordReset() {
     });
     return;
   }
-  yield call([Alert, Alert.alert], 'Reset link sent!', 'Thanks, we send an Email to the address you provided.', [{ text: 'Dismiss' }], {
-    cancelable: true,
-  });
+  yield call(
+    [Alert, Alert.alert],
+    'Reset link sent!',
+    'Thanks, we send an Email to the address you provided.',
+    [{ text: 'Dismiss' }],
+    {
+      cancelable: true,
+    },
+  );
   yield delay(RESET_RETURN_DELAY_MS);
   yield call(navigate, 'login');
 }
 
 function* signInWithAppleId() {
   try {
-    const credential: Awaited<ReturnType<typeof appleAuthentication.signIn>> = yield call(appleAuthentication.signIn);
+    const credential: Awaited<ReturnType<typeof appleAuthentication.signIn>> = yield call(
+      appleAuthentication.signIn,
+    );
     const authorized: boolean = yield call(appleAuthentication.isAuthorized, credential.user);
     if (authorized && credential.authorizationCode) {
       yield put(

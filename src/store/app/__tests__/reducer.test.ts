@@ -11,7 +11,10 @@ describe('app slice', () => {
     expect(state.expertLoading).toBe(true);
     const card = { id: '1001', fullName: 'Mara Holt', avatar: null };
     state = app(state, { type: 'app/FetchExpert_SUCCESS', payload: card });
-    state = app(app(state, { type: 'app/FetchExpert_PENDING' }), { type: 'app/FetchExpert_FAILURE', payload: {} });
+    state = app(app(state, { type: 'app/FetchExpert_PENDING' }), {
+      type: 'app/FetchExpert_FAILURE',
+      payload: {},
+    });
     expect(state).toMatchObject({ expert: card, expertLoading: false });
     expect(app(state, { type: 'DEAUTHENTICATE_USER' })).toBe(state);
   });

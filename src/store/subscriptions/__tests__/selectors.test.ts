@@ -11,7 +11,12 @@ import {
   isSubscribed,
 } from '../selectors';
 
-const membership = (id: string, course_ids: string[], created_at: string | null, extra: Partial<Membership> = {}): Membership => ({
+const membership = (
+  id: string,
+  course_ids: string[],
+  created_at: string | null,
+  extra: Partial<Membership> = {},
+): Membership => ({
   id,
   course_ids,
   created_at,
@@ -21,10 +26,16 @@ const membership = (id: string, course_ids: string[], created_at: string | null,
 });
 
 const stateWith = (data: Membership[], profile: Record<string, unknown> = {}) =>
-  ({ subscriptions: { loading: false, error: null, data }, profile: { ...profileInitial, profile } }) as unknown as RootState;
+  ({
+    subscriptions: { loading: false, error: null, data },
+    profile: { ...profileInitial, profile },
+  }) as unknown as RootState;
 
 const memberships = stateWith([
-  membership('1', ['11', '12'], '2026-01-05T09:00:00.000Z', { community_ids: ['501'], tracking_ids: ['601'] }),
+  membership('1', ['11', '12'], '2026-01-05T09:00:00.000Z', {
+    community_ids: ['501'],
+    tracking_ids: ['601'],
+  }),
   membership('2', ['12', '13'], '2026-03-01T09:00:00.000Z'),
   membership('3', ['14'], null, { community_ids: ['502'] }),
 ]);

@@ -19,7 +19,11 @@ beforeAll(async () => {
 afterAll(() => standin.stop());
 beforeEach(() => standin.reset());
 
-const picture = (name: string, type: string, fileName: string | null = name) => ({ uri: `file://${join(dir, name)}`, type, fileName });
+const picture = (name: string, type: string, fileName: string | null = name) => ({
+  uri: `file://${join(dir, name)}`,
+  type,
+  fileName,
+});
 
 function uploadStore() {
   const reportError = jest.fn();
@@ -35,10 +39,16 @@ it('posts the target fields in order, then Content-Type, then the file', async (
   const t = uploadStore();
   await t.restored;
   const target = standin.signedPost('one.jpg');
-  t.store.dispatch(uploadFile({ file: picture('one.jpg', 'image/jpeg'), signedPost: target, name: 'one.jpg' }));
+  t.store.dispatch(
+    uploadFile({ file: picture('one.jpg', 'image/jpeg'), signedPost: target, name: 'one.jpg' }),
+  );
   await waitForUploads(1);
   const [received] = standin.uploads;
-  expect(received.parts.map((part) => part.name)).toEqual([...Object.keys(target.fields), 'Content-Type', 'file']);
+  expect(received.parts.map((part) => part.name)).toEqual([
+    ...Object.keys(target.fields),
+    'Content-Type',
+    'file',
+  ]);
   expect(received.fields).toEqual([...Object.entries(target.fields), ['Content-Type', 'image/jpeg']]);
   expect(received.file).toMatchObject({ name: 'file', filename: 'one.jpg', contentType: 'image/jpeg' });
   expect([...received.file!.data]).toEqual([0xff, 0xd8, 0xff, 0x01, 0x02]);
@@ -51,7 +61,11 @@ it('a new message with two pictures uploads each to its own target; a picture wi
   await t.restored;
   const targets = [standin.signedPost('a'), standin.signedPost('b')];
   const files = [picture('one.jpg', 'image/jpeg'), picture('two.png', 'image/png', null)];
-  t.store.dispatch({ type: 'messages/ADD_SUCCESS', payload: { id: 'm1', uploads: targets }, meta: { uploads: files } });
+  t.store.dispatch({
+    type: 'messages/ADD_SUCCESS',
+    payload: { id: 'm1', uploads: targets },
+    meta: { uploads: files },
+  });
   const actions = t.actions.filter((a) => a.type === UPLOAD_FILE);
   expect(actions.map((a) => a.payload)).toEqual([
     { file: files[0], signedPost: targets[0], name: 'one.jpg' },
@@ -60,13 +74,26 @@ it('a new message with two pictures uploads each to its own target; a picture wi
   await waitForUploads(2);
   const byKey = new Map(standin.uploads.map((u) => [u.fields[0][1], u.file]));
   expect(byKey.get(targets[0].fields.key)?.filename).toBe('one.jpg');
-  expect(byKey.get(targets[1].fields.key)).toMatchObject({ filename: 'attachment', contentType: 'image/png' });
+  expect(byKey.get(targets[1].fields.key)).toMatchObject({
+    filename: 'attachment',
+    contentType: 'image/png',
+  });
 });
 
 it.each([
   ['no uploads in the answer', { id: 'c1' }, [picture('one.jpg', 'image/jpeg')], 0],
-  ['more targets than files', { id: 'c1', uploads: [outsideTarget(), outsideTarget()] }, [picture('one.jpg', 'image/jpeg')], 1],
-  ['fewer targets than files', { id: 'c1', uploads: [outsideTarget()] }, [picture('one.jpg', 'image/jpeg'), picture('two.png', 'image/png')], 1],
+  [
+    'more targets than files',
+    { id: 'c1', uploads: [outsideTarget(), outsideTarget()] },
+    [picture('one.jpg', 'image/jpeg')],
+    1,
+  ],
+  [
+    'fewer targets than files',
+    { id: 'c1', uploads: [outsideTarget()] },
+    [picture('one.jpg', 'image/jpeg'), picture('two.png', 'image/png')],
+    1,
+  ],
 ])('a comment with %s', async (_name, payload, files, count) => {
   const t = uploadStore();
   await t.restored;
@@ -76,26 +103,53 @@ it.each([
 });
 
 it.each([
-  ['an HTTP error status', () => standin.fault('upload', { status: 403, body: '<Error/>', contentType: 'application/xml' }), () => standin.signedPost('x'), 'one.jpg', 403],
+  [
+    'an HTTP error status',
+    () => standin.fault('upload', { status: 403, body: '<Error/>', contentType: 'application/xml' }),
+    () => standin.signedPost('x'),
+    'one.jpg',
+    403,
+  ],
   ['an unreadable file', () => undefined, () => standin.signedPost('x'), 'missing.jpg', null],
-  ['a dropped connection', () => standin.fault('upload', { drop: 'before-response' }), () => standin.signedPost('x'), 'one.jpg', null],
-  ['a target that is not https', () => undefined, () => ({ url: 'http://uploads.example.com/bucket', fields: {} }), 'one.jpg', null],
-])('%s ends in a failure action and a report, and the workflow keeps working', async (_name, arrange, target, file, status) => {
-  arrange();
-  const t = uploadStore();
-  await t.restored;
-  t.store.dispatch(uploadFile({ file: picture(file, 'image/jpeg'), signedPost: target(), name: file }));
-  const failure = await t.waitFor(UPLOAD_FILE_FAILURE);
-  expect(failure.payload).toMatchObject({ status });
-  expect(failure.meta).toEqual({ name: file });
-  expect(t.reportError).toHaveBeenCalledTimes(1);
-  standin.clearFaults();
-  standin.uploads.length = 0;
-  t.store.dispatch(uploadFile({ file: picture('one.jpg', 'image/jpeg'), signedPost: standin.signedPost('y'), name: 'one.jpg' }));
-  await waitForUploads(1);
-  await settle(10);
-  expect(t.actions.filter((a) => a.type === UPLOAD_FILE_FAILURE)).toHaveLength(1);
-});
+  [
+    'a dropped connection',
+    () => standin.fault('upload', { drop: 'before-response' }),
+    () => standin.signedPost('x'),
+    'one.jpg',
+    null,
+  ],
+  [
+    'a target that is not https',
+    () => undefined,
+    () => ({ url: 'http://uploads.example.com/bucket', fields: {} }),
+    'one.jpg',
+    null,
+  ],
+])(
+  '%s ends in a failure action and a report, and the workflow keeps working',
+  async (_name, arrange, target, file, status) => {
+    arrange();
+    const t = uploadStore();
+    await t.restored;
+    t.store.dispatch(uploadFile({ file: picture(file, 'image/jpeg'), signedPost: target(), name: file }));
+    const failure = await t.waitFor(UPLOAD_FILE_FAILURE);
+    expect(failure.payload).toMatchObject({ status });
+    expect(failure.meta).toEqual({ name: file });
+    expect(t.reportError).toHaveBeenCalledTimes(1);
+    standin.clearFaults();
+    standin.uploads.length = 0;
+    t.store.dispatch(
+      uploadFile({
+        file: picture('one.jpg', 'image/jpeg'),
+        signedPost: standin.signedPost('y'),
+        name: 'one.jpg',
+      }),
+    );
+    await waitForUploads(1);
+    await settle(10);
+    expect(t.actions.filter((a) => a.type === UPLOAD_FILE_FAILURE)).toHaveLength(1);
+  },
+);
 
 describe('upload addresses', () => {
   it.each([
@@ -140,15 +194,24 @@ describe('native uploader', () => {
     blobUtil.fetch.mockResolvedValueOnce({ info: () => ({ status: 204 }) });
     const result = await uploader.post({
       url: 'https://bucket.example.com/',
-      fields: [['key', 'k1'], ['policy', 'p'], ['Content-Type', 'image/jpeg']],
+      fields: [
+        ['key', 'k1'],
+        ['policy', 'p'],
+        ['Content-Type', 'image/jpeg'],
+      ],
       file: { name: 'file', filename: 'a.jpg', type: 'image/jpeg', uri: 'file:///var/mobile/a.jpg' },
     });
     expect(result).toEqual({ status: 204 });
-    expect(blobUtil.fetch).toHaveBeenCalledWith('POST', 'https://bucket.example.com/', { 'Content-Type': 'multipart/form-data' }, [
-      { name: 'key', data: 'k1' },
-      { name: 'policy', data: 'p' },
-      { name: 'Content-Type', data: 'image/jpeg' },
-      { name: 'file', filename: 'a.jpg', type: 'image/jpeg', data: 'RNFetchBlob-file:///var/mobile/a.jpg' },
-    ]);
+    expect(blobUtil.fetch).toHaveBeenCalledWith(
+      'POST',
+      'https://bucket.example.com/',
+      { 'Content-Type': 'multipart/form-data' },
+      [
+        { name: 'key', data: 'k1' },
+        { name: 'policy', data: 'p' },
+        { name: 'Content-Type', data: 'image/jpeg' },
+        { name: 'file', filename: 'a.jpg', type: 'image/jpeg', data: 'RNFetchBlob-file:///var/mobile/a.jpg' },
+      ],
+    );
   });
 });

@@ -19,7 +19,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const SENT = ['Reset link sent!', 'Thanks, we send an Email to the address you provided.', [{ text: 'Dismiss' }], { cancelable: true }];
+const SENT = [
+  'Reset link sent!',
+  'Thanks, we send an Email to the address you provided.',
+  [{ text: 'Dismiss' }],
+  { cancelable: true },
+];
 const RETRY = ['Something went wrong', 'Please try again.', [{ text: 'Discard' }], { cancelable: true }];
 const error = (status: number | null) => ({ message: 'x', graphQLErrors: [], status });
 
@@ -76,7 +81,11 @@ describe('against the stand-in', () => {
 
   it.each([
     ['answered', undefined, SENT],
-    ['a 502 from the gateway', { status: 502, body: '<html>Bad Gateway</html>', contentType: 'text/html' }, RETRY],
+    [
+      'a 502 from the gateway',
+      { status: 502, body: '<html>Bad Gateway</html>', contentType: 'text/html' },
+      RETRY,
+    ],
   ])('%s', async (_name, fault, alertArgs) => {
     standin.reset();
     if (fault) standin.fault('ResetPassword', fault);

@@ -1,7 +1,12 @@
 import { REHYDRATE } from 'redux-persist';
 
 import oauth, { initialState as oauthInitial } from '../../oauth/reducer';
-import { authorizeProvider, authorizeProviderFailure, authorizeProviderSuccess, deauthenticateUser } from '../actions';
+import {
+  authorizeProvider,
+  authorizeProviderFailure,
+  authorizeProviderSuccess,
+  deauthenticateUser,
+} from '../actions';
 import user, { initialState } from '../reducer';
 
 const token = { refresh_token: 'r1', access_token: 'a1', expires_in: 7200, created_at: 1_700_000_000 };
@@ -27,12 +32,23 @@ describe('user slice', () => {
     const refreshing = user({ ...initialState, authenticated: true }, { type: 'user/REFRESH_TOKEN_PENDING' });
     expect(refreshing.refreshing).toBe(true);
     expect(user(refreshing, { type: 'user/REFRESH_TOKEN_FAILURE', payload: {} }).refreshing).toBe(false);
-    expect(user(refreshing, { type: 'user/REFRESH_TOKEN_SUCCESS', payload: token })).toMatchObject({ refreshing: false, access_token: 'a1' });
+    expect(user(refreshing, { type: 'user/REFRESH_TOKEN_SUCCESS', payload: token })).toMatchObject({
+      refreshing: false,
+      access_token: 'a1',
+    });
   });
 
   it.each([
-    ['a stored session', { user: { ...initialState, authenticated: true, access_token: 'a', error: 'x', loading: true } }, { ...initialState, authenticated: true, access_token: 'a' }],
-    ['an older record lacking fields', { user: { authenticated: true } }, { ...initialState, authenticated: true }],
+    [
+      'a stored session',
+      { user: { ...initialState, authenticated: true, access_token: 'a', error: 'x', loading: true } },
+      { ...initialState, authenticated: true, access_token: 'a' },
+    ],
+    [
+      'an older record lacking fields',
+      { user: { authenticated: true } },
+      { ...initialState, authenticated: true },
+    ],
     ['no payload', undefined, initialState],
     ['a payload without the user', { app: {} }, initialState],
   ])('restore: %s', (_name, payload, expected) => {
@@ -40,7 +56,9 @@ describe('user slice', () => {
   });
 
   it('sign-out returns to the initial record', () => {
-    expect(user({ ...initialState, authenticated: true, access_token: 'a' }, deauthenticateUser())).toBe(initialState);
+    expect(user({ ...initialState, authenticated: true, access_token: 'a' }, deauthenticateUser())).toBe(
+      initialState,
+    );
   });
 });
 
@@ -51,7 +69,10 @@ describe('oauth slice', () => {
     state = oauth(state, authorizeProviderSuccess({ response: 't' }, 'google'));
     expect(state).toEqual({ loading: false, error: null, asserted: true });
     expect(oauth(state, { type: 'user/LOGIN_SUCCESS', payload: token })).toBe(state);
-    expect(oauth(state, { type: 'user/LOGIN_FAILURE', payload: 'no' })).toEqual({ ...oauthInitial, error: 'no' });
+    expect(oauth(state, { type: 'user/LOGIN_FAILURE', payload: 'no' })).toEqual({
+      ...oauthInitial,
+      error: 'no',
+    });
     expect(oauth(state, authorizeProviderFailure('denied'))).toEqual({ ...oauthInitial, error: 'denied' });
   });
 });

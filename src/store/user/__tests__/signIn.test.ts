@@ -2,7 +2,14 @@ import { Alert } from 'react-native';
 
 import { DEMO_ACCOUNTS } from '../../../../standin/seed';
 import { WRONG_CREDENTIALS } from '../../../../standin/schema/session';
-import { makeTestStore, memoryStorage, settle, startTestStandin, storedSessionStorage, type Standin } from '../../../test/standin';
+import {
+  makeTestStore,
+  memoryStorage,
+  settle,
+  startTestStandin,
+  storedSessionStorage,
+  type Standin,
+} from '../../../test/standin';
 import { setNavigationBridge } from '../../navigationBridge';
 import { fetchProfile } from '../../profile/routines';
 import { getIsExpert } from '../../profile/selectors';
@@ -38,9 +45,18 @@ it('signs in by e-mail and password and fills the session, profile, memberships 
   await t.restored;
   t.store.dispatch(authenticateUser({ username: member.email, password: member.password }));
   await t.waitFor('user/LOGIN_SUCCESS');
-  await Promise.all([t.waitFor('subscriptions/FETCH_SUCCESS'), t.waitFor('profile/FETCH_SUCCESS'), t.waitFor('courses/FETCH_SUCCESS')]);
+  await Promise.all([
+    t.waitFor('subscriptions/FETCH_SUCCESS'),
+    t.waitFor('profile/FETCH_SUCCESS'),
+    t.waitFor('courses/FETCH_SUCCESS'),
+  ]);
   const state = t.store.getState();
-  expect(state.user).toMatchObject({ authenticated: true, token_type: 'bearer', loading: false, error: false });
+  expect(state.user).toMatchObject({
+    authenticated: true,
+    token_type: 'bearer',
+    loading: false,
+    error: false,
+  });
   expect(state.user.created_at! % 1000).toBe(0);
   expect(state.profile.profile).toMatchObject({ id: '2001', email: member.email });
   expect(state.subscriptions.data.map((m) => m.id)).toEqual(['7001', '7002']);
@@ -62,10 +78,18 @@ it('wrong credentials: the mapped message in an "Error" alert, still signed out'
 
 describe('sign-in failure message', () => {
   it.each([
-    ['the wrong-credentials text', { graphQLErrors: [{ message: WRONG_CREDENTIALS }] }, 'Incorrect email address and / or password.'],
+    [
+      'the wrong-credentials text',
+      { graphQLErrors: [{ message: WRONG_CREDENTIALS }] },
+      'Incorrect email address and / or password.',
+    ],
     ['two errors run together', { graphQLErrors: [{ message: 'A.' }, { message: 'B.' }] }, 'A.B.'],
     ['an entry without message', { graphQLErrors: [{}] }, 'Sorry but something has gone wrong.'],
-    ['no GraphQL answer', { message: 'fetch failed', graphQLErrors: [], status: null }, 'Sorry but something has gone wrong.'],
+    [
+      'no GraphQL answer',
+      { message: 'fetch failed', graphQLErrors: [], status: null },
+      'Sorry but something has gone wrong.',
+    ],
     ['a text payload', 'Cannot sign in using Apple Id', 'Sorry but something has gone wrong.'],
   ])('%s', (_name, payload, message) => {
     expect(signInErrorMessage(payload)).toBe(message);
@@ -75,9 +99,14 @@ describe('sign-in failure message', () => {
 it('registration signs in with the e-mail and password just registered', async () => {
   const t = makeTestStore({ standin });
   await t.restored;
-  t.store.dispatch(registerUser({ email: 'new@corvella.test', password: 'secret-1', passwordConfirmation: 'secret-1' }));
+  t.store.dispatch(
+    registerUser({ email: 'new@corvella.test', password: 'secret-1', passwordConfirmation: 'secret-1' }),
+  );
   await t.waitFor('user/LOGIN_SUCCESS');
-  expect(standin.requests('LoginWithCredentials')[0].variables).toEqual({ username: 'new@corvella.test', password: 'secret-1' });
+  expect(standin.requests('LoginWithCredentials')[0].variables).toEqual({
+    username: 'new@corvella.test',
+    password: 'secret-1',
+  });
   expect(t.store.getState().user.authenticated).toBe(true);
 });
 
@@ -85,7 +114,9 @@ it('registration followed by a failing sign-in: the alert comes from the sign-in
   const t = makeTestStore({ standin });
   await t.restored;
   standin.fault('LoginWithCredentials', { graphQLError: 'Account locked.' });
-  t.store.dispatch(registerUser({ email: 'new@corvella.test', password: 'secret-1', passwordConfirmation: 'secret-1' }));
+  t.store.dispatch(
+    registerUser({ email: 'new@corvella.test', password: 'secret-1', passwordConfirmation: 'secret-1' }),
+  );
   await t.waitFor('user/LOGIN_FAILURE');
   await settle(5);
   expect(alert).toHaveBeenCalledTimes(1);
@@ -97,7 +128,9 @@ it('registration followed by a failing sign-in: the alert comes from the sign-in
 it('a refused registration lists the failure fields in the slice and alerts', async () => {
   const t = makeTestStore({ standin });
   await t.restored;
-  t.store.dispatch(registerUser({ email: member.email, password: 'secret-1', passwordConfirmation: 'secret-1' }));
+  t.store.dispatch(
+    registerUser({ email: member.email, password: 'secret-1', passwordConfirmation: 'secret-1' }),
+  );
   await t.waitFor('user/REGISTER_USER_FAILURE');
   await settle(5);
   expect(alert).toHaveBeenCalledWith('Error', 'Email has already been taken');
@@ -113,7 +146,10 @@ it('a provider token signs in through the platform', async () => {
   await t.restored;
   t.store.dispatch(authorizeProviderSuccess({ response: `google-token-${member.email}` }, 'google'));
   await t.waitFor('user/LOGIN_SUCCESS');
-  expect(standin.requests('LoginWithOAuth')[0].variables).toEqual({ token: `google-token-${member.email}`, provider: 'google' });
+  expect(standin.requests('LoginWithOAuth')[0].variables).toEqual({
+    token: `google-token-${member.email}`,
+    provider: 'google',
+  });
   expect(t.store.getState().oauth).toEqual({ loading: false, error: null, asserted: true });
 });
 
@@ -159,8 +195,30 @@ describe('Sign in with Apple', () => {
   });
 
   it.each([
-    ['authorized with a code', credential(), 1, { email: 'apple@corvella.test', clientId: 'app.varko.corvella', token: 'apple-code-000123', firstName: 'Ada', lastName: 'Apfel' }],
-    ['a later attempt without e-mail and names', credential({ email: null, fullName: null }), 1, { email: null, clientId: 'app.varko.corvella', token: 'apple-code-000123', firstName: null, lastName: null }],
+    [
+      'authorized with a code',
+      credential(),
+      1,
+      {
+        email: 'apple@corvella.test',
+        clientId: 'app.varko.corvella',
+        token: 'apple-code-000123',
+        firstName: 'Ada',
+        lastName: 'Apfel',
+      },
+    ],
+    [
+      'a later attempt without e-mail and names',
+      credential({ email: null, fullName: null }),
+      1,
+      {
+        email: null,
+        clientId: 'app.varko.corvella',
+        token: 'apple-code-000123',
+        firstName: null,
+        lastName: null,
+      },
+    ],
     ['not authorized', credential(), 2, null],
     ['no authorization code', credential({ authorizationCode: null }), 1, null],
     ['cancelled by the member', new Error('The user canceled the authorization attempt'), 1, null],
@@ -187,7 +245,9 @@ describe('Sign in with Apple', () => {
 it('the creator is known as such once the profile arrives; a later failed fetch keeps the profile', async () => {
   const t = makeTestStore({ standin });
   await t.restored;
-  t.store.dispatch(authenticateUser({ username: DEMO_ACCOUNTS.creator.email, password: DEMO_ACCOUNTS.creator.password }));
+  t.store.dispatch(
+    authenticateUser({ username: DEMO_ACCOUNTS.creator.email, password: DEMO_ACCOUNTS.creator.password }),
+  );
   await t.waitFor('user/LOGIN_SUCCESS');
   expect(getIsExpert(t.store.getState())).toBe(false);
   await t.waitFor('profile/FETCH_SUCCESS');
@@ -195,6 +255,10 @@ it('the creator is known as such once the profile arrives; a later failed fetch 
   standin.fault('CurrentUser', { status: 503 });
   t.store.dispatch(fetchProfile());
   await t.waitFor('profile/FETCH_FAILURE');
-  expect(t.store.getState().profile).toMatchObject({ profile: { id: '1001' }, error: { status: 503 }, loading: false });
+  expect(t.store.getState().profile).toMatchObject({
+    profile: { id: '1001' },
+    error: { status: 503 },
+    loading: false,
+  });
   expect(getIsExpert(t.store.getState())).toBe(true);
 });
