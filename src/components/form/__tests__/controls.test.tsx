@@ -19,7 +19,7 @@ const flat = (el: { props: { style?: unknown } }) =>
 const glyphOf = (font: typeof Solid, name: string) => String.fromCodePoint(font.glyphMap.get(name)!);
 function glyph() {
   const [text] = screen.UNSAFE_root.findAll(
-    (n: Node) => n.type === 'Text' && /Vantrel/.test(String(flat(n).fontFamily)),
+    (n: Node) => (n.type as unknown) === 'Text' && /Vantrel/.test(String(flat(n).fontFamily)),
   );
   const style = flat(text);
   return { text: text.props.children, fontFamily: style.fontFamily, fontSize: style.fontSize };
