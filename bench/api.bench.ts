@@ -5,7 +5,8 @@ import { createAPIRoutine } from '../src/api/routine';
 import { apiWorkflows } from '../src/api/workflow';
 import { fetchCourses } from '../src/store/course/routines';
 import { nodeFetch } from '../src/test/nodeFetch';
-import { makeTestStore, startTestStandin, storedSessionStorage, type Standin } from '../src/test/standin';
+import { startTestStandin, type Standin } from '../src/test/standin';
+import { makeTestStore, storedSessionStorage } from '../src/test/store';
 
 /** Prints figures plainly, outside Jest's console decoration. */
 function report(title: string, lines: string[]): void {

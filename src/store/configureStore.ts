@@ -26,6 +26,8 @@ export interface StoreOptions {
   context?: Partial<WorkflowContext> & Record<string, unknown>;
   lists?: () => Workflow[][];
   enhancer?: StoreEnhancer;
+  /** Slices to start from instead of their initial records (tests). */
+  preloadedState?: Partial<RootState>;
 }
 
 let reportError: WorkflowContext['reportError'] = (error) => console.error(error);
@@ -51,7 +53,11 @@ export function createAppStore(onRestored: () => void, options: StoreOptions = {
     applyMiddleware(sagaMiddleware),
     options.enhancer ?? crashReportEnhancer(),
   ) as StoreEnhancer;
-  const store = createStore(reducer, {} as never, enhancer) as unknown as AppStore;
+  const store = createStore(
+    reducer,
+    (options.preloadedState ?? {}) as never,
+    enhancer,
+  ) as unknown as AppStore;
   sagaMiddleware.run(makeRootWorkflow(options.lists ?? workflowLists));
   let restored = false;
   store.persistor = persistStore(store, null, () => {

@@ -3,13 +3,8 @@ import { fetchProfile } from '../../store/profile/routines';
 import { fetchSubscriptions } from '../../store/subscriptions/routines';
 import { deauthenticateUser } from '../../store/user/actions';
 import { authenticateUser, refreshToken } from '../../store/user/routines';
-import {
-  makeTestStore,
-  settle,
-  startTestStandin,
-  storedSessionStorage,
-  type Standin,
-} from '../../test/standin';
+import { type Standin, settle, startTestStandin } from '../../test/standin';
+import { makeTestStore, storedSessionStorage } from '../../test/store';
 import { gql } from '@apollo/client';
 import { createAPIRoutine } from '../routine';
 import { apiWorkflows, REFRESH_MARGIN_MS } from '../workflow';

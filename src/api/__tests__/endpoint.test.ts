@@ -1,11 +1,6 @@
 import { fetchProfile } from '../../store/profile/routines';
-import {
-  makeTestStore,
-  standinClient,
-  startTestStandin,
-  storedSessionStorage,
-  type Standin,
-} from '../../test/standin';
+import { type Standin, standinClient, startTestStandin } from '../../test/standin';
+import { makeTestStore, storedSessionStorage } from '../../test/store';
 import { apiWorkflows } from '../workflow';
 import { deriveEndpoint } from '../endpoint';
 

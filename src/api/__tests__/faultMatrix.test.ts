@@ -11,14 +11,8 @@ import {
   registerUser,
   resetPassword,
 } from '../../store/user/routines';
-import {
-  makeTestStore,
-  settle,
-  standinClient,
-  startTestStandin,
-  storedSessionStorage,
-  type Standin,
-} from '../../test/standin';
+import { type Standin, settle, standinClient, startTestStandin } from '../../test/standin';
+import { makeTestStore, storedSessionStorage } from '../../test/store';
 import type { APIRoutine, Variables } from '../routine';
 import { apiWorkflows } from '../workflow';
 

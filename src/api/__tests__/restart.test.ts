@@ -2,7 +2,8 @@ import { take } from 'redux-saga/effects';
 
 import { fetchProfile } from '../../store/profile/routines';
 import { refreshToken } from '../../store/user/routines';
-import { makeTestStore, startTestStandin, storedSessionStorage, type Standin } from '../../test/standin';
+import { type Standin, startTestStandin } from '../../test/standin';
+import { makeTestStore, storedSessionStorage } from '../../test/store';
 import { apiWorkflows } from '../workflow';
 
 let standin: Standin;

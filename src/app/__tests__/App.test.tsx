@@ -4,7 +4,7 @@ import { AppRegistry, StatusBar, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { createMemoryStorage } from '../../test/memoryStorage';
-import { makeTestStore } from '../../test/storeHarness';
+import { makeTestStore } from '../../test/store';
 import App from '../App';
 import { PositionProvider, usePosition, usePositionDispatch, usePositionState } from '../position';
 import type { RootServices } from '../services';

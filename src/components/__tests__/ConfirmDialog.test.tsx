@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderThemed } from '../../test/themed';
+import { renderWithProviders } from '../../test/render';
 import { CONFIRM_DELAY_MS, ConfirmDialog } from '../ConfirmDialog';
 
 beforeEach(() => jest.useFakeTimers());
@@ -9,7 +9,7 @@ afterEach(() => jest.useRealTimers());
 function renderDialog() {
   const onConfirm = jest.fn();
   const onDecline = jest.fn();
-  renderThemed(
+  renderWithProviders(
     <ConfirmDialog
       text="Are you sure you want to delete this post?"
       confirmText="YES, DELETE IT"

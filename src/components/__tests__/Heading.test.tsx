@@ -5,14 +5,14 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { ButtonText, Heading } from '../Heading';
 import { ActivityIndicatorOverlay, LoadingIndicator, Overlay } from '../LoadingIndicator';
 import { appTheme } from '../../theme';
-import { renderThemed } from '../../test/themed';
+import { renderWithProviders } from '../../test/render';
 
 const flat = (el: { props: { style?: unknown } }): TextStyle & ViewStyle =>
   StyleSheet.flatten(el.props.style as never) ?? {};
 
 describe('Heading', () => {
   it('draws at h5 in the text colour, normal weight, with no props', () => {
-    renderThemed(<Heading>Plain</Heading>);
+    renderWithProviders(<Heading>Plain</Heading>);
     expect(flat(screen.getByText('Plain'))).toMatchObject({
       fontSize: appTheme.fontSize.h5,
       lineHeight: appTheme.lineHeight.h5,
@@ -34,25 +34,25 @@ describe('Heading', () => {
     ],
     ['h3', { size: 'h3' as const }, { fontSize: appTheme.fontSize.h3, fontWeight: 'normal' }],
   ])('takes %s', (_label, props, expected) => {
-    renderThemed(<Heading {...props}>Text</Heading>);
+    renderWithProviders(<Heading {...props}>Text</Heading>);
     expect(flat(screen.getByText('Text'))).toMatchObject(expected);
   });
 
   it('ButtonText takes the theme button text style', () => {
-    renderThemed(<ButtonText>Go</ButtonText>);
+    renderWithProviders(<ButtonText>Go</ButtonText>);
     expect(flat(screen.getByText('Go'))).toMatchObject({ ...appTheme.button.text });
   });
 });
 
 describe('LoadingIndicator', () => {
   it('says "Loading" in the text colour by default', () => {
-    renderThemed(<LoadingIndicator />);
+    renderWithProviders(<LoadingIndicator />);
     expect(flat(screen.getByText('Loading')).color).toBe(appTheme.colors.text);
     expect(screen.getByText('Loading').props.numberOfLines).toBe(1);
   });
 
   it('gives its colour to both spinner and label', () => {
-    const { UNSAFE_getByType } = renderThemed(
+    const { UNSAFE_getByType } = renderWithProviders(
       <LoadingIndicator color="#f00" indicatorSize="large">
         Loading messages...
       </LoadingIndicator>,
@@ -63,7 +63,7 @@ describe('LoadingIndicator', () => {
   });
 
   it('is at least 75 wide, so a long label is not squeezed onto two lines', () => {
-    const { toJSON } = renderThemed(<LoadingIndicator style={{ marginTop: 2 }} />);
+    const { toJSON } = renderWithProviders(<LoadingIndicator style={{ marginTop: 2 }} />);
     expect(flat(toJSON() as never)).toMatchObject({
       flexDirection: 'row',
       minWidth: 75,
@@ -75,7 +75,7 @@ describe('LoadingIndicator', () => {
 
 describe('overlays', () => {
   it('the overlay covers its parent; a given style replaces its colour', () => {
-    const { toJSON } = renderThemed(<Overlay style={{ backgroundColor: 'red' }} />);
+    const { toJSON } = renderWithProviders(<Overlay style={{ backgroundColor: 'red' }} />);
     expect(flat(toJSON() as never)).toMatchObject({
       position: 'absolute',
       top: 0,
@@ -87,7 +87,7 @@ describe('overlays', () => {
   });
 
   it('the activity overlay shows its message only when given', () => {
-    renderThemed(<ActivityIndicatorOverlay message="Saving" />);
+    renderWithProviders(<ActivityIndicatorOverlay message="Saving" />);
     expect(screen.getByText('Saving')).toBeTruthy();
   });
 });

@@ -12,7 +12,7 @@ import { UrlAware } from '../UrlAware';
 import * as imageSize from '../../platform/imageSize';
 import * as linking from '../../platform/linking';
 import { appTheme } from '../../theme';
-import { renderThemed } from '../../test/themed';
+import { renderWithProviders } from '../../test/render';
 
 const flat = (el: { props: { style?: unknown } }): TextStyle & ViewStyle =>
   StyleSheet.flatten(el.props.style as never) ?? {};
@@ -21,7 +21,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('ProfilePicture', () => {
   it('shows the picture as a circle of its size', () => {
-    renderThemed(<ProfilePicture uri="https://example.com/me.jpg" size={40} />);
+    renderWithProviders(<ProfilePicture uri="https://example.com/me.jpg" size={40} />);
     expect(flat(screen.getByTestId('profile-picture'))).toMatchObject({
       width: 40,
       height: 40,
@@ -30,7 +30,7 @@ describe('ProfilePicture', () => {
   });
 
   it('without a picture shows a spinner while loading, else the empty glyph', () => {
-    const { rerender, UNSAFE_queryByType } = renderThemed(<ProfilePicture loading />);
+    const { rerender, UNSAFE_queryByType } = renderWithProviders(<ProfilePicture loading />);
     const { ActivityIndicator } = jest.requireActual('react-native');
     expect(UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
     expect(screen.queryByTestId('profile-placeholder')).toBeNull();
@@ -41,7 +41,7 @@ describe('ProfilePicture', () => {
 
   it('calls onPress', () => {
     const onPress = jest.fn();
-    renderThemed(<ProfilePicture onPress={onPress} />);
+    renderWithProviders(<ProfilePicture onPress={onPress} />);
     fireEvent.press(screen.getByRole('imagebutton'));
     expect(onPress).toHaveBeenCalled();
   });
@@ -49,7 +49,7 @@ describe('ProfilePicture', () => {
 
 describe('ActionBar', () => {
   it('draws only its children without an action', () => {
-    renderThemed(
+    renderWithProviders(
       <ActionBar>
         <Text>Continue</Text>
       </ActionBar>,
@@ -64,7 +64,7 @@ describe('ActionBar', () => {
 
   it('draws the action after the children and calls onPress', () => {
     const onPress = jest.fn();
-    renderThemed(
+    renderWithProviders(
       <ActionBar onPress={onPress} action={<Text>Go</Text>} actionStyle={{ marginLeft: 7 }}>
         <Text>Lesson</Text>
       </ActionBar>,
@@ -77,21 +77,21 @@ describe('ActionBar', () => {
 
 it('ActionListItem hands its item to its action', () => {
   const item = { icon: 'icon-widget-file-pdf', text: 'Plan.pdf', action: jest.fn() };
-  renderThemed(<ActionListItem item={item} />);
+  renderWithProviders(<ActionListItem item={item} />);
   fireEvent.press(screen.getByText('Plan.pdf'));
   expect(item.action).toHaveBeenCalledWith(item);
 });
 
 describe('FormButton', () => {
   it('is a spinner while loading', () => {
-    renderThemed(<FormButton loading>Send</FormButton>);
+    renderWithProviders(<FormButton loading>Send</FormButton>);
     expect(screen.queryByText('Send')).toBeNull();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
   });
 
   it('is a full-width button drawn invalid while not valid', () => {
     const onPress = jest.fn();
-    renderThemed(
+    renderWithProviders(
       <FormButton valid={false} rounded onPress={onPress} textStyle={{ color: 'red' }}>
         Send
       </FormButton>,
@@ -125,7 +125,7 @@ describe('ScaledImage', () => {
     const answer = deferred();
     jest.spyOn(imageSize, 'getImageSize').mockReturnValue(answer.promise);
     const onError = jest.fn();
-    const { UNSAFE_queryAllByType, UNSAFE_getByType } = renderThemed(
+    const { UNSAFE_queryAllByType, UNSAFE_getByType } = renderWithProviders(
       <ScaledImage source={{ uri: 'a.jpg' }} width={300} onError={onError} />,
     );
     expect(box()).toMatchObject({ width: 300, height: 50 });
@@ -140,7 +140,7 @@ describe('ScaledImage', () => {
 
   it('without the loader is 0 high and shows no spinner', () => {
     jest.spyOn(imageSize, 'getImageSize').mockReturnValue(new Promise(() => {}));
-    const { UNSAFE_queryAllByType } = renderThemed(
+    const { UNSAFE_queryAllByType } = renderWithProviders(
       <ScaledImage source={{ uri: 'a.jpg' }} width={300} loader={false} />,
     );
     expect(box().height).toBe(0);
@@ -149,7 +149,7 @@ describe('ScaledImage', () => {
 
   it('stops spinning and shows its fallback when the size query fails', async () => {
     jest.spyOn(imageSize, 'getImageSize').mockRejectedValue(new Error('no size'));
-    const { UNSAFE_queryAllByType } = renderThemed(
+    const { UNSAFE_queryAllByType } = renderWithProviders(
       <ScaledImage source={{ uri: 'broken.jpg' }} width={300} />,
     );
     expect(await screen.findByTestId('scaled-image-fallback')).toBeTruthy();
@@ -164,7 +164,7 @@ describe('ScaledImage', () => {
       .spyOn(imageSize, 'getImageSize')
       .mockReturnValueOnce(first.promise)
       .mockReturnValueOnce(second.promise);
-    const { rerender } = renderThemed(<ScaledImage source={{ uri: 'a.jpg' }} width={100} />);
+    const { rerender } = renderWithProviders(<ScaledImage source={{ uri: 'a.jpg' }} width={100} />);
     rerender(<ScaledImage source={{ uri: 'b.jpg' }} width={100} />);
     expect(ask).toHaveBeenLastCalledWith('b.jpg');
     await act(async () => first.resolve({ width: 100, height: 900 }));
@@ -175,7 +175,7 @@ describe('ScaledImage', () => {
 
   it('draws 0 high when the proportions cannot be computed', async () => {
     jest.spyOn(imageSize, 'getImageSize').mockResolvedValue({ width: 0, height: 0 });
-    renderThemed(<ScaledImage source={{ uri: 'a.jpg' }} width={100} />);
+    renderWithProviders(<ScaledImage source={{ uri: 'a.jpg' }} width={100} />);
     await act(async () => {});
     expect(box().height).toBe(0);
   });
@@ -184,7 +184,7 @@ describe('ScaledImage', () => {
 describe('UrlAware', () => {
   it('draws the tokens in order, links underlined in the primary colour, and opens only links', () => {
     const open = jest.spyOn(linking, 'openURL').mockResolvedValue();
-    renderThemed(
+    renderWithProviders(
       <Text>
         <UrlAware style={{ color: '#222' }}>
           {'Read HTTP://Example.com/A or example.org today javascript:x'}
@@ -229,7 +229,7 @@ describe('Tabs', () => {
   const opacity = (name: string) => flat(screen.getByText(name)).opacity;
 
   it('starts on the first tab with only its panel', () => {
-    renderThemed(<Example />);
+    renderWithProviders(<Example />);
     expect(opacity('Posts')).toBe(1);
     expect(opacity('Members')).toBe(0.3);
     expect(flat(screen.getAllByRole('tab')[0])).toMatchObject({
@@ -244,7 +244,7 @@ describe('Tabs', () => {
 
   it('switches by press and through the handle', () => {
     const handle = createRef<TabsHandle>();
-    renderThemed(<Example handle={handle} />);
+    renderWithProviders(<Example handle={handle} />);
     fireEvent.press(screen.getByText('Members'));
     expect(opacity('Members')).toBe(1);
     expect(screen.getByText('member list')).toBeTruthy();

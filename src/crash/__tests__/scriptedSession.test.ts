@@ -26,7 +26,7 @@ import { createCrashSink } from '../../test/crashSink';
 import { createMemoryStorage } from '../../test/memoryStorage';
 import { nodeFetch } from '../../test/nodeFetch';
 import { makeTempDir, nodeFileSystem } from '../../test/nodeFileSystem';
-import { standinClient, startTestStandin, type Standin } from '../../test/standin';
+import { type Standin, standinClient, startTestStandin } from '../../test/standin';
 import { setUpCrashReporting } from '../setup';
 
 const member = DEMO_ACCOUNTS.member;

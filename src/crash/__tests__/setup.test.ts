@@ -9,11 +9,10 @@ import {
 } from '../../store/errorReporting/workflows';
 import type { Workflow } from '../../store/workflow';
 import { createCrashSink } from '../../test/crashSink';
-import { makeTestStore } from '../../test/storeHarness';
+import { makeTestStore, waitUntil } from '../../test/store';
 import { releaseName, scrubBreadcrumb, setUpCrashReporting } from '../setup';
 
 const DSN = 'http://publickeypublickeypublickey@127.0.0.1:9/1';
-const settle = (ms = 20) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('release name', () => {
   it.each([
@@ -106,7 +105,10 @@ describe('crash reporting wired to the store', () => {
 
     captureError(new Error('render failed'), 'fatal');
     await flushCrashReports();
-    await settle();
+    await waitUntil(
+      () => router.openScene.mock.calls.length > 0,
+      () => 'the crash form',
+    );
     const [event] = sink.events();
     expect(event).toMatchObject({
       level: 'fatal',
@@ -142,9 +144,10 @@ describe('crash reporting wired to the store', () => {
     router.openScene.mockClear();
     jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 2 * 3600000);
     t.store.dispatch({ type: 'BOOM' });
-    await settle(300);
-    await flushCrashReports();
-    await settle();
+    await waitUntil(
+      () => sink.events().length > 1,
+      () => 'the escaped error reported',
+    );
     jest.restoreAllMocks();
     const escaped = sink.events().at(-1)!;
     expect(escaped.level).toBe('error');

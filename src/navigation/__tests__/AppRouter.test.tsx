@@ -2,7 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { connectionChange } from '../../store/network/actions';
-import { makeShellStore, memberships, renderWithProviders, signedIn } from '../../test/shell';
+import { memberships } from '../../test/factories';
+import { renderWithProviders } from '../../test/render';
+import { makeTestStore, noWorkflows, signedIn } from '../../test/store';
 import { appTheme } from '../../theme';
 import { setNavigationLogger } from '../analytics';
 import { AppRouterContainer } from '../AppRouterContainer';
@@ -57,8 +59,8 @@ describe('branch and tabs follow the store', () => {
       '_learn',
     ],
   ])('%s', async (_name, state, tabs, scene) => {
-    const { store } = makeShellStore(state);
-    renderWithProviders(<AppRouterContainer />, store);
+    const { store } = makeTestStore({ state, lists: noWorkflows });
+    renderWithProviders(<AppRouterContainer />, { store });
     await flush();
     expect(getCurrentScene()).toBe(scene);
     if (tabs) expect(tabLabels()).toEqual(tabs);
@@ -66,8 +68,8 @@ describe('branch and tabs follow the store', () => {
   });
 
   it('signs in and out by the store alone, with insets off on the sign-in stack only', async () => {
-    const { store } = makeShellStore();
-    renderWithProviders(<AppRouterContainer />, store);
+    const { store } = makeTestStore({ lists: noWorkflows });
+    renderWithProviders(<AppRouterContainer />, { store });
     await flush();
     expect(screen.getByTestId('welcome-screen')).toBeTruthy();
     expect(topInset()).toBe(0);
@@ -99,8 +101,8 @@ describe('branch and tabs follow the store', () => {
   it.each(['login', 'register', 'resetPassword'])(
     'the back button of %s opens the welcome screen',
     async (scene) => {
-      const { store } = makeShellStore();
-      renderWithProviders(<AppRouterContainer />, store);
+      const { store } = makeTestStore({ lists: noWorkflows });
+      renderWithProviders(<AppRouterContainer />, { store });
       await flush();
       await act(async () => openScene('login'));
       if (scene !== 'login') await act(async () => openScene(scene));
@@ -112,8 +114,8 @@ describe('branch and tabs follow the store', () => {
   );
 
   it('leads from the welcome buttons and the form links to the other sign-in scenes', async () => {
-    const { store } = makeShellStore();
-    renderWithProviders(<AppRouterContainer />, store);
+    const { store } = makeTestStore({ lists: noWorkflows });
+    renderWithProviders(<AppRouterContainer />, { store });
     await flush();
     await act(async () => fireEvent.press(screen.getByText('SIGN UP')));
     expect(getCurrentScene()).toBe('register');
@@ -127,8 +129,11 @@ describe('branch and tabs follow the store', () => {
   });
 
   it('shows the offline bar above every scene while the connection is down', async () => {
-    const { store } = makeShellStore({ ...signedIn, ...memberships(null, null) });
-    renderWithProviders(<AppRouterContainer />, store);
+    const { store } = makeTestStore({
+      state: { ...signedIn, ...memberships(null, null) },
+      lists: noWorkflows,
+    });
+    renderWithProviders(<AppRouterContainer />, { store });
     await flush();
     expect(screen.queryByText('No internet connection')).toBeNull();
     await act(async () => store.dispatch(connectionChange(false)));
@@ -136,8 +141,11 @@ describe('branch and tabs follow the store', () => {
   });
 
   it('adds and removes the Community and Tracking tabs as the memberships change', async () => {
-    const { store } = makeShellStore({ ...signedIn, ...memberships(null, null) });
-    renderWithProviders(<AppRouterContainer />, store);
+    const { store } = makeTestStore({
+      state: { ...signedIn, ...memberships(null, null) },
+      lists: noWorkflows,
+    });
+    renderWithProviders(<AppRouterContainer />, { store });
     await flush();
     expect(tabLabels()).toEqual(['Learn', 'Profile']);
     const fetched = (community: string[] | null, tracking: string[] | null) =>
@@ -156,8 +164,11 @@ describe('branch and tabs follow the store', () => {
   });
 
   it('draws the current tab in tabBarActiveText and the others in tabBarText', async () => {
-    const { store } = makeShellStore({ ...signedIn, ...memberships(null, null) });
-    renderWithProviders(<AppRouterContainer />, store);
+    const { store } = makeTestStore({
+      state: { ...signedIn, ...memberships(null, null) },
+      lists: noWorkflows,
+    });
+    renderWithProviders(<AppRouterContainer />, { store });
     await flush();
     const labelColour = (label: string) =>
       StyleSheet.flatten(within(screen.getByTestId(`tab-icon-${label}`)).getByText(label).props.style).color;
@@ -171,10 +182,13 @@ describe('branch and tabs follow the store', () => {
 
 describe('start and page views', () => {
   it('logs the app start, then dispatches app/NAVIGATOR_READY on the next tick, once', async () => {
-    const { store, types } = makeShellStore({ ...signedIn, ...memberships(null, null) });
+    const { store, types } = makeTestStore({
+      state: { ...signedIn, ...memberships(null, null) },
+      lists: noWorkflows,
+    });
     const order: string[] = [];
     logged.mockImplementation((name: string) => order.push(name));
-    renderWithProviders(<AppRouterContainer />, store);
+    renderWithProviders(<AppRouterContainer />, { store });
     expect(events()).toContain('PAGEVIEW_APPSTART');
     expect(types()).not.toContain('app/NAVIGATOR_READY');
     await flush();
@@ -184,8 +198,11 @@ describe('start and page views', () => {
   });
 
   it('logs page views when the current scene changes', async () => {
-    const { store } = makeShellStore({ ...signedIn, ...memberships(null, null) });
-    renderWithProviders(<AppRouterContainer />, store);
+    const { store } = makeTestStore({
+      state: { ...signedIn, ...memberships(null, null) },
+      lists: noWorkflows,
+    });
+    renderWithProviders(<AppRouterContainer />, { store });
     await flush();
     expect(events()).toEqual(['PAGEVIEW_APPSTART', 'PAGEVIEW_TRAIN_SCREEN']);
     logged.mockClear();
@@ -209,8 +226,8 @@ describe('start and page views', () => {
   });
 
   it('logs the sign-in and registration page views', async () => {
-    const { store } = makeShellStore();
-    renderWithProviders(<AppRouterContainer />, store);
+    const { store } = makeTestStore({ lists: noWorkflows });
+    renderWithProviders(<AppRouterContainer />, { store });
     await flush();
     await act(async () => openScene('login'));
     await act(async () => openScene('register'));
@@ -228,8 +245,11 @@ describe('start and page views', () => {
       () => ({ type: 'stats/FETCH_CALL' }),
       () => ({ type: 'activities/FETCH_CALL' }),
     ]);
-    const { store, types } = makeShellStore({ ...signedIn, ...memberships(null, null) });
-    renderWithProviders(<AppRouterContainer />, store);
+    const { store, types } = makeTestStore({
+      state: { ...signedIn, ...memberships(null, null) },
+      lists: noWorkflows,
+    });
+    renderWithProviders(<AppRouterContainer />, { store });
     await flush();
     const fetches = () => types().filter((type) => type.endsWith('FETCH_CALL'));
     await act(async () => fireEvent.press(screen.getByTestId('tab-profile')));
@@ -244,8 +264,11 @@ describe('start and page views', () => {
   });
 
   it('shows the frame in background only while a lesson is the current scene', async () => {
-    const { store } = makeShellStore({ ...signedIn, ...memberships(null, null) });
-    renderWithProviders(<AppRouterContainer />, store);
+    const { store } = makeTestStore({
+      state: { ...signedIn, ...memberships(null, null) },
+      lists: noWorkflows,
+    });
+    renderWithProviders(<AppRouterContainer />, { store });
     await flush();
     expect(frameColour()).toBe(appTheme.colors.secondaryBackground);
     await act(async () => openScene('lessons', { chapterID: '5' }));

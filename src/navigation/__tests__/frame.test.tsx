@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { lockTo, PORTRAIT } from '../../components/orientation';
-import { renderThemed } from '../../test/themed';
+import { renderWithProviders } from '../../test/render';
 import { iPadPro3rdGen, safeSpaceInsets, SafeSpaceContainer } from '../SafeSpace';
 import { transitionConfig } from '../transitionConfig';
 
@@ -26,7 +26,7 @@ describe('safe-space insets', () => {
     ['_learn', 44],
     [null, 44],
   ])('recorded scene %s gives a top inset of %d', (scene, top) => {
-    renderThemed(
+    renderWithProviders(
       <SafeSpaceContainer scene={scene} device={{ notch: true, name: 'iPhone 15' }}>
         <Text>content</Text>
       </SafeSpaceContainer>,
@@ -35,7 +35,7 @@ describe('safe-space insets', () => {
   });
 
   it('drops the top inset while the last orientation event was landscape, unless portrait is locked', async () => {
-    const { unmount } = renderThemed(
+    const { unmount } = renderWithProviders(
       <SafeSpaceContainer scene="_learn" device={{ notch: true, name: 'iPhone 15' }} />,
     );
     const top = () => StyleSheet.flatten(screen.getByTestId('safe-space').props.style).paddingTop;

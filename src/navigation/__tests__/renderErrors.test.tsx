@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { makeShellStore, memberships, renderWithProviders, signedIn } from '../../test/shell';
+import { memberships } from '../../test/factories';
+import { renderWithProviders } from '../../test/render';
+import { makeTestStore, noWorkflows, signedIn } from '../../test/store';
 import { setNavigationLogger } from '../analytics';
 import { AppRouterContainer } from '../AppRouterContainer';
 import { setErrorBoundaryReporter } from '../ErrorBoundary';
@@ -42,8 +44,8 @@ afterEach(() => {
 });
 
 async function renderSignedIn() {
-  const harness = makeShellStore({ ...signedIn, ...memberships(null, null) });
-  renderWithProviders(<AppRouterContainer />, harness.store);
+  const harness = makeTestStore({ state: { ...signedIn, ...memberships(null, null) }, lists: noWorkflows });
+  renderWithProviders(<AppRouterContainer />, { store: harness.store });
   await act(async () => jest.runOnlyPendingTimers());
   return harness;
 }

@@ -1,13 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { navigate as bridgeNavigate, reset as bridgeReset } from '../../store/navigationBridge';
-import {
-  makeShellStore,
-  memberships,
-  renderWithProviders,
-  signedIn,
-  type StateOverrides,
-} from '../../test/shell';
+import { memberships } from '../../test/factories';
+import { renderWithProviders } from '../../test/render';
+import { makeTestStore, noWorkflows, signedIn, type StateOverrides } from '../../test/store';
 import { AppRouterContainer } from '../AppRouterContainer';
 import {
   addSceneListener,
@@ -24,8 +20,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 async function renderShell(state: StateOverrides = { ...signedIn, ...memberships(['c1'], ['t1']) }) {
-  const harness = makeShellStore(state);
-  const view = renderWithProviders(<AppRouterContainer />, harness.store);
+  const harness = makeTestStore({ state, lists: noWorkflows });
+  const view = renderWithProviders(<AppRouterContainer />, { store: harness.store });
   await act(async () => jest.runOnlyPendingTimers());
   return { ...harness, ...view };
 }

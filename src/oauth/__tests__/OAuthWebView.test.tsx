@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderThemed } from '../../test/themed';
+import { renderWithProviders } from '../../test/render';
 import { OAuthWebView } from '../OAuthWebView';
 
 const REDIRECT = 'https://localhost/oauth/google';
@@ -8,7 +8,7 @@ const REDIRECT = 'https://localhost/oauth/google';
 function renderView() {
   const onCode = jest.fn();
   const dismiss = jest.fn();
-  renderThemed(
+  renderWithProviders(
     <OAuthWebView
       uri="https://auth.example.test/authorize?x=1"
       userAgent="Agent"

@@ -1,3 +1,4 @@
+import { waitUntil } from '../../test/store';
 import { configureStore } from '../configureStore';
 
 describe('the app store', () => {
@@ -6,7 +7,7 @@ describe('the app store', () => {
     const second = jest.fn();
     const store = configureStore(first);
     expect(configureStore(second)).toBe(store);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitUntil(() => first.mock.calls.length > 0 && second.mock.calls.length > 0);
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledTimes(1);
 

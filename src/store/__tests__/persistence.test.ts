@@ -2,8 +2,9 @@ import { existsSync, readFileSync, writeFileSync } from 'fs';
 
 import { createMemoryStorage } from '../../test/memoryStorage';
 import { makeTempDir } from '../../test/nodeFileSystem';
-import { makeTestStore } from '../../test/storeHarness';
+import { makeTestStore } from '../../test/store';
 import { PERSIST_KEY } from '../persistence';
+import type { FileStorage } from '../persistence/fileStorage';
 import { serialisableTransform } from '../persistence/transforms';
 import { reducers, PERSISTED_KEYS } from '../rootReducer';
 
@@ -70,16 +71,16 @@ describe('persisted state', () => {
   });
 
   it('writes a burst of changes in one write and keeps the last state', async () => {
-    const t = makeTestStore({ lists: noLists });
+    const t = makeTestStore({ dir: true, lists: noLists });
     await t.restored;
     await t.flush();
-    const before = t.storage.writes;
+    const before = (t.storage as FileStorage).writes;
     for (let i = 0; i < 1000; i += 1)
       t.store.dispatch({ type: 'network/CONNECTION_CHANGE', payload: i % 2 === 0 });
     t.store.dispatch({ type: 'persist/PURGE_NOTHING' });
     await t.flush();
     // network is not persisted: nothing to write
-    expect(t.storage.writes - before).toBeLessThanOrEqual(1);
+    expect((t.storage as FileStorage).writes - before).toBeLessThanOrEqual(1);
   });
 
   it('writes a slice that cannot be serialised as the empty record', () => {
@@ -168,7 +169,7 @@ describe('unreadable files', () => {
   });
 
   it('dispatches the restore without payload on a first start', async () => {
-    const t = makeTestStore({ secure: createMemoryStorage() });
+    const t = makeTestStore({ dir: true, secure: createMemoryStorage() });
     await t.restored;
     const rehydrate = t.actions.find((a) => a.type === 'persist/REHYDRATE');
     expect(rehydrate).toBeDefined();

@@ -7,7 +7,7 @@ import * as yup from 'yup';
 
 import { Feather } from '../../icons';
 import { appTheme } from '../../../theme';
-import { renderThemed } from '../../../test/themed';
+import { renderWithProviders } from '../../../test/render';
 import FormInput from '../FormInput';
 import type { FormInputProps } from '../FormInput';
 import { roundNumberText } from '../numberValue';
@@ -16,7 +16,7 @@ type Values = Record<string, unknown>;
 
 function renderForm(fields: FormInputProps[], initialValues: Values = {}, schema?: yup.AnyObjectSchema) {
   const form = createRef<FormikProps<Values>>();
-  const utils = renderThemed(
+  const utils = renderWithProviders(
     <Formik
       innerRef={form}
       initialValues={initialValues}

@@ -6,7 +6,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import { Outline, Solid } from '../../icons';
-import { renderThemed } from '../../../test/themed';
+import { renderWithProviders } from '../../../test/render';
 import { DateInput } from '../DateInput';
 import { FAB } from '../FAB';
 import FormInput from '../FormInput';
@@ -41,7 +41,7 @@ describe('useNext', () => {
 
   it('moves the focus to the field holding its reference, and does nothing before it exists', () => {
     const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => undefined);
-    const { rerender } = renderThemed(<Fields withNext={false} />);
+    const { rerender } = renderWithProviders(<Fields withNext={false} />);
     fireEvent(screen.getByTestId('email'), 'submitEditing');
     expect(focus).not.toHaveBeenCalled();
     rerender(<Fields withNext />);
@@ -57,7 +57,7 @@ describe('DateInput', () => {
 
   it("shows 'Mar, 3rd', and cancelling the picker changes nothing", () => {
     const onChange = jest.fn();
-    renderThemed(<DateInput value={new Date(2026, 2, 3)} onChange={onChange} />);
+    renderWithProviders(<DateInput value={new Date(2026, 2, 3)} onChange={onChange} />);
     expect(screen.getByText('Mar, 3rd')).toBeTruthy();
     expect(picker().props.isVisible).toBe(false);
 
@@ -71,7 +71,7 @@ describe('DateInput', () => {
 
   it('sets the form value to the confirmed day in a date field', async () => {
     const form = createRef<FormikProps<{ date: Date }>>();
-    renderThemed(
+    renderWithProviders(
       <Formik innerRef={form} initialValues={{ date: new Date(2026, 2, 3) }} onSubmit={() => undefined}>
         <FormInput name="date" type="date" controls={false} />
       </Formik>,
@@ -87,7 +87,7 @@ describe('DateInput', () => {
 
 describe('FAB', () => {
   it('draws one glyph, from the solid font by default and the outline font otherwise', () => {
-    const { rerender } = renderThemed(<FAB onPress={jest.fn()}>Add</FAB>);
+    const { rerender } = renderWithProviders(<FAB onPress={jest.fn()}>Add</FAB>);
     expect(glyph()).toEqual({ text: glyphOf(Solid, 'Plus'), fontFamily: 'VantrelSolid', fontSize: 24 });
     expect(screen.queryByText('Add')).toBeNull();
     rerender(<FAB icon="Tick" iconType="outline" />);
@@ -96,7 +96,7 @@ describe('FAB', () => {
 
   it('is drawn at 0.7 and ignores presses while disabled', () => {
     const onPress = jest.fn();
-    renderThemed(<FAB disabled onPress={onPress} />);
+    renderWithProviders(<FAB disabled onPress={onPress} />);
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
     expect(flat(screen.getByRole('button')).opacity).toBe(0.7);
@@ -108,7 +108,7 @@ describe('Unstyled', () => {
     const form = createRef<FormikProps<{ text: string }>>();
     const onChange = jest.fn();
     const onBlur = jest.fn();
-    renderThemed(
+    renderWithProviders(
       <Formik
         innerRef={form}
         initialValues={{ text: '' }}

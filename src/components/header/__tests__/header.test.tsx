@@ -5,7 +5,7 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { BackHeaderIcon, Body, Header, HeaderButton, HeaderIcon, Left, Right, Title } from '..';
 import { appTheme } from '../../../theme';
 import { makeAppTheme } from '../../../theme/theme';
-import { renderThemed } from '../../../test/themed';
+import { renderWithProviders } from '../../../test/render';
 import { VantrelIcon } from '../../icons';
 
 // "flex: 1" in the styled CSS: grow into an equal share of the free width.
@@ -15,7 +15,7 @@ const flat = (testID: string): TextStyle & ViewStyle =>
 
 describe('header kit', () => {
   it('lays out the bar and its three parts', () => {
-    renderThemed(
+    renderWithProviders(
       <Header testID="header">
         <Left testID="left" />
         <Body testID="body" />
@@ -48,12 +48,12 @@ describe('header kit', () => {
   });
 
   it('lets a screen restyle the bar', () => {
-    renderThemed(<Header testID="header" style={{ backgroundColor: 'transparent' }} />);
+    renderWithProviders(<Header testID="header" style={{ backgroundColor: 'transparent' }} />);
     expect(flat('header').backgroundColor).toBe('transparent');
   });
 
   it('keeps the title to one line, cut at its end, within 90% of its parent', () => {
-    renderThemed(<Title>A very long title that will never fit into the bar of a phone screen</Title>);
+    renderWithProviders(<Title>A very long title that will never fit into the bar of a phone screen</Title>);
     const title = screen.getByText(/A very long title/);
     expect(title.props.numberOfLines).toBe(1);
     expect(title.props.ellipsizeMode).toBe('tail');
@@ -72,7 +72,7 @@ describe('header kit', () => {
     ['ios', 28],
     ['android', 21],
   ])('header icons follow the theme on %s; the back icon is 40 on both', (os, size) => {
-    renderThemed(
+    renderWithProviders(
       <>
         <HeaderIcon name="clear" testID="icon" />
         <BackHeaderIcon testID="back" />
@@ -88,14 +88,14 @@ describe('header kit', () => {
   });
 
   it('draws a header icon with another font through `as`, keeping size and colour', () => {
-    renderThemed(<HeaderIcon as={VantrelIcon} name="settings-icon" color="#123456" testID="icon" />);
+    renderWithProviders(<HeaderIcon as={VantrelIcon} name="settings-icon" color="#123456" testID="icon" />);
     expect(flat('icon')).toMatchObject({ fontFamily: 'vantrel-font', fontSize: 28, color: '#123456' });
     expect(screen.getByTestId('icon')).toHaveTextContent(String.fromCodePoint(0xe930));
   });
 
   it('a header button calls onPress', () => {
     const onPress = jest.fn();
-    renderThemed(
+    renderWithProviders(
       <HeaderButton onPress={onPress}>
         <BackHeaderIcon />
       </HeaderButton>,

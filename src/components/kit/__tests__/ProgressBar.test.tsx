@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { CoverCard, ProgressBar, progressFraction } from '..';
 import { appTheme } from '../../../theme';
-import { renderThemed } from '../../../test/themed';
+import { renderWithProviders } from '../../../test/render';
 
 const fill = () => StyleSheet.flatten(screen.getByTestId('bar-fill').props.style);
 
@@ -19,7 +19,9 @@ it.each([
 });
 
 it('fills its share in the colours named by theme keys or colour texts', () => {
-  renderThemed(<ProgressBar testID="bar" current={1} total={4} barColor="white" progressColor="#123456" />);
+  renderWithProviders(
+    <ProgressBar testID="bar" current={1} total={4} barColor="white" progressColor="#123456" />,
+  );
   expect(fill()).toMatchObject({ width: '25%', backgroundColor: '#123456' });
   expect(StyleSheet.flatten(screen.getByTestId('bar-track').props.style).backgroundColor).toBe(
     appTheme.colors.white,
@@ -53,7 +55,9 @@ describe('as a seek bar', () => {
   it('reports the value under the finger while dragged and at release', () => {
     const onSeek = jest.fn();
     const onSeekEnd = jest.fn();
-    renderThemed(<ProgressBar testID="bar" current={0} total={200} onSeek={onSeek} onSeekEnd={onSeekEnd} />);
+    renderWithProviders(
+      <ProgressBar testID="bar" current={0} total={200} onSeek={onSeek} onSeekEnd={onSeekEnd} />,
+    );
     const bar = screen.getByTestId('bar');
     fireEvent(bar, 'layout', { nativeEvent: { layout: { width: 400, height: 24, x: 0, y: 0 } } });
     fireEvent(bar, 'responderGrant', touch(100));
@@ -66,13 +70,13 @@ describe('as a seek bar', () => {
   });
 
   it('is not draggable without onSeek', () => {
-    renderThemed(<ProgressBar testID="bar" current={1} total={2} />);
+    renderWithProviders(<ProgressBar testID="bar" current={1} total={2} />);
     expect(screen.getByTestId('bar').props.onResponderGrant).toBeUndefined();
   });
 });
 
 it('the cover card shows its cover, top element, title and description', () => {
-  renderThemed(
+  renderWithProviders(
     <CoverCard
       cover={<React.Fragment key="c">{null}</React.Fragment>}
       title="Strength"

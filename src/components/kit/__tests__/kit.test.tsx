@@ -3,7 +3,7 @@ import React, { createRef } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { appTheme } from '../../../theme';
-import { renderThemed } from '../../../test/themed';
+import { renderWithProviders } from '../../../test/render';
 import { Button, DIALOG_ANIMATION_MS, DialogBox, ThemedText, type DialogBoxHandle } from '..';
 
 const flat = (style: unknown): TextStyle & ViewStyle => StyleSheet.flatten(style as never) ?? {};
@@ -11,7 +11,7 @@ const flat = (style: unknown): TextStyle & ViewStyle => StyleSheet.flatten(style
 describe('Button', () => {
   it('calls onPress and writes the label in capitals when asked', () => {
     const onPress = jest.fn();
-    renderThemed(
+    renderWithProviders(
       <Button upperCase onPress={onPress}>
         Log In
       </Button>,
@@ -22,7 +22,7 @@ describe('Button', () => {
 
   it('ignores presses while disabled', () => {
     const onPress = jest.fn();
-    renderThemed(
+    renderWithProviders(
       <Button disabled onPress={onPress}>
         Save
       </Button>,
@@ -43,12 +43,12 @@ describe('Button', () => {
     ],
     ['invalid', { invalid: true, bordered: true }, { borderWidth: 1, borderColor: appTheme.colors.invalid }],
   ])('draws %s', (_label, flags, expected) => {
-    renderThemed(<Button {...flags}>Go</Button>);
+    renderWithProviders(<Button {...flags}>Go</Button>);
     expect(flat(screen.getByRole('button').props.style)).toMatchObject(expected);
   });
 
   it('keeps an element label as it is, with the caller style over the filled look', () => {
-    renderThemed(
+    renderWithProviders(
       <Button style={{ marginTop: 3 }}>
         <ThemedText>Inner</ThemedText>
       </Button>,
@@ -68,7 +68,7 @@ describe('DialogBox', () => {
   it('reports its close control and then closes itself', async () => {
     const onClosePress = jest.fn();
     const onClosed = jest.fn();
-    renderThemed(
+    renderWithProviders(
       <DialogBox onClosePress={onClosePress} onClosed={onClosed}>
         <ThemedText>Body</ThemedText>
       </DialogBox>,
@@ -84,7 +84,7 @@ describe('DialogBox', () => {
   it('closes from the caller side without reporting the close control', async () => {
     const ref = createRef<DialogBoxHandle>();
     const onClosePress = jest.fn();
-    renderThemed(
+    renderWithProviders(
       <DialogBox ref={ref} onClosePress={onClosePress}>
         <ThemedText>Body</ThemedText>
       </DialogBox>,
@@ -100,7 +100,7 @@ describe('DialogBox', () => {
   });
 
   it('draws its texts in the background colour when inverted', () => {
-    renderThemed(
+    renderWithProviders(
       <DialogBox invertedColors>
         <ThemedText>Body</ThemedText>
         <ThemedText color="primary">Coloured</ThemedText>

@@ -5,7 +5,7 @@ import { createRef } from 'react';
 import { Alert, Image, NativeModules } from 'react-native';
 import type { AlertButton } from 'react-native';
 
-import { renderThemed } from '../../../test/themed';
+import { renderWithProviders } from '../../../test/render';
 import { CONFIRM_DELAY_MS } from '../../ConfirmDialog';
 import ImagePickerField, { CameraIcon, ImagePreview } from '../ImagePickerField';
 import { launchImageLibrary } from '../pickers';
@@ -51,7 +51,7 @@ afterEach(() => {
 
 function renderField(props: { accept?: string[]; maxSize?: number } = {}, initial: PictureValue = null) {
   const form = createRef<FormikProps<{ picture: PictureValue }>>();
-  renderThemed(
+  renderWithProviders(
     <Formik innerRef={form} initialValues={{ picture: initial }} onSubmit={() => undefined}>
       <ImagePickerField name="picture" {...props}>
         {(value, clear) => (value ? <ImagePreview uri={value.uri} clear={clear} /> : <CameraIcon />)}

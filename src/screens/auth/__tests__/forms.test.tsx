@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, TextInput } from 'react-native';
 
-import { renderThemed } from '../../../test/themed';
-import { makeShellStore, renderWithProviders } from '../../../test/shell';
+import { renderWithProviders } from '../../../test/render';
+import { makeTestStore, noWorkflows } from '../../../test/store';
 import { LoginForm, RegisterForm, ResetPasswordForm } from '../forms';
 import { OAuthButtons } from '../OAuthButtons';
 import { LoginScreenContainer, RegisterScreenContainer, ResetPasswordScreenContainer } from '../screens';
@@ -85,7 +85,7 @@ describe('form rules', () => {
     ],
   ])('%s', async (_name, Form, fill, button, expected, submitted) => {
     const onSubmit = jest.fn();
-    renderThemed(<Form onSubmit={onSubmit} />);
+    renderWithProviders(<Form onSubmit={onSubmit} />);
     await fillAndSubmit(fill, button);
     expect(messages()).toEqual(expected);
     if (submitted) expect(onSubmit).toHaveBeenCalledWith(submitted);
@@ -94,7 +94,7 @@ describe('form rules', () => {
 
   it('submits the sign-in form from the password box; the other "done" keys only close the keyboard', async () => {
     const onLogin = jest.fn();
-    const { unmount } = renderThemed(<LoginForm onSubmit={onLogin} />);
+    const { unmount } = renderWithProviders(<LoginForm onSubmit={onLogin} />);
     fireEvent.changeText(screen.getByPlaceholderText('Email'), 'ada@corvella.test');
     fireEvent.changeText(screen.getByPlaceholderText('Password'), 'pw');
     await act(async () => fireEvent(screen.getByPlaceholderText('Email'), 'submitEditing'));
@@ -104,7 +104,7 @@ describe('form rules', () => {
     unmount();
 
     const onRegister = jest.fn();
-    renderThemed(<RegisterForm onSubmit={onRegister} />);
+    renderWithProviders(<RegisterForm onSubmit={onRegister} />);
     fireEvent.changeText(screen.getByPlaceholderText('Email'), 'ada@corvella.test');
     fireEvent.changeText(screen.getByPlaceholderText('Password'), 'long-enough');
     fireEvent.changeText(screen.getByPlaceholderText('Confirm Password'), 'long-enough');
@@ -114,7 +114,7 @@ describe('form rules', () => {
   });
 
   it('moves the focus down the registration form with the "next" keys', async () => {
-    renderThemed(<RegisterForm />);
+    renderWithProviders(<RegisterForm />);
     const second = screen.getByPlaceholderText('Password');
     const third = screen.getByPlaceholderText('Confirm Password');
     expect(screen.getByPlaceholderText('Email').props.returnKeyType).toBe('next');
@@ -134,7 +134,7 @@ describe('form rules', () => {
   });
 
   it('shows a spinner in place of the button while loading', () => {
-    renderThemed(<LoginForm loading />);
+    renderWithProviders(<LoginForm loading />);
     expect(screen.queryByText('LOG IN')).toBeNull();
     expect(screen.getByTestId('form-spinner')).toBeTruthy();
   });
@@ -150,7 +150,7 @@ describe('provider buttons', () => {
   ])('Apple available %s, Facebook setting %s', (appleAvailable, facebookEnabled, expected) => {
     const onPress = jest.fn();
     const onApple = jest.fn();
-    renderThemed(
+    renderWithProviders(
       <OAuthButtons
         appleAvailable={appleAvailable}
         facebookEnabled={facebookEnabled}
@@ -166,7 +166,9 @@ describe('provider buttons', () => {
   });
 
   it('shows only a spinner while a provider sign-in is asserted', () => {
-    renderThemed(<OAuthButtons loading appleAvailable onPress={jest.fn()} onAppleButtonPress={jest.fn()} />);
+    renderWithProviders(
+      <OAuthButtons loading appleAvailable onPress={jest.fn()} onAppleButtonPress={jest.fn()} />,
+    );
     expect(screen.getByTestId('oauth-loading')).toBeTruthy();
     expect(screen.queryByTestId('oauth-google')).toBeNull();
   });
@@ -178,8 +180,8 @@ describe('sign-in screens', () => {
     ['registration', RegisterScreenContainer, true, true, 'Already a member?'],
     ['password reset', ResetPasswordScreenContainer, false, false, "Don't have an account?"],
   ])('%s screen: its provider section, terms and footer', (_name, Screen, providers, terms, footer) => {
-    const { store } = makeShellStore();
-    renderWithProviders(<Screen />, store);
+    const { store } = makeTestStore({ lists: noWorkflows });
+    renderWithProviders(<Screen />, { store });
     expect(!!screen.queryByText('OR')).toBe(providers);
     expect(!!screen.queryByTestId('oauth-google')).toBe(providers);
     expect(!!screen.queryByTestId('terms-text')).toBe(terms);
@@ -212,8 +214,8 @@ describe('sign-in screens', () => {
       { email: 'ada@corvella.test' },
     ],
   ])('%s dispatches its routine with the values', async (_name, Screen, fill, button, prefix, variables) => {
-    const { store, actions } = makeShellStore();
-    renderWithProviders(<Screen />, store);
+    const { store, actions } = makeTestStore({ lists: noWorkflows });
+    renderWithProviders(<Screen />, { store });
     await fillAndSubmit(fill, button);
     const call = actions.find((action) => action.type === 'api/CALL') as
       { payload: { actions: { trigger: () => { type: string } }; variables: unknown } } | undefined;
@@ -231,15 +233,15 @@ describe('sign-in screens', () => {
       'RESET PASSWORD',
     ],
   ])('%s shows the spinner while its routine runs', (_name, state, Screen, button) => {
-    const { store } = makeShellStore(state);
-    renderWithProviders(<Screen />, store);
+    const { store } = makeTestStore({ state, lists: noWorkflows });
+    renderWithProviders(<Screen />, { store });
     expect(screen.queryByText(button)).toBeNull();
     expect(screen.getByTestId('form-spinner')).toBeTruthy();
   });
 
   it('opens the maker policy pages from the terms', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderThemed(<TermsText site="https://maker.example/" />);
+    renderWithProviders(<TermsText site="https://maker.example/" />);
     fireEvent.press(screen.getByText('Privacy Policy'));
     fireEvent.press(screen.getByText('Terms of use'));
     expect(open.mock.calls).toEqual([

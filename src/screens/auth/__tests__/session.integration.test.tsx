@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { ThemeProvider } from 'styled-components/native';
 
 import { DEMO_ACCOUNTS } from '../../../../standin/seed';
 import { AppRouterContainer } from '../../../navigation/AppRouterContainer';
 import { getCurrentScene } from '../../../navigation/router';
 import { deauthenticateUser } from '../../../store/user/actions';
-import { makeTestStore, startTestStandin, type Standin } from '../../../test/standin';
-import { appTheme } from '../../../theme';
+import { type Standin, startTestStandin } from '../../../test/standin';
+import { renderWithProviders } from '../../../test/render';
+import { makeTestStore } from '../../../test/store';
 
 let standin: Standin;
 beforeAll(async () => {
@@ -20,15 +18,7 @@ afterAll(() => standin.stop());
 async function renderApp() {
   const t = makeTestStore({ standin });
   await t.restored;
-  render(
-    <ThemeProvider theme={appTheme}>
-      <Provider store={t.store}>
-        <SafeAreaProvider>
-          <AppRouterContainer />
-        </SafeAreaProvider>
-      </Provider>
-    </ThemeProvider>,
-  );
+  renderWithProviders(<AppRouterContainer />, { store: t.store });
   await waitFor(() => expect(getCurrentScene()).toBe('welcome'));
   return t;
 }

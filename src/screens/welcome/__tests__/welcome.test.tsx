@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { VideoView } from '../../../platform/video';
-import { renderThemed } from '../../../test/themed';
+import { renderWithProviders } from '../../../test/render';
 import { TestimonialSlider, AUTOPLAY_MS } from '../TestimonialSlider';
 import { testimonials } from '../testimonials';
 import { WelcomeScreen } from '../WelcomeScreen';
@@ -20,7 +20,7 @@ describe('welcome screen', () => {
     [true, true],
     [false, false],
   ])('background video %s, large logo %s', (video, showLogo) => {
-    renderThemed(<WelcomeScreen video={video} showLogo={showLogo} quotes={quotes} />);
+    renderWithProviders(<WelcomeScreen video={video} showLogo={showLogo} quotes={quotes} />);
     expect(!!screen.queryByTestId('welcome-video-background')).toBe(video);
     expect(!!screen.queryByTestId('welcome-picture-background')).toBe(!video);
     const videos = screen.UNSAFE_queryAllByType(VideoView);
@@ -31,7 +31,7 @@ describe('welcome screen', () => {
   });
 
   it('opens the sign-in and registration forms, also with no testimonials', () => {
-    renderThemed(<WelcomeScreen video={false} quotes={[]} />);
+    renderWithProviders(<WelcomeScreen video={false} quotes={[]} />);
     expect(screen.queryAllByTestId(/^slider-dot(-active)?$/)).toHaveLength(0);
     fireEvent.press(screen.getByText('LOG IN'));
     fireEvent.press(screen.getByText('SIGN UP'));
@@ -49,7 +49,7 @@ describe('testimonial slider', () => {
   afterEach(() => jest.useRealTimers());
 
   it('cuts quotes after five lines and marks the current slide, moving on by itself', async () => {
-    renderThemed(<TestimonialSlider quotes={quotes} />);
+    renderWithProviders(<TestimonialSlider quotes={quotes} />);
     expect(screen.getByText('First quote').props.numberOfLines).toBe(5);
     const activeIndex = () =>
       screen

@@ -2,7 +2,9 @@ import { NativeModules } from 'react-native';
 
 import { analyticsClient, initialize } from '../../../analytics';
 import { startTestAnalytics } from '../../../test/analyticsSink';
-import { makeTestStore, memoryStorage, settle } from '../../../test/standin';
+import { createMemoryStorage } from '../../../test/memoryStorage';
+import { settle } from '../../../test/standin';
+import { makeTestStore } from '../../../test/store';
 import { deauthenticateUser } from '../../user/actions';
 import { analyticsWorkflows } from '../workflows';
 
@@ -16,7 +18,7 @@ const CHAPTERS = {
 };
 // A previous run left these chapters in the persisted file.
 const withChapters = () =>
-  memoryStorage({ persist: JSON.stringify({ chapter: JSON.stringify({ chapters: CHAPTERS }) }) });
+  createMemoryStorage({ persist: JSON.stringify({ chapter: JSON.stringify({ chapters: CHAPTERS }) }) });
 
 const sink = startTestAnalytics(initialize);
 let tracked: [string, Record<string, unknown>][];

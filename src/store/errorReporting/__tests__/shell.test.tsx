@@ -3,10 +3,10 @@ import { act } from '@testing-library/react-native';
 import { AppRouterContainer } from '../../../navigation/AppRouterContainer';
 import { getCurrentScene, navigationRef } from '../../../navigation/router';
 import { forgetShakeListeners, shakePhone } from '../../../test/shake';
-import { renderWithProviders } from '../../../test/shell';
-import { memoryStorage, memoryVault } from '../../../test/standin';
-import { createAppStore } from '../../configureStore';
-import { initialState as initialUser } from '../../user/reducer';
+import { createMemoryStorage } from '../../../test/memoryStorage';
+import { makeSignedInUser } from '../../../test/factories';
+import { renderWithProviders } from '../../../test/render';
+import { makeTestStore } from '../../../test/store';
 import {
   createErrorReportingMemory,
   CONTEXT_ERROR_REPORTING_MEMORY,
@@ -22,19 +22,15 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 it('a shake on the Learn tab opens the bug-report overlay through the router, and a second shake opens no other', async () => {
-  const signedIn = { ...initialUser, authenticated: true };
-  let restored!: () => void;
-  const ready = new Promise<void>((resolve) => (restored = resolve));
-  const store = createAppStore(() => restored(), {
-    storage: memoryStorage({ persist: JSON.stringify({ user: JSON.stringify(signedIn) }) }),
-    vault: memoryVault(),
+  const t = makeTestStore({
+    storage: createMemoryStorage({ persist: JSON.stringify({ user: JSON.stringify(makeSignedInUser()) }) }),
     lists: () => [errorReportingWorkflows],
     context: { [CONTEXT_ERROR_REPORTING_MEMORY]: createErrorReportingMemory() },
   });
   await act(async () => {
-    await ready;
+    await t.restored;
   });
-  renderWithProviders(<AppRouterContainer />, store as never);
+  renderWithProviders(<AppRouterContainer />, { store: t.store });
   await act(async () => {
     jest.runOnlyPendingTimers();
   });

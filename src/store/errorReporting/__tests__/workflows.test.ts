@@ -3,11 +3,11 @@ import { take } from 'redux-saga/effects';
 import { analyticsClient, initialize } from '../../../analytics';
 import { startTestAnalytics } from '../../../test/analyticsSink';
 import { forgetShakeListeners, shakePhone } from '../../../test/shake';
-import { makeTestStore, memoryStorage, memoryVault, settle } from '../../../test/standin';
+import { createMemoryStorage, type MemoryStorage } from '../../../test/memoryStorage';
+import { makeTestStore, waitUntil } from '../../../test/store';
 import { navigatorReady } from '../../app/actions';
 import { openCounterWorkflows } from '../../app/workflows';
 import type { KeyValueStorage } from '../../persistence/fileStorage';
-import type { SessionVault } from '../../persistence/sessionVault';
 import { deauthenticateUser } from '../../user/actions';
 import type { Workflow } from '../../workflow';
 import { setFastReporting, setSceneContext } from '../actions';
@@ -37,7 +37,7 @@ afterEach(() => jest.restoreAllMocks());
 
 interface StartOptions {
   storage?: KeyValueStorage;
-  vault?: SessionVault;
+  secure?: MemoryStorage;
   scene?: string | null;
   now?: () => number;
   extra?: Workflow[];
@@ -46,8 +46,8 @@ interface StartOptions {
 
 /** One app start: a store over the given files with the open counter and the bug-report workflows. */
 async function start({
-  storage = memoryStorage(),
-  vault = memoryVault(),
+  storage = createMemoryStorage(),
+  secure = createMemoryStorage(),
   scene = null,
   now,
   extra = [],
@@ -60,7 +60,7 @@ async function start({
   const crashEvents = createCrashEventChannel();
   const t = makeTestStore({
     storage,
-    vault,
+    secure,
     now,
     lists: () => [openCounterWorkflows, errorReportingWorkflows, extra],
     context: {
@@ -70,9 +70,7 @@ async function start({
     },
   });
   await t.restored;
-  const stop = async () => {
-    await t.store.persistor.flush();
-  };
+  const stop = () => t.flush();
   return { ...t, router, crashEvents, stop };
 }
 
@@ -80,11 +78,11 @@ const opened = (router: { openScene: jest.Mock }) => router.openScene.mock.calls
 
 describe('bug-report prompt', () => {
   it('opens once, at the fifth start signed in, and not at the sixth', async () => {
-    const storage = memoryStorage();
-    const vault = memoryVault();
+    const storage = createMemoryStorage();
+    const secure = createMemoryStorage();
     const seen: unknown[][] = [];
     for (let n = 1; n <= 6; n += 1) {
-      const app = await start({ storage, vault });
+      const app = await start({ storage, secure });
       if (n === 1) app.store.dispatch(signIn);
       app.store.dispatch(navigatorReady());
       seen.push(opened(app.router));
@@ -96,11 +94,11 @@ describe('bug-report prompt', () => {
   });
 
   it('waits for a sign-in: first signed in on the eighth start, shown on the ninth', async () => {
-    const storage = memoryStorage();
-    const vault = memoryVault();
+    const storage = createMemoryStorage();
+    const secure = createMemoryStorage();
     const seen: number[] = [];
     for (let n = 1; n <= 9; n += 1) {
-      const app = await start({ storage, vault });
+      const app = await start({ storage, secure });
       app.store.dispatch(navigatorReady());
       if (n === 8) app.store.dispatch(signIn);
       seen.push(opened(app.router).length);
@@ -110,7 +108,7 @@ describe('bug-report prompt', () => {
   });
 
   it('does not show for a member who signed out before the start', async () => {
-    const storage = memoryStorage({
+    const storage = createMemoryStorage({
       persist: JSON.stringify({ app: JSON.stringify({ appOpenedCount: 6 }) }),
     });
     const app = await start({ storage });
@@ -165,15 +163,18 @@ describe('shake to report', () => {
       yield take('BOOM');
       throw new Error('boom');
     };
-    const storage = memoryStorage({
+    const storage = createMemoryStorage({
       persist: JSON.stringify({ app: JSON.stringify({ appOpenedCount: 7 }) }),
     });
     const app = await start({ storage, scene: 'course', extra: [fragile] });
     app.store.dispatch(navigatorReady());
     app.store.dispatch(signIn); // after the check: no prompt this start
     app.store.dispatch({ type: 'BOOM' });
-    await settle(250); // the supervisor's pause before a quick restart
-    shakePhone();
+    // Shakes before the supervisor has restarted the workflows find no listener.
+    await waitUntil(() => {
+      shakePhone();
+      return opened(app.router).length > 0;
+    });
     expect(opened(app.router)).toEqual([['errorReporting', { data: { type: 'userFeedback' } }]]);
   });
 
@@ -217,7 +218,7 @@ describe('crash form after a fatal crash', () => {
   });
 
   it('keeps the hour across a restart of the app', async () => {
-    const storage = memoryStorage();
+    const storage = createMemoryStorage();
     const clock = { now: T };
     const first = await start({ storage, now: () => clock.now });
     first.crashEvents.put(fatal('e1'));

@@ -5,7 +5,8 @@ import { fileAddress } from '../../../platform/upload';
 import { createNodeUploader } from '../../../platform/uploadNode';
 import { nodeFetch } from '../../../test/nodeFetch';
 import { makeTempDir } from '../../../test/nodeFileSystem';
-import { makeTestStore, settle, startTestStandin, type Standin } from '../../../test/standin';
+import { type Standin, settle, startTestStandin } from '../../../test/standin';
+import { makeTestStore } from '../../../test/store';
 import { UPLOAD_FILE, UPLOAD_FILE_FAILURE, uploadFile } from '../actions';
 import { attachmentUploadWorkflows, fileUploadWorkflows, isAllowedUploadTarget } from '../workflows';
 

@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 
-import { makeTestStore, startTestStandin, type Standin } from '../../../test/standin';
+import { type Standin, startTestStandin } from '../../../test/standin';
+import { makeTestStore, waitUntil } from '../../../test/store';
 import { setNavigationBridge } from '../../navigationBridge';
 import { isServerError } from '../actions';
 import { resetPassword } from '../routines';
@@ -93,7 +94,10 @@ describe('against the stand-in', () => {
     await t.restored;
     t.store.dispatch(resetPassword({ email: 'member@corvella.test' }));
     await t.waitFor(fault ? resetPassword.FAILURE : resetPassword.SUCCESS);
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await waitUntil(
+      () => alert.mock.calls.length > 0,
+      () => 'an alert',
+    );
     expect(alert).toHaveBeenCalledWith(...alertArgs);
     expect(t.store.getState().user.resetting_password).toBe(false);
   });

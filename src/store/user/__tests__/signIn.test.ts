@@ -2,14 +2,9 @@ import { Alert } from 'react-native';
 
 import { DEMO_ACCOUNTS } from '../../../../standin/seed';
 import { WRONG_CREDENTIALS } from '../../../../standin/schema/session';
-import {
-  makeTestStore,
-  memoryStorage,
-  settle,
-  startTestStandin,
-  storedSessionStorage,
-  type Standin,
-} from '../../../test/standin';
+import { createMemoryStorage } from '../../../test/memoryStorage';
+import { type Standin, settle, startTestStandin } from '../../../test/standin';
+import { makeTestStore, storedSessionStorage, waitUntil } from '../../../test/store';
 import { setNavigationBridge } from '../../navigationBridge';
 import { fetchProfile } from '../../profile/routines';
 import { getIsExpert } from '../../profile/selectors';
@@ -70,7 +65,10 @@ it('wrong credentials: the mapped message in an "Error" alert, still signed out'
   await t.restored;
   t.store.dispatch(authenticateUser({ username: member.email, password: 'wrong' }));
   await t.waitFor('user/LOGIN_FAILURE');
-  await settle(5);
+  await waitUntil(
+    () => alert.mock.calls.length > 0,
+    () => 'an alert',
+  );
   expect(alert).toHaveBeenCalledWith('Error', 'Incorrect email address and / or password.');
   expect(t.store.getState().user).toMatchObject({ authenticated: false, loading: false });
   expect(t.store.getState().oauth.error).toMatchObject({ graphQLErrors: [{ message: WRONG_CREDENTIALS }] });
@@ -118,7 +116,10 @@ it('registration followed by a failing sign-in: the alert comes from the sign-in
     registerUser({ email: 'new@corvella.test', password: 'secret-1', passwordConfirmation: 'secret-1' }),
   );
   await t.waitFor('user/LOGIN_FAILURE');
-  await settle(5);
+  await waitUntil(
+    () => alert.mock.calls.length > 0,
+    () => 'an alert',
+  );
   expect(alert).toHaveBeenCalledTimes(1);
   expect(alert).toHaveBeenCalledWith('Error', 'Account locked.');
   expect(standin.db.userByEmail('new@corvella.test')).toBeDefined();
@@ -132,7 +133,10 @@ it('a refused registration lists the failure fields in the slice and alerts', as
     registerUser({ email: member.email, password: 'secret-1', passwordConfirmation: 'secret-1' }),
   );
   await t.waitFor('user/REGISTER_USER_FAILURE');
-  await settle(5);
+  await waitUntil(
+    () => alert.mock.calls.length > 0,
+    () => 'an alert',
+  );
   expect(alert).toHaveBeenCalledWith('Error', 'Email has already been taken');
   expect(t.store.getState().user.error).toEqual([
     'message Email has already been taken',
@@ -163,7 +167,7 @@ it('restoring a signed-in session asks for the start-up requests once', async ()
 });
 
 it('a first start counts the opening and sends nothing', async () => {
-  const t = makeTestStore({ standin, storage: memoryStorage() });
+  const t = makeTestStore({ standin, storage: createMemoryStorage() });
   await t.restored;
   await settle(20);
   expect(t.store.getState().app.appOpenedCount).toBe(1);
@@ -235,7 +239,10 @@ describe('Sign in with Apple', () => {
     } else {
       const failure = await t.waitFor('user/LOGIN_FAILURE');
       expect(failure).toEqual({ type: 'user/LOGIN_FAILURE', payload: 'Cannot sign in using Apple Id' });
-      await settle(5);
+      await waitUntil(
+        () => alert.mock.calls.length > 0,
+        () => 'an alert',
+      );
       expect(alert).toHaveBeenCalledWith('Error', 'Sorry but something has gone wrong.');
       expect(standin.requests('SignInWithApple')).toHaveLength(0);
     }

@@ -1,0 +1,175 @@
+import type { StoreEnhancer, UnknownAction } from 'redux';
+import { compose } from 'redux';
+import { take } from 'redux-saga/effects';
+
+import type { Standin } from '../../standin/server';
+import { crashReportEnhancer } from '../store/crashEnhancer';
+import { createAppStore, type AppStore, type StoreOptions } from '../store/configureStore';
+import type { Action } from '../store/createReducer';
+import { createFileStorage, type KeyValueStorage } from '../store/persistence/fileStorage';
+import { createSessionVault, type SessionVault } from '../store/persistence/sessionVault';
+import { rootReducer, type RootState } from '../store/rootReducer';
+import type { Workflow } from '../store/workflow';
+import { makeSignedInUser } from './factories/session';
+import { createMemoryStorage, type MemoryStorage } from './memoryStorage';
+import { makeTempDir, nodeFileSystem } from './nodeFileSystem';
+import { standinClient } from './standin';
+
+export type StateOverrides = { [K in keyof RootState]?: Partial<RootState[K]> };
+
+export interface TestStoreOptions {
+  /** Workflows call this stand-in (unless `client` is given). */
+  standin?: Standin;
+  client?: unknown;
+  now?: () => number;
+  reportError?: (error: unknown, level: 'error' | 'fatal') => void;
+  context?: StoreOptions['context'];
+  lists?: StoreOptions['lists'];
+  enhancer?: StoreEnhancer;
+  /** Slices laid over their initial records before anything runs. */
+  state?: StateOverrides;
+  /** The persisted file's storage; in memory unless `dir` asks for a real folder. */
+  storage?: KeyValueStorage;
+  /** A real folder for the persisted file (`true`: a fresh temporary one). */
+  dir?: string | true;
+  /** The keychain behind the session vault; in memory. */
+  secure?: MemoryStorage;
+  vault?: SessionVault;
+}
+
+export interface TestStore {
+  store: AppStore;
+  /** Every action dispatched, in order. */
+  actions: Action[];
+  types(): string[];
+  restored: Promise<void>;
+  /** Resolves once an action of `type` has been dispatched `count` times in all. */
+  waitFor(type: string, count?: number, timeoutMs?: number): Promise<Action>;
+  /** Waits until every pending write has reached the storage and the keychain. */
+  flush(): Promise<void>;
+  storage: KeyValueStorage;
+  secure: MemoryStorage;
+  vault: SessionVault;
+  /** The folder of the persisted file, when one was asked for. */
+  dir?: string;
+}
+
+function preload(overrides: StateOverrides | undefined): Partial<RootState> | undefined {
+  if (!overrides) return undefined;
+  const base = rootReducer(undefined, { type: '@@init' }) as unknown as Record<string, object>;
+  const slices: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(overrides)) slices[key] = { ...base[key], ...value };
+  return slices as Partial<RootState>;
+}
+
+/** The one test store: the real slices, persistence and workflows, with every action recorded. */
+export function makeTestStore(options: TestStoreOptions = {}): TestStore {
+  const actions: Action[] = [];
+  const recorder: StoreEnhancer = (next) => (reducer, preloaded) => {
+    const store = next(reducer, preloaded);
+    const dispatch = ((action: UnknownAction) => {
+      actions.push(action as Action);
+      return store.dispatch(action as never);
+    }) as typeof store.dispatch;
+    return { ...store, dispatch };
+  };
+  const dir = options.dir === true ? makeTempDir() : options.dir;
+  const storage = options.storage ?? (dir ? createFileStorage(nodeFileSystem, dir) : createMemoryStorage());
+  const secure = options.secure ?? createMemoryStorage();
+  const vault = options.vault ?? createSessionVault(secure);
+  let onRestored!: () => void;
+  const restored = new Promise<void>((resolve) => (onRestored = resolve));
+  const client = options.client ?? (options.standin ? standinClient(options.standin) : undefined);
+  const store = createAppStore(() => onRestored(), {
+    storage,
+    vault,
+    lists: options.lists,
+    preloadedState: preload(options.state),
+    // The app's crash-report enhancer stays in unless a test hands in its own.
+    enhancer: compose(options.enhancer ?? crashReportEnhancer(), recorder) as StoreEnhancer,
+    context: {
+      ...(client ? { apiClient: client } : {}),
+      ...(options.now ? { now: options.now } : {}),
+      ...(options.reportError ? { reportError: options.reportError } : {}),
+      ...options.context,
+    },
+  });
+  const ofType = (type: string) => actions.filter((action) => action.type === type);
+  return {
+    store,
+    actions,
+    types: () => actions.map((action) => action.type),
+    restored,
+    storage,
+    secure,
+    vault,
+    dir,
+    async flush() {
+      await store.persistor.flush();
+      await (storage as { flush?: () => Promise<void> }).flush?.();
+      await vault.flush();
+    },
+    waitFor(type, wanted = 1, timeoutMs = 5000) {
+      return waitUntil(
+        () => ofType(type)[wanted - 1],
+        () => `${type} x${wanted}; saw ${actions.map((a) => a.type).join(', ')}`,
+        timeoutMs,
+      );
+    },
+  };
+}
+
+/** Polls `probe` until it gives a value (not undefined or false), failing after `timeoutMs`. */
+export function waitUntil<T>(
+  probe: () => T | undefined | false,
+  describe: () => string = () => 'a condition',
+  timeoutMs = 5000,
+): Promise<T> {
+  const started = Date.now();
+  return new Promise((resolve, reject) => {
+    const poll = () => {
+      const value = probe();
+      if (value !== undefined && value !== false) return resolve(value);
+      if (Date.now() - started > timeoutMs) return reject(new Error(`Timed out waiting for ${describe()}`));
+      setTimeout(poll, 5);
+    };
+    poll();
+  });
+}
+
+/** A persisted record holding a signed-in session, as a previous run would have left it. */
+export function storedSessionStorage(
+  standin: Standin,
+  {
+    userId = '2001',
+    createdAt,
+    expiresIn,
+    extra = {},
+  }: { userId?: string; createdAt: number | null; expiresIn: number | null; extra?: Record<string, unknown> },
+) {
+  const issued = standin.tokens.issue(userId);
+  const user = {
+    ...makeSignedInUser({
+      access_token: issued.access_token,
+      refresh_token: issued.refresh_token,
+      expires_in: expiresIn,
+      created_at: createdAt,
+    }),
+    ...extra,
+  };
+  const storage = createMemoryStorage({ persist: JSON.stringify({ user: JSON.stringify(user) }) });
+  return { storage, issued };
+}
+
+/**
+ * No workflows but one that waits for ever, so the supervisor never sees the list end and restart it:
+ * for tests of screens and slices alone.
+ */
+export const noWorkflows = (): Workflow[][] => [[idle]];
+
+function* idle() {
+  yield take(() => false);
+}
+
+/** The state of a signed-in member, for stores that start signed in. */
+export const signedIn: StateOverrides = { user: makeSignedInUser() };
