@@ -1,4 +1,5 @@
 // Demo data for the stand-in. These passwords exist only here, for local runs and tests.
+import { seedTrackingMemberships, seedTrackingUsers } from './trackingSeed';
 
 export interface StandinUser {
   id: string;
@@ -61,6 +62,7 @@ export function seedUsers(): StandinUser[] {
     person(CREATOR_ID, DEMO_ACCOUNTS.creator.email, DEMO_ACCOUNTS.creator.password, 'Mara', 'Holt'),
     person('2001', DEMO_ACCOUNTS.member.email, DEMO_ACCOUNTS.member.password, 'Jonas', 'Berg'),
     person('2002', DEMO_ACCOUNTS.solo.email, DEMO_ACCOUNTS.solo.password, 'Ida', 'Lund'),
+    ...seedTrackingUsers(),
   ];
 }
 
@@ -99,6 +101,7 @@ export function seedMemberships(): StandinMembership[] {
       community_ids: null,
       tracking_ids: null,
     },
+    ...seedTrackingMemberships(),
   ];
 }
 

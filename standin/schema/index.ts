@@ -7,9 +7,10 @@ import { feedback } from './feedback';
 import { memberships } from './memberships';
 import { profile } from './profile';
 import { session } from './session';
+import { tracking } from './tracking';
 
 /** Every domain of the API the stand-in serves. A new domain is one file and one line here. */
-export const domains: Domain[] = [base, session, profile, memberships, courses, feedback];
+export const domains: Domain[] = [base, session, profile, memberships, courses, feedback, tracking];
 
 export function buildStandinSchema(list: Domain[] = domains): {
   schema: GraphQLSchema;

@@ -4,6 +4,16 @@ import { fetchCourses } from '../../store/course/routines';
 import { changeProfileSettings, fetchProfile } from '../../store/profile/routines';
 import { fetchSubscriptions } from '../../store/subscriptions/routines';
 import {
+  addCheckIn,
+  deleteCheckIn,
+  fetchGoalGraphData,
+  fetchUserCheckIns,
+  fetchUserGraphData,
+  updateCheckIn,
+} from '../../store/trackingCheckIns/routines';
+import { addGoal, deleteGoal, fetchTracking } from '../../store/trackingGoals/routines';
+import { fetchGoalUsers } from '../../store/trackingGoalUsers/routines';
+import {
   assertUser,
   authenticateAppleWithBE,
   authenticateUser,
@@ -87,6 +97,71 @@ const routines: Record<string, Case> = {
     routine: fetchCourses,
     operation: 'AllCourses',
     variables: () => ({ salesPageId: '1042' }),
+    member: true,
+  },
+  fetchTracking: {
+    routine: fetchTracking,
+    operation: 'Tracking',
+    variables: () => ({ trackingId: '601' }),
+    member: true,
+  },
+  addGoal: {
+    routine: addGoal,
+    operation: 'AddGoal',
+    variables: () => ({ trackingId: '601', goal: { title: 'T', instructions: '', icon: 'Heart' } }),
+    member: true,
+  },
+  deleteGoal: {
+    routine: deleteGoal,
+    operation: 'DeleteGoal',
+    variables: () => ({ trackingId: '601', id: '6101' }),
+    member: true,
+  },
+  addCheckIn: {
+    routine: addCheckIn,
+    operation: 'AddCheckIn',
+    variables: () => ({
+      trackingId: '601',
+      goalId: '6101',
+      picture: null,
+      checkIn: { value: 3, checkedInAt: '2026-03-02T10:00:00.000Z', note: '' },
+    }),
+    member: true,
+  },
+  updateCheckIn: {
+    routine: updateCheckIn,
+    operation: 'UpdateCheckIn',
+    variables: () => ({ goalId: '6101', id: '80001', picture: null, update: { picture: null } }),
+    member: true,
+  },
+  deleteCheckIn: {
+    routine: deleteCheckIn,
+    operation: 'DeleteCheckIn',
+    variables: () => ({ goalId: '6101', id: '80001' }),
+    member: true,
+  },
+  fetchUserCheckIns: {
+    routine: fetchUserCheckIns,
+    operation: 'UserCheckIns',
+    variables: () => ({ trackingId: '601', goalId: '6101', userId: '2001' }),
+    member: true,
+  },
+  fetchUserGraphData: {
+    routine: fetchUserGraphData,
+    operation: 'UserCheckInGraph',
+    variables: () => ({ trackingId: '601', goalId: '6101', userId: '2001', range: 'week' }),
+    member: true,
+  },
+  fetchGoalGraphData: {
+    routine: fetchGoalGraphData,
+    operation: 'GoalCheckInGraph',
+    variables: () => ({ trackingId: '601', goalId: '6101', range: 'month' }),
+    member: true,
+  },
+  fetchGoalUsers: {
+    routine: fetchGoalUsers,
+    operation: 'GoalUsers',
+    variables: () => ({ goalId: '6101' }),
     member: true,
   },
 };

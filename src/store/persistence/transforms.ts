@@ -4,7 +4,7 @@ import { SECRET_FIELDS, type SessionVault } from './sessionVault';
 
 type Slice = Record<string, unknown>;
 
-const IN_FLIGHT = ['loading', 'submitting', 'deleting', 'expertLoading'];
+const IN_FLIGHT = ['loading', 'submitting', 'deleting', 'expertLoading', 'graphsLoading'];
 const USER_IN_FLIGHT = ['refreshing', 'registering', 'resetting_password'];
 
 /** A run stopped mid-request must not come back with a spinner nobody will stop. */
@@ -12,7 +12,7 @@ export function clearInFlightFlags(slice: Slice, key: string): Slice {
   const out = { ...slice };
   for (const flag of IN_FLIGHT) {
     if (typeof out[flag] === 'boolean') out[flag] = false;
-    else if (flag === 'loading' && out[flag] && typeof out[flag] === 'object') out[flag] = {};
+    else if (out[flag] && typeof out[flag] === 'object') out[flag] = {};
   }
   if (key === 'user') for (const flag of USER_IN_FLIGHT) if (flag in out) out[flag] = false;
   return out;

@@ -1,13 +1,33 @@
 import type { ErrorRecord } from '../../api/errorRecord';
-import { createResettableReducer } from '../createReducer';
+import { createResettableReducer, type Handler } from '../createReducer';
+import { CLEAR } from './actions';
+import { goalGraphLoadingKey, userGraphKey, userGraphLoadingKey } from './keys';
+import {
+  addCheckIn,
+  deleteCheckIn,
+  fetchGoalGraphData,
+  fetchUserCheckIns,
+  fetchUserGraphData,
+  updateCheckIn,
+} from './routines';
+import type { CheckIn, CheckInGraphPoint } from './types';
 
 export interface TrackingCheckInsState {
+  /** A page of the held list is being fetched. */
   loading: boolean;
   error: ErrorRecord | null;
   submitting: boolean;
-  checkIns: unknown[];
-  graphsByUser: Record<string, unknown>;
-  graphsByGoal: Record<string, unknown>;
+  checkIns: CheckIn[];
+  /** Goal and member of the last first-page request: pages of anyone else are answers too late. */
+  listOf: { goalId: string; userId: string } | null;
+  /** Member id → "goalId:range" → points. */
+  graphsByUser: Record<string, Record<string, CheckInGraphPoint[]>>;
+  /** Goal id → range → points. */
+  graphsByGoal: Record<string, Record<string, CheckInGraphPoint[]>>;
+  /** Graph requests in flight, by the keys of `keys.ts`. */
+  graphsLoading: Record<string, boolean>;
+  /** Goal id → a count that grows with every check-in added, changed or deleted on it. */
+  revisions: Record<string, number>;
 }
 
 export const initialState: TrackingCheckInsState = {
@@ -15,8 +35,169 @@ export const initialState: TrackingCheckInsState = {
   error: null,
   submitting: false,
   checkIns: [],
+  listOf: null,
   graphsByUser: {},
   graphsByGoal: {},
+  graphsLoading: {},
+  revisions: {},
 };
 
-export default createResettableReducer<TrackingCheckInsState>(initialState, {});
+type S = TrackingCheckInsState;
+interface Vars {
+  goalId?: unknown;
+  userId?: unknown;
+  range?: unknown;
+  id?: unknown;
+  cursor?: unknown;
+}
+
+const vars = (value: unknown) => (value ?? {}) as Vars;
+const bump = (state: S, goalId: unknown): S['revisions'] => ({
+  ...state.revisions,
+  [String(goalId)]: (state.revisions[String(goalId)] ?? 0) + 1,
+});
+const setLoading = (state: S, key: string, on: boolean): S['graphsLoading'] => {
+  const { [key]: _gone, ...rest } = state.graphsLoading;
+  return on ? { ...rest, [key]: true } : rest;
+};
+const isCurrentList = (state: S, meta: Vars) =>
+  !!state.listOf &&
+  state.listOf.goalId === String(meta.goalId) &&
+  state.listOf.userId === String(meta.userId);
+
+/** A later page: rows already held (the same id) are replaced in place, new ones appended. */
+function mergeById(held: CheckIn[], page: CheckIn[]): CheckIn[] {
+  const byId = new Map(page.map((row) => [row.id, row]));
+  const merged = held.map((row) => byId.get(row.id) ?? row);
+  const heldIds = new Set(held.map((row) => row.id));
+  return [...merged, ...page.filter((row) => !heldIds.has(row.id))];
+}
+
+const failed: Handler<S> = (state, { payload }) => ({
+  ...state,
+  submitting: false,
+  error: payload as ErrorRecord,
+});
+
+function clearOne(state: S, userId: string): S {
+  const { [userId]: _gone, ...graphsByUser } = state.graphsByUser;
+  const prefix = `user:${userId}:`;
+  const graphsLoading = Object.fromEntries(
+    Object.entries(state.graphsLoading).filter(([key]) => !key.startsWith(prefix)),
+  );
+  const ownList = state.listOf?.userId === userId;
+  return {
+    ...state,
+    graphsByUser,
+    graphsLoading,
+    ...(ownList ? { checkIns: [], listOf: null, loading: false } : {}),
+  };
+}
+
+export default createResettableReducer<S>(initialState, {
+  [addCheckIn.PENDING]: (state) => ({ ...state, submitting: true }),
+  [addCheckIn.SUCCESS]: (state, { payload, meta }) => ({
+    ...state,
+    checkIns: [payload as CheckIn, ...state.checkIns],
+    error: null,
+    submitting: false,
+    revisions: bump(state, vars(meta).goalId),
+  }),
+  [addCheckIn.FAILURE]: failed,
+  [updateCheckIn.PENDING]: (state) => ({ ...state, submitting: true }),
+  [updateCheckIn.SUCCESS]: (state, { payload, meta }) => {
+    const changed = payload as CheckIn;
+    return {
+      ...state,
+      checkIns: state.checkIns.map((row) => (row.id === changed.id ? changed : row)),
+      error: null,
+      submitting: false,
+      revisions: bump(state, changed.goalId ?? vars(meta).goalId),
+    };
+  },
+  [updateCheckIn.FAILURE]: failed,
+  [deleteCheckIn.SUCCESS]: (state, { meta }) => ({
+    ...state,
+    checkIns: state.checkIns.filter((row) => row.id !== vars(meta).id),
+    revisions: bump(state, vars(meta).goalId),
+  }),
+  [fetchUserCheckIns.TRIGGER]: (state, { payload }) => {
+    const v = vars(payload);
+    if (v.cursor) return { ...state, loading: true };
+    return { ...state, loading: true, listOf: { goalId: String(v.goalId), userId: String(v.userId) } };
+  },
+  [fetchUserCheckIns.SUCCESS]: (state, { payload, meta }) => {
+    const v = vars(meta);
+    if (!isCurrentList(state, v)) return state;
+    const page = (payload as CheckIn[] | null) ?? [];
+    return {
+      ...state,
+      checkIns: v.cursor ? mergeById(state.checkIns, page) : page,
+      error: null,
+      loading: false,
+    };
+  },
+  [fetchUserCheckIns.FAILURE]: (state, action) =>
+    isCurrentList(state, vars(action.meta)) ? { ...failed(state, action), loading: false } : state,
+  [fetchUserGraphData.TRIGGER]: (state, { payload }) => {
+    const v = vars(payload);
+    return {
+      ...state,
+      graphsLoading: setLoading(state, userGraphLoadingKey(v.userId, v.goalId, v.range), true),
+    };
+  },
+  [fetchUserGraphData.SUCCESS]: (state, { payload, meta }) => {
+    const v = vars(meta);
+    const userId = String(v.userId);
+    return {
+      ...state,
+      graphsByUser: {
+        ...state.graphsByUser,
+        [userId]: {
+          ...state.graphsByUser[userId],
+          [userGraphKey(v.goalId, v.range)]: (payload as CheckInGraphPoint[] | null) ?? [],
+        },
+      },
+      graphsLoading: setLoading(state, userGraphLoadingKey(v.userId, v.goalId, v.range), false),
+      error: null,
+    };
+  },
+  [fetchUserGraphData.FAILURE]: (state, action) => {
+    const v = vars(action.meta);
+    return {
+      ...failed(state, action),
+      graphsLoading: setLoading(state, userGraphLoadingKey(v.userId, v.goalId, v.range), false),
+    };
+  },
+  [fetchGoalGraphData.TRIGGER]: (state, { payload }) => {
+    const v = vars(payload);
+    return { ...state, graphsLoading: setLoading(state, goalGraphLoadingKey(v.goalId, v.range), true) };
+  },
+  [fetchGoalGraphData.SUCCESS]: (state, { payload, meta }) => {
+    const v = vars(meta);
+    const goalId = String(v.goalId);
+    return {
+      ...state,
+      graphsByGoal: {
+        ...state.graphsByGoal,
+        [goalId]: {
+          ...state.graphsByGoal[goalId],
+          [String(v.range)]: (payload as CheckInGraphPoint[] | null) ?? [],
+        },
+      },
+      graphsLoading: setLoading(state, goalGraphLoadingKey(v.goalId, v.range), false),
+      error: null,
+    };
+  },
+  [fetchGoalGraphData.FAILURE]: (state, action) => {
+    const v = vars(action.meta);
+    return {
+      ...failed(state, action),
+      graphsLoading: setLoading(state, goalGraphLoadingKey(v.goalId, v.range), false),
+    };
+  },
+  [CLEAR]: (state, { payload }) => {
+    const userId = (payload as { userId?: string } | undefined)?.userId;
+    return userId === undefined ? initialState : clearOne(state, userId);
+  },
+});

@@ -52,7 +52,7 @@ class UploadError extends Error {
   }
 }
 
-function* upload({ payload }: Action<UploadFilePayload>) {
+function* upload({ payload, meta }: Action<UploadFilePayload, Record<string, unknown> | undefined>) {
   const { file, signedPost, name } = payload as UploadFilePayload;
   const reportError: WorkflowContext['reportError'] = yield getContext(CONTEXT_REPORT_ERROR);
   const uploader: Uploader = (yield getContext(CONTEXT_UPLOADER)) ?? platformUploader;
@@ -77,7 +77,8 @@ function* upload({ payload }: Action<UploadFilePayload>) {
     yield put({
       type: UPLOAD_FILE_FAILURE,
       payload: error instanceof UploadError ? { ...record, status: error.status } : record,
-      meta: { name },
+      // The caller's own meta comes back, so it can tell its uploads' failures from others'.
+      meta: { ...meta, name },
     });
   }
 }

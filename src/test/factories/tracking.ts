@@ -1,31 +1,13 @@
+import type { CheckIn, CheckInGraphPoint } from '../../store/trackingCheckIns/types';
+import type { Goal } from '../../store/trackingGoals/types';
+import type { GoalUser } from '../../store/trackingGoalUsers/types';
 import { factory } from './make';
-
-export interface Goal {
-  id: string;
-  title: string;
-  instructions: string | null;
-  icon: string;
-  isPublic: boolean;
-  maxValue: number | null;
-  usersCount: number;
-}
-
-export interface CheckIn {
-  id: string;
-  value: number;
-  checkedInAt: string;
-  note: string | null;
-  goalId: string;
-  userId: string;
-  user: { id: string; avatar: string | null; fullName: string; email: string };
-  picture: { id: string; original: string } | null;
-}
 
 export const makeGoal = factory<Goal>((n) => ({
   id: String(50 + n),
   title: `Goal ${n}`,
   instructions: 'Check in once a day.',
-  icon: 'Goal-Target',
+  icon: 'Heart',
   isPublic: true,
   maxValue: 10,
   usersCount: 1,
@@ -33,12 +15,24 @@ export const makeGoal = factory<Goal>((n) => ({
 
 /** A check-in by member 2001 on goal 51 unless told otherwise. */
 export const makeCheckIn = factory<CheckIn>((n) => ({
-  id: String(60 + n),
+  id: String(600 + n),
   value: 5,
-  checkedInAt: '2026-03-02T10:00:00Z',
-  note: null,
+  checkedInAt: '2026-03-02T10:00:00.000Z',
+  note: '',
   goalId: '51',
   userId: '2001',
-  user: { id: '2001', avatar: null, fullName: 'Mara Member', email: 'member@example.com' },
+  user: { id: '2001', avatar: null, fullName: 'Jonas Berg', email: 'member@corvella.test' },
   picture: null,
+}));
+
+export const makeGoalUser = factory<GoalUser>((n) => ({
+  user: { id: String(2100 + n), avatar: null, fullName: `Member ${n}` },
+  totalCheckIns: 3,
+  lastCheckIn: { id: String(700 + n), checkedInAt: '2026-03-02T10:00:00.000Z', value: 4 },
+}));
+
+export const makeGraphPoint = factory<CheckInGraphPoint>((n) => ({
+  date: `2026-03-${String(n % 28 || 28).padStart(2, '0')}`,
+  count: 1,
+  average: 5,
 }));

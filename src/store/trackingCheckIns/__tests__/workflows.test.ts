@@ -1,0 +1,153 @@
+import { writeFileSync } from 'fs';
+import { join } from 'path';
+import { Alert } from 'react-native';
+
+import { apiWorkflows } from '../../../api/workflow';
+import { createNodeUploader } from '../../../platform/uploadNode';
+import { nodeFetch } from '../../../test/nodeFetch';
+import { makeTempDir } from '../../../test/nodeFileSystem';
+import { startTestStandin, type Standin } from '../../../test/standin';
+import { makeTestStore, storedSessionStorage, waitUntil } from '../../../test/store';
+import { addGoal, deleteGoal, fetchTracking } from '../../trackingGoals/routines';
+import type { TrackingRouter } from '../../trackingGoals/router';
+import { goalWorkflows } from '../../trackingGoals/workflows';
+import { fileUploadWorkflows } from '../../uploads/workflows';
+import { addCheckIn, deleteCheckIn, updateCheckIn } from '../routines';
+import { checkInWorkflows } from '../workflows';
+
+let standin: Standin;
+const dir = makeTempDir('corvella-checkins-');
+writeFileSync(join(dir, 'me.jpg'), Buffer.from([0xff, 0xd8, 0xff, 0x07]));
+beforeAll(async () => {
+  standin = await startTestStandin();
+});
+afterAll(() => standin.stop());
+beforeEach(() => standin.reset());
+
+function fakeRouter(current: string | null): TrackingRouter & { calls: string[] } {
+  const calls: string[] = [];
+  return {
+    calls,
+    currentScene: () => current,
+    openScene: (key) => void calls.push(`open ${key}`),
+    goBack: () => void calls.push('back'),
+  };
+}
+
+async function memberStore(userId: string, router: TrackingRouter) {
+  const { storage } = storedSessionStorage(standin, { userId, createdAt: Date.now(), expiresIn: 7_200_000 });
+  const t = makeTestStore({
+    standin,
+    storage,
+    lists: () => [apiWorkflows, goalWorkflows, checkInWorkflows, fileUploadWorkflows],
+    context: { trackingRouter: router, uploader: createNodeUploader(nodeFetch) },
+    reportError: jest.fn(),
+  });
+  await t.restored;
+  return t;
+}
+
+const checkIn = (picture: object | null) => ({
+  trackingId: '601',
+  goalId: '6101',
+  picture,
+  checkIn: {
+    value: 3,
+    checkedInAt: '2026-03-02T10:00:00.000Z',
+    note: 'ok',
+    ...(picture ? { picture: 'me.jpg' } : {}),
+  },
+});
+
+it('fetches the tracking from the server every time, with the goals and their member counts', async () => {
+  const t = await memberStore('2001', fakeRouter(null));
+  t.store.dispatch(fetchTracking({ trackingId: '601' }));
+  await t.waitFor(fetchTracking.SUCCESS);
+  t.store.dispatch(fetchTracking({ trackingId: '601' }));
+  await t.waitFor(fetchTracking.SUCCESS, 2);
+  expect(standin.requests('Tracking')).toHaveLength(2);
+  const goals = t.store.getState().trackingGoals.trackings['601'].goals;
+  expect(
+    goals.map((g: { id: string; isPublic?: boolean | null; usersCount?: number | null }) => [
+      g.id,
+      g.isPublic,
+      g.usersCount,
+    ]),
+  ).toEqual([
+    ['6101', true, 2],
+    ['6102', false, 2],
+  ]);
+});
+
+it('a check-in with a picture sends only the name to the API, uploads the file and goes back from the form', async () => {
+  const router = fakeRouter('addCheckin');
+  const t = await memberStore('2001', router);
+  const picture = { uri: `file://${join(dir, 'me.jpg')}`, type: 'image/jpeg', fileName: null };
+  t.store.dispatch(addCheckIn(checkIn(picture)));
+  const success = await t.waitFor(addCheckIn.SUCCESS);
+  expect(success.meta).toMatchObject({ picture });
+  expect(standin.requests('AddCheckIn')[0].variables).not.toHaveProperty('picture');
+  await t.waitFor('fileUploads/UPLOAD_FILE');
+  await waitUntil(() => standin.uploads.length === 1);
+  expect(standin.uploads[0].file).toMatchObject({ filename: 'photo.jpg', contentType: 'image/jpeg' });
+  expect(router.calls).toEqual(['back']);
+  expect(t.store.getState().trackingCheckIns.checkIns[0]).toMatchObject({ value: 3, note: 'ok' });
+});
+
+it('goes back only while the form is the current scene; no picture, no upload', async () => {
+  const router = fakeRouter('goalDetails');
+  const t = await memberStore('2001', router);
+  t.store.dispatch(addCheckIn(checkIn(null)));
+  await t.waitFor(addCheckIn.SUCCESS);
+  t.store.dispatch(updateCheckIn({ goalId: '6101', id: '80001', picture: null, update: { picture: null } }));
+  await t.waitFor(updateCheckIn.SUCCESS);
+  expect(router.calls).toEqual([]);
+  expect(t.types()).not.toContain('fileUploads/UPLOAD_FILE');
+});
+
+it('tells the member when a check-in picture does not reach the server', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const t = await memberStore('2001', fakeRouter('addCheckin'));
+  standin.fault('upload', { status: 403 });
+  t.store.dispatch(
+    addCheckIn(checkIn({ uri: `file://${join(dir, 'me.jpg')}`, type: 'image/jpeg', fileName: 'me.jpg' })),
+  );
+  await t.waitFor('fileUploads/UPLOAD_FILE_FAILURE');
+  await waitUntil(() => alert.mock.calls.length > 0);
+  expect(alert.mock.calls[0][0]).toBe('Picture could not be uploaded');
+  alert.mockRestore();
+});
+
+it('only the creator adds and deletes goals; both lead back to the Tracking tab', async () => {
+  const member = await memberStore('2001', fakeRouter(null));
+  const goal = { title: 'Water', instructions: '', icon: 'Sun' };
+  member.store.dispatch(addGoal({ trackingId: '601', goal }));
+  const refused = await member.waitFor(addGoal.FAILURE);
+  expect(refused.payload).toMatchObject({ graphQLErrors: [{ message: expect.stringMatching(/^403/) }] });
+
+  const router = fakeRouter(null);
+  const creator = await memberStore('1001', router);
+  creator.store.dispatch(addGoal({ trackingId: '601', goal }));
+  const added = await creator.waitFor(addGoal.SUCCESS);
+  const id = (added.payload as { id: string }).id;
+  expect(creator.store.getState().trackingGoals.trackings['601'].goals[0]).toMatchObject({
+    id,
+    title: 'Water',
+  });
+  creator.store.dispatch(deleteGoal({ trackingId: '601', id }));
+  await creator.waitFor(deleteGoal.SUCCESS);
+  expect(router.calls).toEqual(['open tracking', 'open tracking']);
+});
+
+it("a member cannot change or delete someone else's check-in; the creator may delete it", async () => {
+  const other = await memberStore('2003', fakeRouter(null));
+  other.store.dispatch(deleteCheckIn({ goalId: '6101', id: '80001' }));
+  await other.waitFor(deleteCheckIn.FAILURE);
+  other.store.dispatch(
+    updateCheckIn({ goalId: '6101', id: '80001', picture: null, update: { picture: 'x.jpg' } }),
+  );
+  await other.waitFor(updateCheckIn.FAILURE);
+  const creator = await memberStore('1001', fakeRouter(null));
+  creator.store.dispatch(deleteCheckIn({ goalId: '6101', id: '80001' }));
+  await creator.waitFor(deleteCheckIn.SUCCESS);
+});
