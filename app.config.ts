@@ -24,6 +24,11 @@ const buildEnvironment = {
   FACEBOOK_API_VERSION: env('FACEBOOK_API_VERSION', 'v19.0'),
   OAUTH_REDIRECT_BASE: env('OAUTH_REDIRECT_BASE', 'https://localhost/oauth'),
   MAKER_SITE_URL: env('MAKER_SITE_URL', 'https://varko.app'),
+  TYPEFORM_EMBED_URL: env('TYPEFORM_EMBED_URL', 'https://embed.typeform.com/embed.js'),
+  CALENDLY_WRAPPER_URL: env('CALENDLY_WRAPPER_URL', 'https://varko.app/embed/calendly.html'),
+  CALENDLY_ORIGIN: env('CALENDLY_ORIGIN', 'https://calendly.com'),
+  WISTIA_EMBED_URL: env('WISTIA_EMBED_URL', 'https://fast.wistia.net/embed/iframe/'),
+  WISTIA_SCRIPT_URL: env('WISTIA_SCRIPT_URL', 'https://fast.wistia.net/assets/external/E-v1.js'),
 };
 
 const config: ExpoConfig = {

@@ -1,0 +1,67 @@
+import { useMemo, useState } from 'react';
+
+import { CALENDLY_ORIGIN, CALENDLY_WRAPPER_URL } from '../../app/config';
+import { openURL } from '../../platform/linking';
+import type { WidgetViewProps } from '../viewProps';
+import { FormWebView } from './FormWebView';
+import { calendlyListener, isCalendlyBooking, isSecureAddress, navigationRule, originOf } from './pages';
+import { FormBlock, FormError, FormFrame } from './styles';
+
+export interface CalendlyData {
+  id: string;
+  url?: string | null;
+  isRequiredToComplete?: boolean | null;
+}
+
+const openOutside = (url: string) => void openURL(url).catch(() => undefined);
+
+export function calendlyOrigins(wrapper = CALENDLY_WRAPPER_URL, service = CALENDLY_ORIGIN): string[] {
+  const host = originOf(service);
+  const own = [originOf(wrapper), host].filter((o): o is string => !!o);
+  return host ? [...own, host.replace('://', '://*.')] : own;
+}
+
+/**
+ * The wrapper page is given the booking address in its fragment as well: a browser cannot inject
+ * the listener into another origin, so there the page starts the widget itself.
+ */
+export function wrapperAddress(bookingUrl: string, wrapper = CALENDLY_WRAPPER_URL): string {
+  return `${wrapper.split('#')[0]}#url=${encodeURIComponent(bookingUrl)}`;
+}
+
+/** An embedded booking page; a scheduled event completes the widget. */
+export function CalendlyWidgetView({ data, onWidgetComplete }: WidgetViewProps<CalendlyData>) {
+  const [completed, setCompleted] = useState(false);
+  const url = data.url ?? '';
+  const secure = isSecureAddress(url);
+  const source = useMemo(() => ({ uri: wrapperAddress(url) }), [url]);
+  const script = useMemo(() => calendlyListener(url, CALENDLY_ORIGIN), [url]);
+  const rule = useMemo(() => navigationRule(calendlyOrigins(), openOutside), []);
+  const accepts = (message: { data: string; url: string }) =>
+    isCalendlyBooking(message, CALENDLY_WRAPPER_URL, CALENDLY_ORIGIN);
+
+  return (
+    <FormBlock>
+      <FormFrame>
+        {secure ? (
+          <FormWebView
+            source={source}
+            injectedScript={script}
+            onShouldStartLoad={rule}
+            accepts={accepts}
+            completed={completed}
+            completedText="Scheduled"
+            closeOnComplete={false}
+            onComplete={() => {
+              onWidgetComplete();
+              setCompleted(true);
+            }}
+            testID={`calendly-${data.id}`}
+          />
+        ) : (
+          <FormError />
+        )}
+      </FormFrame>
+    </FormBlock>
+  );
+}
