@@ -28,13 +28,19 @@ export const AMPLITUDE_API_KEY: string = fromEnvironment('AMPLITUDE_API_KEY', ''
 export const MAKER_SITE_URL: string = fromEnvironment('MAKER_SITE_URL', 'https://varko.app');
 
 /** The outside services lessons embed: their script and page addresses. */
-export const TYPEFORM_EMBED_URL: string = fromEnvironment('TYPEFORM_EMBED_URL', 'https://embed.typeform.com/embed.js');
+export const TYPEFORM_EMBED_URL: string = fromEnvironment(
+  'TYPEFORM_EMBED_URL',
+  'https://embed.typeform.com/embed.js',
+);
 export const CALENDLY_WRAPPER_URL: string = fromEnvironment(
   'CALENDLY_WRAPPER_URL',
   'https://varko.app/embed/calendly.html',
 );
 export const CALENDLY_ORIGIN: string = fromEnvironment('CALENDLY_ORIGIN', 'https://calendly.com');
-export const WISTIA_EMBED_URL: string = fromEnvironment('WISTIA_EMBED_URL', 'https://fast.wistia.net/embed/iframe/');
+export const WISTIA_EMBED_URL: string = fromEnvironment(
+  'WISTIA_EMBED_URL',
+  'https://fast.wistia.net/embed/iframe/',
+);
 export const WISTIA_SCRIPT_URL: string = fromEnvironment(
   'WISTIA_SCRIPT_URL',
   'https://fast.wistia.net/assets/external/E-v1.js',

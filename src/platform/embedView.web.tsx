@@ -10,7 +10,14 @@ export type { EmbedMessage, EmbedSource, EmbedViewProps } from './embedView';
  * script at the top of their document; a page given by address must carry its own listener, as the
  * browser cannot inject into another origin. Messages count only from this iframe's own window.
  */
-export function EmbedView({ source, injectedScript, onShouldStartLoad, onMessage, style, testID }: EmbedViewProps) {
+export function EmbedView({
+  source,
+  injectedScript,
+  onShouldStartLoad,
+  onMessage,
+  style,
+  testID,
+}: EmbedViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handler = useRef(onMessage);
   handler.current = onMessage;

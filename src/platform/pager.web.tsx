@@ -15,9 +15,12 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
 ) {
   const scroll = useRef<ScrollView | null>(null);
   const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (rest.current) clearTimeout(rest.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (rest.current) clearTimeout(rest.current);
+    },
+    [],
+  );
   useImperativeHandle(ref, () => ({
     scrollToPage: (page, animated) => scroll.current?.scrollTo({ x: page * pageWidth, y: 0, animated }),
   }));

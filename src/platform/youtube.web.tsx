@@ -6,7 +6,14 @@ import type { YouTubeMeta, YouTubePlayerHandle, YouTubePlayerProps } from './you
 export type { YouTubeMeta, YouTubePlayerHandle, YouTubePlayerProps } from './youtube';
 
 const ORIGIN = 'https://www.youtube-nocookie.com';
-const STATES: Record<number, string> = { [-1]: 'unstarted', 0: 'ended', 1: 'playing', 2: 'paused', 3: 'buffering', 5: 'video cued' };
+const STATES: Record<number, string> = {
+  [-1]: 'unstarted',
+  0: 'ended',
+  1: 'playing',
+  2: 'paused',
+  3: 'buffering',
+  5: 'video cued',
+};
 
 /** The embed page in an iframe, steered through its message interface. */
 export const YouTubePlayer = forwardRef<YouTubePlayerHandle, YouTubePlayerProps>(function YouTubePlayer(
@@ -59,7 +66,8 @@ export const YouTubePlayer = forwardRef<YouTubePlayerHandle, YouTubePlayerProps>
         title: 'YouTube video',
         allow: 'autoplay; encrypted-media',
         style: { border: 0, width: '100%', height: '100%' },
-        onLoad: () => frame.current?.contentWindow?.postMessage(JSON.stringify({ event: 'listening' }), ORIGIN),
+        onLoad: () =>
+          frame.current?.contentWindow?.postMessage(JSON.stringify({ event: 'listening' }), ORIGIN),
       })}
     </View>
   );

@@ -30,7 +30,7 @@ export function encodeOnce(address: string): string {
     return address;
   }
   let out = '';
-  for (let i = 0; i < address.length; ) {
+  for (let i = 0; i < address.length;) {
     const char = String.fromCodePoint(address.codePointAt(i) as number);
     if (char === '%' && VALID_ESCAPE.test(address.slice(i, i + 3))) {
       out += address.slice(i, i + 3);

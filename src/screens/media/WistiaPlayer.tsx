@@ -8,7 +8,11 @@ import { htmlAttribute, navigationRule, originOf } from '../../widgets/forms/pag
 const BASE = 'http://localhost/';
 
 /** The player page for one video; the id is one encoded path segment, so it cannot leave the address. */
-export function wistiaPage(videoID: string, embedUrl = WISTIA_EMBED_URL, scriptUrl = WISTIA_SCRIPT_URL): string {
+export function wistiaPage(
+  videoID: string,
+  embedUrl = WISTIA_EMBED_URL,
+  scriptUrl = WISTIA_SCRIPT_URL,
+): string {
   const frame = `${embedUrl}${encodeURIComponent(videoID)}?seo=false&videoFoam=true`;
   return `<!DOCTYPE html>
 <html style="height:100%;width:100%;margin:0;padding:0">
@@ -29,5 +33,12 @@ const stayInside = navigationRule(origins, () => undefined);
 export function WistiaPlayer({ videoID }: { videoID: string }) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: wistiaPage(videoID), baseUrl: BASE }), [videoID]);
-  return <EmbedView source={source} onShouldStartLoad={stayInside} style={{ height: width / 1.63, flex: 0 }} testID="wistia-player" />;
+  return (
+    <EmbedView
+      source={source}
+      onShouldStartLoad={stayInside}
+      style={{ height: width / 1.63, flex: 0 }}
+      testID="wistia-player"
+    />
+  );
 }

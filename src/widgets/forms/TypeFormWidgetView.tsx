@@ -49,7 +49,10 @@ export function TypeFormWidgetView({ data, onWidgetComplete }: WidgetViewProps<T
   const [completed, setCompleted] = useState(false);
   const url = data.url ?? '';
   const secure = isSecureAddress(url);
-  const source = useMemo(() => ({ html: typeformPage(url, TYPEFORM_EMBED_URL), baseUrl: LOOPBACK_BASE }), [url]);
+  const source = useMemo(
+    () => ({ html: typeformPage(url, TYPEFORM_EMBED_URL), baseUrl: LOOPBACK_BASE }),
+    [url],
+  );
   const rule = useMemo(() => navigationRule(typeformOrigins(), openOutside), []);
 
   const complete = () => {

@@ -131,7 +131,11 @@ export function isTypeformCompletion({ data, url }: PageMessage): boolean {
 }
 
 /** A booking: forwarded by the wrapper page, naming the scheduled event of the service's origin. */
-export function isCalendlyBooking({ data, url }: PageMessage, wrapperUrl: string, serviceOrigin: string): boolean {
+export function isCalendlyBooking(
+  { data, url }: PageMessage,
+  wrapperUrl: string,
+  serviceOrigin: string,
+): boolean {
   if (originOf(url) !== originOf(wrapperUrl)) return false;
   try {
     const parsed = JSON.parse(data) as { event?: unknown; origin?: unknown } | null;

@@ -50,7 +50,11 @@ export function YouTubeControls(props: YouTubeControlsProps) {
         accessibilityLabel={paused ? 'Play' : 'Pause'}
         onPress={paused ? props.onPressPlay : props.onPressPause}
       >
-        <MaterialIcons name={paused ? 'play-circle-outline' : 'pause-circle-outline'} size={64} color={theme.colors.white} />
+        <MaterialIcons
+          name={paused ? 'play-circle-outline' : 'pause-circle-outline'}
+          size={64}
+          color={theme.colors.white}
+        />
       </Middle>
       {finite ? (
         <Bottom>

@@ -3,7 +3,12 @@ import { AppState, Dimensions, type LayoutChangeEvent } from 'react-native';
 import styled from 'styled-components/native';
 
 import { Heading } from '../../components/Heading';
-import { lookUpVideo, YouTubePlayer, type YouTubeMeta, type YouTubePlayerHandle } from '../../platform/youtube';
+import {
+  lookUpVideo,
+  YouTubePlayer,
+  type YouTubeMeta,
+  type YouTubePlayerHandle,
+} from '../../platform/youtube';
 import type { WidgetViewProps } from '../viewProps';
 import { useVideoControls } from './useVideoControls';
 import { youtubeVideoId } from './videoId';
@@ -45,7 +50,14 @@ export function playerSize(screen: { width: number; height: number }, fullScreen
     : { width: screen.width, height: (screen.width * 9) / 16 };
 }
 
-export function YouTubeWidgetView({ data, isPlaying, fullScreen, onVideoChangeState, enableSwiper, disableSwiper }: Props) {
+export function YouTubeWidgetView({
+  data,
+  isPlaying,
+  fullScreen,
+  onVideoChangeState,
+  enableSwiper,
+  disableSwiper,
+}: Props) {
   const videoId = useMemo(() => youtubeVideoId(data.url), [data.url]);
   const player = useRef<YouTubePlayerHandle | null>(null);
   const [meta, setMeta] = useState<YouTubeMeta | null>(null);
@@ -109,7 +121,11 @@ export function YouTubeWidgetView({ data, isPlaying, fullScreen, onVideoChangeSt
   const onLayout = (_event: LayoutChangeEvent) => setScreen(Dimensions.get('window'));
 
   return (
-    <Background onLayout={onLayout} style={fullScreen ? { height: screen.height } : undefined} testID={`youtube-${data.id}`}>
+    <Background
+      onLayout={onLayout}
+      style={fullScreen ? { height: screen.height } : undefined}
+      testID={`youtube-${data.id}`}
+    >
       <Background style={[size, failed ? { opacity: 0 } : null]}>
         {videoId ? (
           <YouTubePlayer

@@ -34,8 +34,16 @@ describe('mediaSource', () => {
   });
 
   test.each([
-    ['the stream when not synced', { url: 'https://h.test/x.pdf', stream: 'https://s.test/x y' }, 'https://s.test/x%20y'],
-    ['the asset when there is no stream', { url: 'https://h.test/x.pdf', stream: '' }, 'https://h.test/x.pdf'],
+    [
+      'the stream when not synced',
+      { url: 'https://h.test/x.pdf', stream: 'https://s.test/x y' },
+      'https://s.test/x%20y',
+    ],
+    [
+      'the asset when there is no stream',
+      { url: 'https://h.test/x.pdf', stream: '' },
+      'https://h.test/x.pdf',
+    ],
     ['empty without any address', { url: null, stream: null }, ''],
   ])('%s', (_name, doc, uri) => {
     expect(mediaSource(none, accessor, doc as Doc)).toEqual({ uri });

@@ -86,9 +86,19 @@ describe('pagerSiblings', () => {
   ];
 
   test.each([
-    ['subscribed: released siblings, by calendar day across the clock change', { subscribed: true }, 'a', ['a', 'b']],
+    [
+      'subscribed: released siblings, by calendar day across the clock change',
+      { subscribed: true },
+      'a',
+      ['a', 'b'],
+    ],
     ['an unreleased opened lesson stays', { subscribed: true }, 'd', ['a', 'b', 'd']],
-    ['no membership start: every sibling', { subscribed: true, subscribedAt: null }, 'a', ['a', 'b', 'c', 'd']],
+    [
+      'no membership start: every sibling',
+      { subscribed: true, subscribedAt: null },
+      'a',
+      ['a', 'b', 'c', 'd'],
+    ],
     ['not subscribed: the opened lesson alone', { subscribed: false }, 'b', ['b']],
     ['single mode wins over subscribed', { subscribed: true, singleMode: true }, 'c', ['c']],
   ])('%s', (_name, rule, openedId, ids) => {

@@ -68,7 +68,13 @@ describe('the booking listener', () => {
     expect(sent).toEqual([]);
     post({ event: 'calendly.event_scheduled' }, 'https://calendly.com');
     expect(sent).toHaveLength(1);
-    expect(isCalendlyBooking({ data: sent[0], url: 'https://apps.example/c.html' }, 'https://apps.example/w', 'https://calendly.com')).toBe(true);
+    expect(
+      isCalendlyBooking(
+        { data: sent[0], url: 'https://apps.example/c.html' },
+        'https://apps.example/w',
+        'https://calendly.com',
+      ),
+    ).toBe(true);
   });
 });
 
@@ -76,14 +82,34 @@ describe('messages', () => {
   const booking = JSON.stringify({ event: 'calendly.event_scheduled', origin: 'https://calendly.com' });
   const wrapper = 'https://apps.example/calendly.html';
   test.each([
-    ['typeform token from the inline page', isTypeformCompletion({ data: TYPEFORM_DONE, url: 'http://localhost/' }), true],
+    [
+      'typeform token from the inline page',
+      isTypeformCompletion({ data: TYPEFORM_DONE, url: 'http://localhost/' }),
+      true,
+    ],
     ['typeform other content', isTypeformCompletion({ data: 'done', url: 'http://localhost/' }), false],
-    ['typeform token from another page', isTypeformCompletion({ data: TYPEFORM_DONE, url: 'https://evil.example/' }), false],
-    ['booking from the wrapper', isCalendlyBooking({ data: booking, url: wrapper }, wrapper, 'https://calendly.com'), true],
-    ['booking from another page', isCalendlyBooking({ data: booking, url: 'https://evil.example/' }, wrapper, 'https://calendly.com'), false],
+    [
+      'typeform token from another page',
+      isTypeformCompletion({ data: TYPEFORM_DONE, url: 'https://evil.example/' }),
+      false,
+    ],
+    [
+      'booking from the wrapper',
+      isCalendlyBooking({ data: booking, url: wrapper }, wrapper, 'https://calendly.com'),
+      true,
+    ],
+    [
+      'booking from another page',
+      isCalendlyBooking({ data: booking, url: 'https://evil.example/' }, wrapper, 'https://calendly.com'),
+      false,
+    ],
     [
       'booking naming another origin',
-      isCalendlyBooking({ data: booking.replace('https://calendly.com', 'https://x.example'), url: wrapper }, wrapper, 'https://calendly.com'),
+      isCalendlyBooking(
+        { data: booking.replace('https://calendly.com', 'https://x.example'), url: wrapper },
+        wrapper,
+        'https://calendly.com',
+      ),
       false,
     ],
     ['not JSON', isCalendlyBooking({ data: '{', url: wrapper }, wrapper, 'https://calendly.com'), false],

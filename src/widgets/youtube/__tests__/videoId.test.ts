@@ -2,7 +2,11 @@ import { youtubeVideoId } from '../videoId';
 
 test.each([
   ['watch address', 'https://www.youtube.com/watch?v=dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
-  ['v among other parameters', 'https://www.youtube.com/watch?feature=share&v=a-b_c1234XY&t=10', 'a-b_c1234XY'],
+  [
+    'v among other parameters',
+    'https://www.youtube.com/watch?feature=share&v=a-b_c1234XY&t=10',
+    'a-b_c1234XY',
+  ],
   ['short address', 'https://youtu.be/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
   ['query without v', 'https://www.youtube.com/watch?list=PL123', null],
   ['id too long', 'https://youtu.be/dQw4w9WgXcQQ', null],
