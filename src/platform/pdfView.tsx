@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Pdf from 'react-native-pdf';
 
 export interface PdfViewProps {
@@ -12,12 +12,8 @@ export interface PdfViewProps {
 /** A PDF document; certificates are checked as for any other request. */
 export function PdfView({ uri, title, style, onError }: PdfViewProps) {
   return (
-    <Pdf
-      source={{ uri, cache: true }}
-      trustAllCerts={false}
-      style={style}
-      onError={onError}
-      accessibilityLabel={title}
-    />
+    <View style={[{ flex: 1 }, style]} accessibilityLabel={title}>
+      <Pdf source={{ uri, cache: true }} trustAllCerts={false} style={{ flex: 1 }} onError={onError} />
+    </View>
   );
 }
