@@ -88,7 +88,7 @@ export function seedMemberships(): StandinMembership[] {
     {
       id: '7002',
       user_id: '2001',
-      course_ids: ['12', '13'],
+      course_ids: ['12'],
       created_at: '2026-03-01T09:00:00.000Z',
       community_ids: null,
       tracking_ids: null,

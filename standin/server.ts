@@ -4,6 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { graphql, GraphQLError } from 'graphql';
 
 import { Clock } from './clock';
+import { wholeFile } from './files/content';
+import { startFileHost, type FileCounters, type FileHost, type FileKnob } from './files/server';
 import { StandinDb } from './db';
 import { boundaryOf, parseMultipart, type FormPart } from './multipart';
 import { buildStandinSchema, domains as allDomains } from './schema';
@@ -57,6 +59,18 @@ export interface StandinOptions {
   domains?: Domain[];
   /** The creator label used in `apiUrl`. */
   creatorLabel?: string;
+  /** Ports of the two lesson-file hosts (0: free ones). */
+  filePorts?: [number, number];
+}
+
+/** The two lesson-file hosts, with knobs and counters shared by both. */
+export interface StandinFiles {
+  origins: [string, string];
+  counters: FileCounters;
+  knob(path: string, knob: FileKnob | null): void;
+  /** The seeded content of a file, for hash checks. */
+  bytes(path: string): Buffer;
+  reset(): void;
 }
 
 export interface Standin {
@@ -76,6 +90,7 @@ export interface Standin {
   fault(operation: string, fault: Fault): void;
   clearFaults(): void;
   signedPost(fileName: string): { url: string; fields: Record<string, string> };
+  files: StandinFiles;
   /** Seed data back, log, uploads and faults cleared, clock real, token lifetime default. */
   reset(): void;
   stop(): Promise<void>;
@@ -108,6 +123,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const log: LoggedRequest[] = [];
   const uploads: UploadRecord[] = [];
   let origin = '';
+  const knobs = new Map<string, FileKnob>();
+  const counters: FileCounters = { requests: {}, ranges: [], inFlight: 0, maxInFlight: 0 };
+  const [filesA, filesB]: FileHost[] = await Promise.all(
+    (options.filePorts ?? [0, 0]).map((filePort) =>
+      startFileHost(knobs, counters, options.host ?? '127.0.0.1', filePort),
+    ),
+  );
+  const fileOrigins: [string, string] = [filesA.origin, filesB.origin];
 
   const signedPost = (fileName: string) => ({
     url: `${origin}/uploads/attachments`,
@@ -192,6 +215,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       userId,
       headers: req.headers,
       signedPost,
+      fileOrigins,
       now: () => clock.now(),
       requireUserId() {
         if (!userId) throw new GraphQLError(`401 - ${JSON.stringify({ error: reason })}`);
@@ -368,7 +392,20 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     fault: (operation, fault) => void faults.set(operation, fault),
     clearFaults: () => faults.clear(),
     signedPost,
+    files: {
+      origins: fileOrigins,
+      counters,
+      knob: (path, knob) => void (knob ? knobs.set(path, knob) : knobs.delete(path)),
+      bytes: wholeFile,
+      reset() {
+        knobs.clear();
+        counters.requests = {};
+        counters.ranges = [];
+        counters.maxInFlight = counters.inFlight;
+      },
+    },
     reset() {
+      standin.files.reset();
       db.reset();
       tokens.reset();
       clock.set(null);
@@ -378,12 +415,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       for (const res of stalled) res.destroy();
       stalled.clear();
     },
-    stop: () =>
-      new Promise<void>((resolve) => {
+    stop: async () => {
+      await Promise.all([filesA.stop(), filesB.stop()]);
+      await new Promise<void>((resolve) => {
         for (const res of stalled) res.destroy();
         server.close(() => resolve());
         server.closeAllConnections();
-      }),
+      });
+    },
   };
   return standin;
 }

@@ -13,6 +13,8 @@ export interface RequestContext {
   /** An upload target on this server's sink, as the API hands them out for attachments. */
   signedPost(fileName: string): { url: string; fields: Record<string, string> };
   now(): number;
+  /** The origins of the two lesson-file hosts. */
+  fileOrigins: [string, string];
 }
 
 export type Resolver = (args: any, context: RequestContext) => unknown; // eslint-disable-line @typescript-eslint/no-explicit-any

@@ -112,6 +112,16 @@ function* runCall(session: CallSession, action: APICallAction) {
     gate = session.refresh.epoch === epoch ? session.refresh : null;
   }
   let ended = false;
+  // Enhanced when the call is dispatched: what it reads (the lesson timer) may change during a refresh.
+  let sent: Variables = variables;
+  let enhanceError: unknown = null;
+  if (routine.enhanceVariables) {
+    try {
+      sent = yield call(routine.enhanceVariables, variables);
+    } catch (error) {
+      enhanceError = error ?? new Error('Variables could not be prepared');
+    }
+  }
   try {
     yield put(actions.trigger(variables));
     if (!isRefresh) {
@@ -136,9 +146,7 @@ function* runCall(session: CallSession, action: APICallAction) {
     yield put(actions.pending());
     let failure: ErrorRecord | null = null;
     try {
-      const sent: Variables = routine.enhanceVariables
-        ? yield call(routine.enhanceVariables, variables)
-        : variables;
+      if (enhanceError) throw enhanceError;
       const result: { data?: Record<string, unknown> } = yield call(
         send,
         client,
@@ -164,7 +172,7 @@ function* runCall(session: CallSession, action: APICallAction) {
         ? { kind: 'transient', error: failure }
         : { kind: 'rejected', error: failure },
     );
-    yield put(actions.failure(failure, variables));
+    yield put(actions.failure(failure, { ...variables, ...sent }));
   } finally {
     const wasCancelled: boolean = ended ? false : yield cancelled();
     if (wasCancelled) {

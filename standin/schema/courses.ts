@@ -17,8 +17,12 @@ export const courses: Domain = {
   `,
   resolvers: {
     allCourses({ salesPageId }: { salesPageId: string }, { db, requireUserId }) {
-      requireUserId();
-      return db.courses.filter((course) => course.sales_page_id === salesPageId);
+      const userId = requireUserId();
+      // The catalogue's courses that the member's memberships grant.
+      const granted = new Set(
+        db.memberships.filter((m) => m.user_id === userId).flatMap((m) => m.course_ids),
+      );
+      return db.courses.filter((course) => course.sales_page_id === salesPageId && granted.has(course.id));
     },
   },
 };

@@ -4,13 +4,14 @@ import type { Domain, Resolver } from '../types';
 import { base } from './base';
 import { courses } from './courses';
 import { feedback } from './feedback';
+import { learning } from './learning';
 import { memberships } from './memberships';
 import { profile } from './profile';
 import { session } from './session';
 import { tracking } from './tracking';
 
 /** Every domain of the API the stand-in serves. A new domain is one file and one line here. */
-export const domains: Domain[] = [base, session, profile, memberships, courses, feedback, tracking];
+export const domains: Domain[] = [base, session, profile, memberships, courses, feedback, tracking, learning];
 
 export function buildStandinSchema(list: Domain[] = domains): {
   schema: GraphQLSchema;

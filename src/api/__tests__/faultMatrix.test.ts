@@ -1,6 +1,10 @@
 import type { Fault } from '../../../standin/server';
 import { fetchExpert } from '../../store/app/routines';
+import { fetch as fetchActivities } from '../../store/activities/routines';
+import { endLesson, fetchCourseChapters, startLesson } from '../../store/chapter/routines';
 import { fetchCourses } from '../../store/course/routines';
+import { fetch as fetchWidgets } from '../../store/lessonWidgets/routines';
+import { fetch as fetchProgress } from '../../store/progressTracking/routines';
 import { changeProfileSettings, fetchProfile } from '../../store/profile/routines';
 import { fetchSubscriptions } from '../../store/subscriptions/routines';
 import {
@@ -162,6 +166,42 @@ const routines: Record<string, Case> = {
     routine: fetchGoalUsers,
     operation: 'GoalUsers',
     variables: () => ({ goalId: '6101' }),
+    member: true,
+  },
+  fetchCourseChapters: {
+    routine: fetchCourseChapters,
+    operation: 'CourseChapters',
+    variables: () => ({ courseId: '11' }),
+    member: true,
+  },
+  startLesson: {
+    routine: startLesson,
+    operation: 'StartChapterParticipation',
+    variables: () => ({ chapterId: '1121' }),
+    member: true,
+  },
+  endLesson: {
+    routine: endLesson,
+    operation: 'EndChapterParticipation',
+    variables: () => ({ chapterId: '1121' }),
+    member: true,
+  },
+  fetchActivities: {
+    routine: fetchActivities,
+    operation: 'LastActivities',
+    variables: () => ({}),
+    member: true,
+  },
+  fetchProgress: {
+    routine: fetchProgress,
+    operation: 'CourseParticipations',
+    variables: () => ({ courseId: '11' }),
+    member: true,
+  },
+  fetchWidgets: {
+    routine: fetchWidgets,
+    operation: 'ChapterWidgets',
+    variables: () => ({ chapterId: '1112' }),
     member: true,
   },
 };

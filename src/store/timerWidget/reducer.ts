@@ -1,4 +1,6 @@
+import type { Action } from '../createReducer';
 import { createReducer } from '../createReducer';
+import { RESET_TIMER_WIDGET, START_TIMER_WIDGET, STOP_TIMER_WIDGET, TOGGLE_TIMER_WIDGET } from './actions';
 
 export interface TimerWidgetState {
   startedAt: number | null;
@@ -8,4 +10,16 @@ export interface TimerWidgetState {
 
 export const initialState: TimerWidgetState = { startedAt: null, pausedAt: null, pauseTime: 0 };
 
-export default createReducer<TimerWidgetState>(initialState, {});
+const nowOf = (action: Action<unknown, { at?: number } | undefined>) => action.meta?.at ?? Date.now();
+
+// Not reset on sign-out: the timer belongs to the device's open lesson, not to the member's data.
+export default createReducer<TimerWidgetState>(initialState, {
+  [START_TIMER_WIDGET]: (_state, action) => ({ startedAt: nowOf(action), pausedAt: null, pauseTime: 0 }),
+  [RESET_TIMER_WIDGET]: () => initialState,
+  [TOGGLE_TIMER_WIDGET]: (state, action) =>
+    state.pausedAt !== null
+      ? { ...state, pauseTime: state.pauseTime + (nowOf(action) - state.pausedAt), pausedAt: null }
+      : { ...state, pausedAt: nowOf(action) },
+  [STOP_TIMER_WIDGET]: (state, action) =>
+    state.pausedAt !== null ? state : { ...state, pausedAt: nowOf(action) },
+});

@@ -1,44 +1,10 @@
+import type { Chapter, Participation } from '../../store/chapter/types';
 import type { Course } from '../../store/course/reducer';
-import { factory } from './make';
+import type { Widget } from '../../store/lessonWidgets/types';
+import { newEntry, type OfflineFileEntry } from '../../store/offlineSync/reducer';
+import { deepFreeze, factory } from './make';
 
-export type { Course };
-
-/** A node of a course's chapter tree. */
-export interface Chapter {
-  id: string;
-  name: string;
-  summary: string | null;
-  duration: number | null;
-  type: string;
-  subtype: string | null;
-  parent_id: string | null;
-  row_order: number;
-  label: string | null;
-  product_id: string;
-  drip_delay_days: number | null;
-}
-
-/** One start and end of a chapter by the member; completed once `ended_at` is set. */
-export interface Participation {
-  id: string;
-  product_id: string;
-  subject_id: string;
-  ended_at: string | null;
-  started_at: string | null;
-  subject_type: string;
-  time: number | null;
-  user_id: string;
-}
-
-/** A lesson widget: the common fields and those of its type. */
-export interface Widget {
-  __typename: string;
-  id: string;
-  type: string;
-  row_order: number;
-  widgetable_id: string | null;
-  [field: string]: unknown;
-}
+export type { Chapter, Course, Participation, Widget };
 
 export const makeCourse = factory<Course>((n) => ({
   id: String(10 + n),
@@ -88,3 +54,11 @@ export const makeWidget = factory<Widget>((n) => ({
   widgetable_id: String(9900 + n),
   text: `<p>Widget ${n}</p>`,
 }));
+
+/** The offline record of an address, as its first download request makes it. */
+export const makeFileEntry = (url: string, overrides: Partial<OfflineFileEntry> = {}): OfflineFileEntry =>
+  deepFreeze({ ...newEntry(url), ...overrides });
+
+/** Records keyed by id, as the slices hold them. */
+export const byId = <T extends { id: string }>(items: readonly T[]): Record<string, T> =>
+  Object.fromEntries(items.map((item) => [item.id, item]));

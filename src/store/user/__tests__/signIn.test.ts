@@ -55,7 +55,7 @@ it('signs in by e-mail and password and fills the session, profile, memberships 
   expect(state.user.created_at! % 1000).toBe(0);
   expect(state.profile.profile).toMatchObject({ id: '2001', email: member.email });
   expect(state.subscriptions.data.map((m) => m.id)).toEqual(['7001', '7002']);
-  expect(Object.keys(state.course.courses).sort()).toEqual(['11', '12', '13']);
+  expect(Object.keys(state.course.courses).sort()).toEqual(['11', '12']);
   expect(t.types().filter((type) => type === 'init/MAKE_REQUESTS')).toHaveLength(1);
   expect(standin.requests('AllCourses')[0].variables).toEqual({ salesPageId: '1042' });
 });

@@ -1,0 +1,12 @@
+import { gql } from '@apollo/client';
+
+import { PARTICIPATION_ATTRIBUTES } from '../chapter/documents';
+
+export const COURSE_PARTICIPATIONS = gql`
+  query CourseParticipations($courseId: ID!) {
+    courseParticipations(courseId: $courseId) {
+      ...participation
+    }
+  }
+  ${PARTICIPATION_ATTRIBUTES}
+`;

@@ -1,0 +1,42 @@
+/** The lesson files the file server holds: path (as decoded on disk) to size in bytes. */
+export const LESSON_FILES: Record<string, number> = {
+  '/lessons/welcome-clip.mp4': 240_000,
+  '/lessons/welcome-cover.jpg': 18_000,
+  '/lessons/squats-demo.jpg': 22_000,
+  '/lessons/exercise-instruction.mp4': 120_000,
+  '/lessons/exercise-playback.mp4': 150_000,
+  '/lessons/exercise-thumb.jpg': 9_000,
+  '/lessons/handbook.pdf': 60_000,
+  '/lessons/stretch chart.jpeg': 30_000,
+  '/lessons/meal-plan.png': 26_000,
+  '/lessons/tracker.xlsx': 14_000,
+  '/lessons/resume-test.bin': 40_000,
+  '/bench/large-1.bin': 20_000_000,
+  '/bench/large-2.bin': 20_000_000,
+  '/bench/large-3.bin': 20_000_000,
+  '/bench/large-4.bin': 20_000_000,
+  '/bench/fault.bin': 5_000_000,
+  // Served under their raw (escaped) paths, to show that the app keeps every download in its folder.
+  '/lessons/..%2F..%2Fescape.bin': 1_000,
+  '/lessons/%2e%2e/escape-dots.bin': 1_000,
+  '/lessons/nul%00name.bin': 1_000,
+  '/lessons/back%5Cslash.bin': 1_000,
+};
+
+function seedOf(path: string): number {
+  let hash = 2166136261;
+  for (let i = 0; i < path.length; i += 1) hash = Math.imul(hash ^ path.charCodeAt(i), 16777619) >>> 0;
+  return hash;
+}
+
+/** Bytes `start` to `end` (exclusive) of the file: a pattern seeded by its path, so hashes can be checked. */
+export function fileBytes(path: string, start: number, end: number): Buffer {
+  const seed = seedOf(path);
+  const out = Buffer.allocUnsafe(Math.max(0, end - start));
+  for (let i = start; i < end; i += 1) {
+    out[i - start] = (Math.imul(i, 2654435761) >>> 24) ^ (seed & 0xff) ^ (i & 0xff);
+  }
+  return out;
+}
+
+export const wholeFile = (path: string): Buffer => fileBytes(path, 0, LESSON_FILES[path] ?? 0);
