@@ -56,7 +56,7 @@ export const makeWidget = factory<Widget>((n) => ({
 }));
 
 /** The offline record of an address, as its first download request makes it. */
-export const makeFileEntry = (url: string, overrides: Partial<OfflineFileEntry> = {}): OfflineFileEntry =>
+export const offlineEntry = (url: string, overrides: Partial<OfflineFileEntry> = {}): OfflineFileEntry =>
   deepFreeze({ ...newEntry(url), ...overrides });
 
 /** Records keyed by id, as the slices hold them. */

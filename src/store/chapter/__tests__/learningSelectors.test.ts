@@ -41,7 +41,7 @@ const state = stateWith({
   course: {
     courses: byId([
       makeCourse({ id: '2', row_order: 1 }),
-      makeCourse({ id: '1', row_order: 1 }),
+      makeCourse({ id: '1', row_order: 1, lessons_count: 12 }),
       makeCourse({ id: '3', row_order: 0, lessons_count: null }),
     ]),
   },
