@@ -106,3 +106,5 @@ export const appTheme = makeAppTheme(Platform.OS);
 
 export type BaseTheme = typeof baseTheme;
 export type AppTheme = typeof appTheme;
+/** The one theme record every styled element is handed. */
+export type Theme = AppTheme;
