@@ -10,3 +10,12 @@ configure({ asyncUtilTimeout: 5000 });
 for (const file of readdirSync(join(__dirname, 'mocks')).sort()) {
   if (/\.(ts|tsx|js)$/.test(file)) require(join(__dirname, 'mocks', file));
 }
+
+// The modal date picker still hands the platform picker the change handler it has deprecated; that is the
+// pinned pair's business, not a fault of ours, so a clean run does not print it.
+const warn = console.warn.bind(console);
+// A plain replacement, not a spy, so tests that restore their mocks keep it.
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('DateTimePicker: `onChange` is deprecated')) return;
+  warn(...args);
+};

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
-import type { PressableProps } from 'react-native';
+import type { TextProps } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { DatePickerModal } from '../../platform/datePicker';
@@ -9,7 +9,8 @@ import { formatDay, toDate } from './dateFormat';
 
 export type DateValue = Date | string | number | null | undefined;
 
-export interface DateInputProps extends Omit<PressableProps, 'onPress' | 'children'> {
+/** Any other prop goes to the value text. */
+export interface DateInputProps extends Omit<TextProps, 'children'> {
   value?: DateValue;
   onChange: (date: Date) => void;
   /** Not used: the form field binds the value. */
@@ -23,6 +24,7 @@ const InputWrapper = styled(Pressable)`
 `;
 
 const Value = styled.Text<{ $themeColor?: boolean }>`
+  font-family: ${(p) => p.theme.textFont};
   font-weight: 700;
   font-size: ${(p) => p.theme.fontSize.h3}px;
   line-height: ${(p) => p.theme.lineHeight.h3}px;
@@ -40,8 +42,10 @@ export function DateInput({ value, onChange, name: _name, themeColor, ...rest }:
 
   return (
     <>
-      <InputWrapper accessibilityRole="button" {...rest} onPress={() => setOpen((o) => !o)}>
-        <Value $themeColor={themeColor}>{date ? formatDay(date) : ' '}</Value>
+      <InputWrapper accessibilityRole="button" onPress={() => setOpen((o) => !o)}>
+        <Value {...rest} $themeColor={themeColor}>
+          {date ? formatDay(date) : ' '}
+        </Value>
         <Outline name="Arrowdown" size={theme.fontSize.h3} color={colour} style={{ marginLeft: 10 }} />
       </InputWrapper>
       <DatePickerModal

@@ -35,7 +35,7 @@ export const typeToAppearence: Partial<Record<FieldType, TextInputProps>> = {
 const inputSettings = (type: FieldType): TextInputProps =>
   type === 'number' ? { keyboardType: 'numeric' } : (typeToAppearence[type] ?? {});
 
-export interface FormInputProps extends Omit<TextInputProps, 'onChange' | 'value'> {
+export interface FormInputProps extends Omit<TextInputProps, 'value'> {
   name: string;
   type?: FieldType | string;
   label?: string;
@@ -45,8 +45,6 @@ export interface FormInputProps extends Omit<TextInputProps, 'onChange' | 'value
   charCount?: boolean;
   precision?: number;
   inputRef?: Ref<NativeTextInput>;
-  /** Receives the new value, not the input's event. */
-  onChange?: (value: unknown) => void;
 }
 
 /** An empty text, nothing and the number 0 leave nothing to clear. */
@@ -60,19 +58,30 @@ const Container = styled.View<{ $charCount?: boolean }>`
 `;
 
 const CharCount = styled.Text<{ $error: boolean }>`
+  font-family: ${(p) => p.theme.textFont};
   position: absolute;
   right: 0;
   bottom: ${(p) => (p.$error ? 30 : 14)}px;
   color: ${(p) => p.theme.colors.text};
 `;
 
-const TextInput = styled.TextInput<{ $themeColor?: boolean; $charCount?: boolean; $editable: boolean }>`
+// Room at the right for the counter, or for the clear or reveal button laid over the input's end.
+const rightRoom = (p: { $charCount?: boolean; $controls?: boolean }) =>
+  p.$controls ? 28 : p.$charCount ? 20 : 7;
+
+const TextInput = styled.TextInput<{
+  $themeColor?: boolean;
+  $charCount?: boolean;
+  $controls?: boolean;
+  $editable: boolean;
+}>`
   color: ${(p) => (p.$themeColor ? p.theme.colors.text : p.theme.colors.white)};
+  font-family: ${(p) => p.theme.textFont};
   font-size: ${(p) => p.theme.fontSize.h3}px;
   font-weight: 700;
   min-height: 36px;
   padding-left: 0;
-  padding-right: ${(p) => (p.$charCount ? 20 : 7)}px;
+  padding-right: ${rightRoom}px;
   opacity: ${(p) => (p.$editable ? 1 : 0.6)};
 `;
 
@@ -90,6 +99,7 @@ const StyledButton = styled(TouchableOpacity)`
 `;
 
 const ErrorMessage = styled.Text`
+  font-family: ${(p) => p.theme.textFont};
   color: ${(p) => p.theme.colors.lineError};
   font-size: ${(p) => p.theme.fontSize.body}px;
   font-weight: 600;
@@ -109,7 +119,6 @@ export default function FormInput({
   maxLength,
   precision = 0,
   inputRef,
-  onChange,
   onBlur: _callerBlur,
   onChangeText: _callerChangeText,
   ...rest
@@ -117,7 +126,7 @@ export default function FormInput({
   const form = useFormikContext<unknown>() as FormState;
   const theme = useTheme();
   const fieldType = type as FieldType;
-  const { value, error, handleChange, handleBlur, clear } = useForm<unknown>(name, form, { onChange });
+  const { value, error, handleChange, handleBlur, clear } = useForm<unknown>(name, form);
   const [revealed, setRevealed] = useState(fieldType !== 'password');
 
   // Rounding reads the value when the field is left, not the one the handler was made with.
@@ -162,6 +171,7 @@ export default function FormInput({
           onBlur={onInputBlur}
           $themeColor={themeColor}
           $charCount={charCount}
+          $controls={controls && !isEmpty(value)}
           $editable={!disabled}
         />
       )}

@@ -120,14 +120,45 @@ describe('FormInput', () => {
     expect(flat(input('email')).opacity).toBe(0.6);
   });
 
-  it("hands the caller's change handler the value and never calls its blur handler", async () => {
+  it("hands the caller's change handler to the text input and never calls its blur handler", async () => {
     const onChange = jest.fn();
     const onBlur = jest.fn();
-    renderForm([{ name: 'title', testID: 'title', onChange, onBlur }]);
+    const { form } = renderForm([{ name: 'title', testID: 'title', onChange, onBlur }]);
+    expect(input('title').props.onChange).toBe(onChange);
+    await act(async () => fireEvent(input('title'), 'change', { nativeEvent: { text: 'Hello' } }));
     await act(async () => fireEvent.changeText(input('title'), 'Hello'));
     await act(async () => fireEvent(input('title'), 'blur'));
-    expect(onChange).toHaveBeenCalledWith('Hello');
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledWith({ nativeEvent: { text: 'Hello' } });
+    expect(form.current!.values.title).toBe('Hello');
     expect(onBlur).not.toHaveBeenCalled();
+  });
+
+  it("leaves the caller's change handler out of the rounding when a number field is left", async () => {
+    const onChange = jest.fn();
+    const { form } = renderForm([{ name: 'max', type: 'number', testID: 'max', onChange }]);
+    await act(async () => fireEvent.changeText(input('max'), '7.5'));
+    await act(async () => fireEvent(input('max'), 'blur'));
+    expect(form.current!.values.max).toBe('8');
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('writes in the app font and keeps the end of a long value clear of the clear button', async () => {
+    const schema = yup.object({ email: yup.string().email('Not an e-mail address') });
+    const { form } = renderForm(
+      [{ name: 'email', type: 'email', placeholder: 'Email', testID: 'email' }],
+      { email: '' },
+      schema,
+    );
+    expect(flat(input('email'))).toMatchObject({ fontFamily: appTheme.textFont, paddingRight: 7 });
+    await act(async () =>
+      fireEvent.changeText(input('email'), 'a.very.long.address.of.a.member.without.its.at.sign'),
+    );
+    await act(async () => {
+      await form.current!.submitForm();
+    });
+    expect(flat(input('email'))).toMatchObject({ fontFamily: appTheme.textFont, paddingRight: 28 });
+    expect(flat(screen.getByText('Not an e-mail address')).fontFamily).toBe(appTheme.textFont);
   });
 
   it('rounds a number field when it is left, reading the latest value', async () => {

@@ -69,6 +69,15 @@ describe('DateInput', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
+  it('hands its other props to the value text, not to the pressable row', () => {
+    renderThemed(
+      <DateInput value={new Date(2026, 2, 3)} onChange={jest.fn()} testID="day" numberOfLines={1} />,
+    );
+    const value = screen.getByText('Mar, 3rd');
+    expect(value.props).toMatchObject({ testID: 'day', numberOfLines: 1 });
+    expect(screen.getByRole('button').props.testID).toBeUndefined();
+  });
+
   it('sets the form value to the confirmed day in a date field', async () => {
     const form = createRef<FormikProps<{ date: Date }>>();
     renderWithProviders(
