@@ -5,7 +5,7 @@ import { Alert, Pressable } from 'react-native';
 
 import { useForm } from '../form/useForm';
 import type { FormState } from '../form/useForm';
-import { FILE_UNREADABLE, showImagePicker } from './pickers';
+import { showImagePicker } from './pickers';
 import type { MediaAsset, PickerAnswer, PickerOptions } from './types';
 
 export const DEFAULT_MAX_SIZE = 5 * 1024 * 1024;
@@ -38,10 +38,6 @@ export default function ImagePickerField({
 
   const onAnswer = (answer: PickerAnswer) => {
     if (answer.didCancel) return;
-    if (answer.errorCode === FILE_UNREADABLE) {
-      Alert.alert('This file could not be read', 'Please choose another picture.', OK);
-      return;
-    }
     if (answer.errorCode) {
       Alert.alert(`Something went wrong: ${answer.errorCode}`);
       return;
@@ -50,14 +46,14 @@ export default function ImagePickerField({
     if (!asset) return;
     if ((asset.fileSize ?? 0) > maxSize) {
       Alert.alert('File is too big', `Maximum size is ${maxSize / 1048576}MB`, OK);
-    } else if (!asset.type) {
-      Alert.alert('Unsupported file type', 'The type of this file could not be recognised.', OK);
-    } else if (accept.length === 0 || accept.includes(asset.type)) {
+    } else if (accept.length === 0 || (asset.type !== undefined && accept.includes(asset.type))) {
       handleChange(asset);
     } else {
       Alert.alert('Unsupported file type', `Please upload one of the following: ${accept.join(', ')}`, OK);
     }
   };
+
+  const onUnreadable = () => Alert.alert('This file could not be read', 'Please choose another picture.', OK);
 
   const options: PickerOptions = {
     title: 'Select a picture',
@@ -73,7 +69,7 @@ export default function ImagePickerField({
       accessibilityRole="button"
       accessibilityLabel="Picture"
       disabled={!!value}
-      onPress={() => showImagePicker(options, onAnswer)}
+      onPress={() => showImagePicker(options, onAnswer, onUnreadable)}
     >
       {children(value, clear)}
     </Pressable>

@@ -3,5 +3,6 @@ export type { ImagePickerFieldProps, PictureValue } from './ImagePickerField';
 export { ImagePreview } from './ImagePreview';
 export type { ImagePreviewProps } from './ImagePreview';
 export { CameraIcon } from './CameraIcon';
-export { FILE_UNREADABLE, launchCamera, launchImageLibrary, showImagePicker } from './pickers';
+export { launchCamera, launchImageLibrary, showImagePicker } from './pickers';
+export type { OnUnreadable } from './pickers';
 export type { MediaAsset, PickerAnswer, PickerCallback, PickerOptions } from './types';

@@ -6,9 +6,6 @@ import { pickFromCamera, pickFromLibrary } from '../../platform/imagePicker';
 import type { PickerOptions as PlatformOptions, PickerResponse } from '../../platform/imagePicker';
 import type { MediaAsset, PickerAnswer, PickerCallback, PickerOptions } from './types';
 
-/** The error code of a picked file that the file system could not describe. */
-export const FILE_UNREADABLE = 'file_unreadable';
-
 const toPlatform = (options: PickerOptions) => options as PlatformOptions;
 
 function toAnswer(response: PickerResponse): PickerAnswer {
@@ -32,17 +29,24 @@ async function describe(asset: MediaAsset): Promise<MediaAsset> {
   return { ...asset, fileSize: info.size, type, fileName: info.name };
 }
 
+/** Told when the file system cannot describe a picked library file; the pick then has no effect. */
+export type OnUnreadable = (error: unknown) => void;
+
 /**
- * Opens the library. Each picked file gets its size, name and type from the file system;
- * a file it cannot describe turns the answer into the error FILE_UNREADABLE.
+ * Opens the library. Each picked file gets its size, name and type from the file system; a file it
+ * cannot describe leaves the callback uncalled (only `onUnreadable` hears of it).
  */
-export function launchImageLibrary(options: PickerOptions, callback: PickerCallback): void {
+export function launchImageLibrary(
+  options: PickerOptions,
+  callback: PickerCallback,
+  onUnreadable?: OnUnreadable,
+): void {
   pickFromLibrary(toPlatform(options), (response) => {
     const answer = toAnswer(response);
     if (!answer.assets) return callback(answer);
     Promise.all(answer.assets.map(describe)).then(
       (assets) => callback({ ...answer, assets }),
-      (error: unknown) => callback({ errorCode: FILE_UNREADABLE, errorMessage: String(error) }),
+      (error: unknown) => onUnreadable?.(error),
     );
   });
 }
@@ -53,14 +57,18 @@ export function launchCamera(options: PickerOptions, callback: PickerCallback): 
 }
 
 /** Asks whether to pick from the library or take a photo. */
-export function showImagePicker(options: PickerOptions, callback: PickerCallback): void {
+export function showImagePicker(
+  options: PickerOptions,
+  callback: PickerCallback,
+  onUnreadable?: OnUnreadable,
+): void {
   // The browser has no alert with buttons; its file input covers both sources.
-  if (Platform.OS === 'web') return launchImageLibrary(options, callback);
+  if (Platform.OS === 'web') return launchImageLibrary(options, callback, onUnreadable);
   Alert.alert(
     options.title ?? '',
     undefined,
     [
-      { text: 'Select from library', onPress: () => launchImageLibrary(options, callback) },
+      { text: 'Select from library', onPress: () => launchImageLibrary(options, callback, onUnreadable) },
       { text: 'Use the camera', onPress: () => launchCamera(options, callback) },
     ],
     { cancelable: false },

@@ -107,10 +107,10 @@ describe('picking from the library into the field', () => {
       ['File is too big', 'Maximum size is 1.5MB', [{ text: 'Ok' }]],
     ],
     [
-      'a file of unknown type',
+      'a file of unknown type where a list is given',
       photo('scan.qqq', MB),
-      {},
-      ['Unsupported file type', 'The type of this file could not be recognised.', [{ text: 'Ok' }]],
+      { accept: ['image/jpeg'] },
+      ['Unsupported file type', 'Please upload one of the following: image/jpeg', [{ text: 'Ok' }]],
     ],
     [
       'a file the file system cannot describe',
@@ -124,6 +124,25 @@ describe('picking from the library into the field', () => {
     await pick('Select from library');
     expect(alert).toHaveBeenCalledWith(...expected);
     expect(form.current!.values.picture).toBeNull();
+  });
+
+  it('takes a file of unknown type when no list is given', async () => {
+    const file = photo('scan.qqq', MB);
+    pickerGives(file.asset, file.files);
+    const form = renderField();
+    await pick('Select from library');
+    expect(alert).not.toHaveBeenCalled();
+    expect(form.current!.values.picture).toMatchObject({ fileName: 'scan.qqq', type: undefined });
+  });
+
+  it('leaves the callback of launchImageLibrary uncalled for a file the file system cannot describe', async () => {
+    pickerGives({ uri: 'file:///gone.jpg' });
+    const callback = jest.fn();
+    const onUnreadable = jest.fn();
+    await act(async () => launchImageLibrary({ mediaType: 'photo' }, callback));
+    await act(async () => launchImageLibrary({ mediaType: 'photo' }, callback, onUnreadable));
+    expect(callback).not.toHaveBeenCalled();
+    expect(onUnreadable).toHaveBeenCalledTimes(1);
   });
 
   it('takes the size, type and name from the file system and keeps the rest', async () => {
