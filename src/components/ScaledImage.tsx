@@ -21,7 +21,13 @@ export interface ScaledImageProps extends Omit<ImageProps, 'source' | 'style' | 
   loader?: boolean;
 }
 
-type Size = { uri: string; height: number } | { uri: string; failed: true };
+// The picture's own pixels, so a new width gives its height at once.
+type Size = { uri: string; width: number; height: number } | { uri: string; failed: true };
+
+function scaledHeight(pixels: { width: number; height: number }, width: number): number {
+  const height = Math.floor((pixels.height * width) / pixels.width);
+  return Number.isFinite(height) ? height : 0;
+}
 
 /** A picture `width` wide whose height keeps the picture's own proportions. */
 export function ScaledImage({ source, width, style, loader = true, ...imageProps }: ScaledImageProps) {
@@ -33,8 +39,7 @@ export function ScaledImage({ source, width, style, loader = true, ...imageProps
     let current = true;
     getImageSize(uri).then(
       (pixels) => {
-        const height = Math.floor((pixels.height * width) / pixels.width);
-        if (current) setSize({ uri, height: Number.isFinite(height) ? height : 0 });
+        if (current) setSize({ uri, width: pixels.width, height: pixels.height });
       },
       () => {
         if (current) setSize({ uri, failed: true });
@@ -48,7 +53,7 @@ export function ScaledImage({ source, width, style, loader = true, ...imageProps
 
   const known = size !== null && size.uri === uri ? size : null;
   const placeholder = loader ? 50 : 0;
-  const height = known && 'height' in known ? known.height : placeholder;
+  const height = known && 'height' in known ? scaledHeight(known, width) : placeholder;
   const failed = known !== null && 'failed' in known;
   const asking = known === null;
 

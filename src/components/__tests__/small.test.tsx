@@ -138,6 +138,17 @@ describe('ScaledImage', () => {
     expect(flat(image)).toMatchObject({ width: 300, height: 150 });
   });
 
+  it('takes the new height at once when only the width changes', async () => {
+    const first = deferred();
+    const spy = jest.spyOn(imageSize, 'getImageSize').mockReturnValue(first.promise);
+    const { rerender } = renderThemed(<ScaledImage source={{ uri: 'a.jpg' }} width={300} />);
+    await act(async () => first.resolve({ width: 1000, height: 500 }));
+    expect(box()).toMatchObject({ width: 300, height: 150 });
+    spy.mockReturnValue(new Promise(() => {}));
+    rerender(<ScaledImage source={{ uri: 'a.jpg' }} width={600} />);
+    expect(box()).toMatchObject({ width: 600, height: 300 });
+  });
+
   it('without the loader is 0 high and shows no spinner', () => {
     jest.spyOn(imageSize, 'getImageSize').mockReturnValue(new Promise(() => {}));
     const { UNSAFE_queryAllByType } = renderWithProviders(
