@@ -22,6 +22,7 @@ describe('tokenizeLinks', () => {
     ['ftp://files.example.org x', [{ type: 'text', value: 'ftp://files.example.org x' }]],
     ['javascript:alert(1)', [{ type: 'text', value: 'javascript:alert(1)' }]],
     ['me@example.com', [{ type: 'text', value: 'me@example.com' }]],
+    ['go https://user:pass@host.example/', [{ type: 'text', value: 'go https://user:pass@host.example/' }]],
     [
       'line\nwww.example.io',
       [
@@ -43,6 +44,11 @@ describe('linkTarget', () => {
     ['mailto:me@example.com', 'mailto:me@example.com'],
     ['ftp://example.com', null],
     ['intent://example.com', null],
+    ['https://user:pass@host.example/', null],
+    ['HTTP://bank.example@evil.example/pay', null],
+    ['user@host.example/path', null],
+    ['https://example.com/path@x', 'https://example.com/path@x'],
+    ['https://example.com?from=me@example.com', 'https://example.com?from=me@example.com'],
   ])('%s opens %s', (value, target) => {
     expect(linkTarget(value)).toBe(target);
   });
