@@ -29,6 +29,8 @@ const nativeModules = [
   'react-native-shake',
   'react-native-modal-datetime-picker',
   '@react-native-community/datetimepicker',
+  'react-native-safe-area-context',
+  'expo-linear-gradient',
 ];
 
 export default tseslint.config(

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Image, ImageBackground, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useTheme } from 'styled-components/native';
 
 import { IS_BG_VIDEO, IS_IN_APP_LOGO } from '../../app/config';
 import { Button } from '../../components/kit';
 import { openScene } from '../../navigation/router';
+import { LinearGradient } from '../../platform/linearGradient';
+import { SafeAreaView } from '../../platform/safeArea';
 import { VideoView } from '../../platform/video';
 import { TestimonialSlider } from './TestimonialSlider';
 import { testimonials as buildTestimonials, type Testimonial } from './testimonials';
