@@ -253,12 +253,12 @@ const stagesOf = (types: string[], routine: APIRoutine) =>
   types.filter((type) => type.startsWith(`${routine.prefix}_`));
 
 const cells = Object.entries(routines).flatMap(([name, entry]) =>
-  Object.entries(faults).map(([fault, spec]) => [name, fault, entry, spec] as const),
+  Object.entries(faults).map(([fault, injected]) => [name, fault, entry, injected] as const),
 );
 
 describe('every routine against every fault ends in exactly one failure', () => {
-  it.each(cells)('%s × %s', async (_name, _fault, entry, spec) => {
-    standin.fault(entry.operation, spec.fault);
+  it.each(cells)('%s × %s', async (_name, _fault, entry, injected) => {
+    standin.fault(entry.operation, injected.fault);
     const { t, reportError } = await run(entry, { createdAt: Date.now(), expiresIn: 7_200_000 });
     const failure = await t.waitFor(entry.routine.FAILURE);
     await settle(20);
@@ -267,7 +267,7 @@ describe('every routine against every fault ends in exactly one failure', () => 
       entry.routine.PENDING,
       entry.routine.FAILURE,
     ]);
-    expect(failure.payload).toMatchObject(spec.expect);
+    expect(failure.payload).toMatchObject(injected.expect);
     expect(typeof (failure.payload as { message: unknown }).message).toBe('string');
     expect(t.types()).not.toContain('DEAUTHENTICATE_USER');
     expect(reportError).not.toHaveBeenCalled();

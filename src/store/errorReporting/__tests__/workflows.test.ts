@@ -42,6 +42,7 @@ interface StartOptions {
   now?: () => number;
   extra?: Workflow[];
   memory?: ReturnType<typeof createErrorReportingMemory>;
+  reportError?: (error: unknown, level: 'error' | 'fatal') => void;
 }
 
 /** One app start: a store over the given files with the open counter and the bug-report workflows. */
@@ -52,6 +53,7 @@ async function start({
   now,
   extra = [],
   memory,
+  reportError = jest.fn(),
 }: StartOptions = {}) {
   const router = {
     currentScene: jest.fn((): string | null => scene),
@@ -62,6 +64,7 @@ async function start({
     storage,
     secure,
     now,
+    reportError,
     lists: () => [openCounterWorkflows, errorReportingWorkflows, extra],
     context: {
       [CONTEXT_ERROR_REPORTING_ROUTER]: router,
@@ -166,10 +169,12 @@ describe('shake to report', () => {
     const storage = createMemoryStorage({
       persist: JSON.stringify({ app: JSON.stringify({ appOpenedCount: 7 }) }),
     });
-    const app = await start({ storage, scene: 'course', extra: [fragile] });
+    const reportError = jest.fn();
+    const app = await start({ storage, scene: 'course', extra: [fragile], reportError });
     app.store.dispatch(navigatorReady());
     app.store.dispatch(signIn); // after the check: no prompt this start
     app.store.dispatch({ type: 'BOOM' });
+    expect(reportError).toHaveBeenCalledWith(expect.objectContaining({ message: 'boom' }), 'error');
     // Shakes before the supervisor has restarted the workflows find no listener.
     await waitUntil(() => {
       shakePhone();
