@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Formik } from 'formik';
 import React, { type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 
 import * as imageSize from '../../platform/imageSize';
+import { renderWithProviders } from '../../test/render';
 import { baseTheme, type Theme } from '../../theme';
 import * as kit from '..';
 
@@ -112,12 +112,11 @@ afterEach(() => {
 it.each(Object.entries(pieces))('%s draws under baseTheme alone', (name, element) => {
   const Piece = element.type as ComponentType;
   expect(Piece).toBeDefined();
-  const { unmount } = render(
-    <ThemeProvider theme={baseTheme as unknown as Theme}>
-      <Formik initialValues={{ title: 'Hello' }} onSubmit={nothing}>
-        <>{element}</>
-      </Formik>
-    </ThemeProvider>,
+  const { unmount } = renderWithProviders(
+    <Formik initialValues={{ title: 'Hello' }} onSubmit={nothing}>
+      <>{element}</>
+    </Formik>,
+    { theme: baseTheme as unknown as Theme },
   );
   expect(screen.toJSON()).not.toBeNull();
   act(() => jest.runOnlyPendingTimers());

@@ -141,7 +141,7 @@ describe('ScaledImage', () => {
   it('takes the new height at once when only the width changes', async () => {
     const first = deferred();
     const spy = jest.spyOn(imageSize, 'getImageSize').mockReturnValue(first.promise);
-    const { rerender } = renderThemed(<ScaledImage source={{ uri: 'a.jpg' }} width={300} />);
+    const { rerender } = renderWithProviders(<ScaledImage source={{ uri: 'a.jpg' }} width={300} />);
     await act(async () => first.resolve({ width: 1000, height: 500 }));
     expect(box()).toMatchObject({ width: 300, height: 150 });
     spy.mockReturnValue(new Promise(() => {}));

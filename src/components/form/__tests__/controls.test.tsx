@@ -70,7 +70,7 @@ describe('DateInput', () => {
   });
 
   it('hands its other props to the value text, not to the pressable row', () => {
-    renderThemed(
+    renderWithProviders(
       <DateInput value={new Date(2026, 2, 3)} onChange={jest.fn()} testID="day" numberOfLines={1} />,
     );
     const value = screen.getByText('Mar, 3rd');
