@@ -117,7 +117,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const clock = new Clock();
   const tokens = new Tokens(clock);
   const db = new StandinDb();
-  const { schema, rootValue } = buildStandinSchema(options.domains ?? allDomains);
+  const domainList = options.domains ?? allDomains;
+  const { schema, rootValue } = buildStandinSchema(domainList);
   const faults = new Map<string, Fault>();
   const stalled = new Set<ServerResponse>();
   const log: LoggedRequest[] = [];
@@ -332,8 +333,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
             reuses: tokens.reuseCount,
           }),
         );
-      default:
+      default: {
+        const domain = path.startsWith('/__control/domain/')
+          ? domainList.find((entry) => entry.name === path.slice('/__control/domain/'.length))
+          : undefined;
+        if (domain?.control) return send(res, 200, JSON.stringify(domain.control(input, db) ?? null));
         return send(res, 404, '{"error":"no such control"}');
+      }
     }
   };
 

@@ -24,4 +24,6 @@ export interface Domain {
   name: string;
   typeDefs: string;
   resolvers: Record<string, Resolver>;
+  /** Test controls of the domain's own state, reached at POST /__control/domain/<name>. */
+  control?: (input: Record<string, unknown>, db: StandinDb) => unknown;
 }

@@ -1,9 +1,11 @@
 import type { Dispatch } from 'redux';
 
+import { fetchStats } from '../store/stats/routines';
+
 type RequestAction = { type: string; [key: string]: unknown };
 
 // The statistics and last-activities routines belong to their own domains; each registers its call here.
-let requests: (() => RequestAction)[] = [];
+let requests: (() => RequestAction)[] = [() => fetchStats()];
 
 /** Sets the calls made on every entry to the profile feed, in order (statistics, then last activities). */
 export function setProfileEntryRequests(next: (() => RequestAction)[]): void {

@@ -8,10 +8,21 @@ import { learning } from './learning';
 import { memberships } from './memberships';
 import { profile } from './profile';
 import { session } from './session';
+import { stats } from './stats';
 import { tracking } from './tracking';
 
 /** Every domain of the API the stand-in serves. A new domain is one file and one line here. */
-export const domains: Domain[] = [base, session, profile, memberships, courses, feedback, tracking, learning];
+export const domains: Domain[] = [
+  base,
+  session,
+  profile,
+  memberships,
+  courses,
+  feedback,
+  tracking,
+  learning,
+  stats,
+];
 
 export function buildStandinSchema(list: Domain[] = domains): {
   schema: GraphQLSchema;

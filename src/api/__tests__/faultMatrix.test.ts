@@ -6,6 +6,7 @@ import { fetchCourses } from '../../store/course/routines';
 import { fetch as fetchWidgets } from '../../store/lessonWidgets/routines';
 import { fetch as fetchProgress } from '../../store/progressTracking/routines';
 import { changeProfileSettings, fetchProfile } from '../../store/profile/routines';
+import { fetchStats } from '../../store/stats/routines';
 import { fetchSubscriptions } from '../../store/subscriptions/routines';
 import {
   addCheckIn,
@@ -204,6 +205,7 @@ const routines: Record<string, Case> = {
     variables: () => ({ chapterId: '1112' }),
     member: true,
   },
+  fetchStats: { routine: fetchStats, operation: 'Stats', variables: () => ({}), member: true },
 };
 
 const faults: Record<string, { fault: Fault; expect: Record<string, unknown> }> = {
