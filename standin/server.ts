@@ -343,6 +343,22 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     }
   };
 
+  const serveFile = (res: ServerResponse, path: string): boolean => {
+    for (const domain of domainList) {
+      const file = domain.serve?.(path, db);
+      if (file) {
+        res.writeHead(200, {
+          ...CORS_HEADERS,
+          'content-type': file.contentType,
+          'content-length': file.body.length,
+        });
+        res.end(file.body);
+        return true;
+      }
+    }
+    return false;
+  };
+
   const server = createServer((req, res) => {
     const path = (req.url ?? '/').split('?')[0];
     const work = async () => {
@@ -365,6 +381,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         await handleGraphQL(req, res);
       } else if (path.startsWith('/uploads/') && req.method === 'POST') {
         await handleUpload(req, res, path);
+      } else if (req.method === 'GET' && serveFile(res, path)) {
+        // served by a domain
       } else if (path.startsWith('/__control/')) {
         await handleControl(req, res, path);
       } else {

@@ -26,4 +26,6 @@ export interface Domain {
   resolvers: Record<string, Resolver>;
   /** Test controls of the domain's own state, reached at POST /__control/domain/<name>. */
   control?: (input: Record<string, unknown>, db: StandinDb) => unknown;
+  /** Files the domain serves on GET (pictures it stored); null when the path is not its. */
+  serve?: (path: string, db: StandinDb) => { contentType: string; body: Buffer } | null;
 }

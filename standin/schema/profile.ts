@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import type { StandinDb } from '../db';
 import { EXPERT_CARD } from '../seed';
 import type { Domain } from '../types';
 import { userFields } from './session';
@@ -14,6 +15,19 @@ const EDITABLE = [
   'phone_prefix',
   'profile_picture',
 ] as const;
+
+const AVATAR_PATH = '/avatars/';
+
+interface PictureState {
+  /** True: answer a data address as it came, as a careless server would. */
+  echoPicture: boolean;
+  /** The largest update the server takes, in characters of its JSON. */
+  maxUpdateBytes: number;
+  files: Map<string, Buffer>;
+}
+
+export const pictureState = (db: StandinDb): PictureState =>
+  db.domain('profilePictures', () => ({ echoPicture: false, maxUpdateBytes: 2_000_000, files: new Map() }));
 
 export const profile: Domain = {
   name: 'profile',
@@ -51,19 +65,38 @@ export const profile: Domain = {
       requireUserId();
       return EXPERT_CARD;
     },
-    updateUser({ update }: { update: Record<string, unknown> }, { db, requireUserId }) {
+    updateUser({ update }: { update: Record<string, unknown> }, { db, requireUserId, headers }) {
       const user = db.userById(requireUserId());
       if (!user) throw new GraphQLError('404 - {"error":"User not found"}');
-      if (typeof update.profile_picture === 'string' && update.profile_picture.startsWith('data:')) {
-        // The platform stores the picture and answers with its address.
-        update = {
-          ...update,
-          profile_picture: `https://picsum.standin.localhost/avatars/${user.id}-${db.newId()}.jpg`,
-        };
+      const pictures = pictureState(db);
+      if (JSON.stringify(update).length > pictures.maxUpdateBytes)
+        throw new GraphQLError('413 - {"error":"Request entity too large"}');
+      const picture = update.profile_picture;
+      if (typeof picture === 'string' && picture.startsWith('data:') && !pictures.echoPicture) {
+        // The platform stores the picture and answers with its address, here under this server.
+        const name = `${user.id}-${db.newId()}.jpg`;
+        pictures.files.set(name, Buffer.from(picture.slice(picture.indexOf(',') + 1), 'base64'));
+        update = { ...update, profile_picture: `http://${String(headers.host)}${AVATAR_PATH}${name}` };
       }
       for (const field of EDITABLE)
         if (field in update) (user as unknown as Record<string, unknown>)[field] = update[field];
       return userFields(user);
     },
+  },
+  control(input, db) {
+    const pictures = pictureState(db);
+    if (typeof input.echoPicture === 'boolean') pictures.echoPicture = input.echoPicture;
+    if (typeof input.maxUpdateBytes === 'number') pictures.maxUpdateBytes = input.maxUpdateBytes;
+    if (input.user && typeof input.user === 'object') {
+      const { id, ...fields } = input.user as Record<string, unknown>;
+      const user = db.userById(String(id));
+      if (user) Object.assign(user, fields);
+    }
+    return { ok: true };
+  },
+  serve(path, db) {
+    if (!path.startsWith(AVATAR_PATH)) return null;
+    const body = pictureState(db).files.get(path.slice(AVATAR_PATH.length));
+    return body ? { contentType: 'image/jpeg', body } : null;
   },
 };

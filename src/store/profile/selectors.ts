@@ -9,3 +9,5 @@ export const getIsExpert = (state: RootState): boolean => {
   const id = state.profile.profile.id;
   return id != null && id !== '' && Number(id) === OWNER_ID;
 };
+
+export const getProfileError = (state: RootState) => state.profile.error;

@@ -1,0 +1,3 @@
+export { UserDetailsPrompt, UserDetailsPromptContainer } from './Container';
+export { UserDetailsPromptView } from './View';
+export { shouldShowPrompt } from './rules';
