@@ -1,19 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, NativeModules } from 'react-native';
-import { Provider } from 'react-redux';
-import { ThemeProvider } from 'styled-components/native';
 
 import { apiWorkflows } from '../../../api/workflow';
 import { initialState as initialApp } from '../../../store/app/reducer';
 import profile, { initialState as initialProfile } from '../../../store/profile/reducer';
-import {
-  makeTestStore,
-  memoryStorage,
-  startTestStandin,
-  storedSessionStorage,
-  type Standin,
-} from '../../../test/standin';
-import { appTheme } from '../../../theme';
+import { renderWithProviders } from '../../../test/render';
+import { startTestStandin, type Standin } from '../../../test/standin';
+import { makeTestStore, storedSessionStorage } from '../../../test/store';
 import { pictureOutcome, PICTURE_MAX_SIDE } from '../ProfilePictureUpload/picture';
 import { UserDetailsPrompt } from '../UserDetailsPrompt';
 import { shouldShowPrompt } from '../UserDetailsPrompt/rules';
@@ -107,22 +100,15 @@ describe('the prompt with the stand-in', () => {
   async function renderPrompt(fields: Record<string, unknown>) {
     Object.assign(standin.db.userById('2001')!, fields);
     const session = storedSessionStorage(standin, { createdAt: Date.now(), expiresIn: 7_200_000 });
-    const persisted = JSON.parse((await session.storage.getItem('persist'))!);
-    const member = { ...standin.db.userById('2001')!, password: undefined };
-    persisted.profile = JSON.stringify({ ...initialProfile, profile: member });
+    const { password: _password, ...member } = standin.db.userById('2001')!;
     const t = makeTestStore({
       standin,
-      storage: memoryStorage({ persist: JSON.stringify(persisted) }),
+      storage: session.storage,
+      state: { profile: { profile: member } },
       lists: () => [apiWorkflows],
     });
     await t.restored;
-    render(
-      <ThemeProvider theme={appTheme}>
-        <Provider store={t.store}>
-          <UserDetailsPrompt />
-        </Provider>
-      </ThemeProvider>,
-    );
+    renderWithProviders(<UserDetailsPrompt />, { store: t.store });
     return t;
   }
 
