@@ -1,11 +1,12 @@
 import type { Dispatch } from 'redux';
 
+import { fetch as fetchActivities } from '../store/activities/routines';
 import { fetchStats } from '../store/stats/routines';
 
 type RequestAction = { type: string; [key: string]: unknown };
 
 // The statistics and last-activities routines belong to their own domains; each registers its call here.
-let requests: (() => RequestAction)[] = [() => fetchStats()];
+let requests: (() => RequestAction)[] = [() => fetchStats(), () => fetchActivities()];
 
 /** Sets the calls made on every entry to the profile feed, in order (statistics, then last activities). */
 export function setProfileEntryRequests(next: (() => RequestAction)[]): void {
