@@ -8,7 +8,9 @@ import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
 import { os, osVersion } from '../platform/device';
+import { routerNavigation } from '../navigation/router';
 import { configureStore, type AppStore } from '../store/configureStore';
+import { CONTEXT_NAVIGATION } from '../store/navigation';
 import { notificationsInit } from '../store/notifications/actions';
 import { appTheme, isDark } from '../theme';
 import { IS_FB_ANALYTICS_CONFIGURED } from './config';
@@ -43,6 +45,10 @@ export function LoadingView() {
   );
 }
 
+// The workflows reach the router only through the service in their context.
+const makeAppStore = (onRestored: () => void) =>
+  configureStore(onRestored, { context: { [CONTEXT_NAVIGATION]: routerNavigation } });
+
 export default class App extends Component<Props, State> {
   private readonly store: AppStore;
   private readonly services: RootServices;
@@ -61,7 +67,7 @@ export default class App extends Component<Props, State> {
       request: this.services.requestTrackingPermission,
       setAdvertiserTracking: this.services.setAdvertiserTracking,
     });
-    this.store = (props.makeStore ?? configureStore)(this.onRestored);
+    this.store = (props.makeStore ?? makeAppStore)(this.onRestored);
     this.state = { isLoading: true, fontsReady: false };
   }
 

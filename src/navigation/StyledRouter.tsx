@@ -1,9 +1,8 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useTheme } from 'styled-components/native';
 
-import { setNavigationBridge } from '../store/navigationBridge';
-import { handleReady, handleStateChange, navigationRef, routerBridge, type SceneCallbacks } from './router';
+import { handleReady, handleStateChange, navigationRef, type SceneCallbacks } from './router';
 
 interface Props {
   children: ReactNode;
@@ -12,7 +11,7 @@ interface Props {
   onReady?: () => void;
 }
 
-/** The router with the theme's background, wired to the router layer and the store's bridge. */
+/** The router with the theme's background, wired to the router layer. */
 export function StyledRouter({ children, callbacks, onStateChange, onReady }: Props) {
   const theme = useTheme();
   const navigationTheme = useMemo<Theme>(
@@ -22,13 +21,11 @@ export function StyledRouter({ children, callbacks, onStateChange, onReady }: Pr
     }),
     [theme],
   );
-  useEffect(() => () => setNavigationBridge(null), []);
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={navigationTheme}
       onReady={() => {
-        setNavigationBridge(routerBridge);
         handleReady(callbacks);
         // The first page view follows the shell's app-start event, which its mount logs after this.
         setTimeout(() => onStateChange?.(), 0);

@@ -8,7 +8,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { AUTH_NAVIGATOR, PROFILE_NAVIGATOR, sceneInfo, TAB_NAVIGATOR } from './scenes';
+import type { Navigation, SceneArgs } from '../store/navigation';
+import { AUTH_NAVIGATOR, PROFILE_NAVIGATOR, sceneInfo, TAB_NAVIGATOR, type SceneKey } from './scenes';
 
 export type SceneParams = Record<string, unknown>;
 
@@ -86,13 +87,13 @@ function rootHas(name: string): boolean {
  * Opens a scene by key: a scene of `root` (and an overlay) is pushed, a tab is switched to, a
  * scene of the sign-in stack or the profile stack is shown, going back to it when it is open already.
  */
-export function openScene(key: string, params?: SceneParams): void {
+export function openScene<K extends SceneKey>(...[key, params]: SceneArgs<K>): void {
   const info = sceneInfo(key);
   if (!info) {
     console.warn(`Unknown scene ${key}`);
     return;
   }
-  const plain = splitParams(params);
+  const plain = splitParams(params as SceneParams | undefined);
   whenReady(() => {
     if (info.kind === 'rootStack' && key !== AUTH_NAVIGATOR && key !== TAB_NAVIGATOR) {
       navigationRef.dispatch(StackActions.push(key, plain));
@@ -128,7 +129,7 @@ function applyReset(key: string): void {
 }
 
 /** Replaces the whole tree with the branch that holds `key`, showing that scene. */
-export function resetTo(key: string): void {
+export function resetTo(key: SceneKey): void {
   whenReady(() => applyReset(key));
 }
 
@@ -218,8 +219,10 @@ export function dispatch(action: NavigationAction): void {
   whenReady(() => navigationRef.dispatch(action));
 }
 
-/** The operations workflows use through the store's navigation bridge. */
-export const routerBridge = {
-  navigate: (key: string, params?: SceneParams) => openScene(key, params),
-  reset: (key: string) => resetTo(key),
+/** The router layer as the workflows' navigation service. */
+export const routerNavigation: Navigation = {
+  openScene,
+  resetTo,
+  closeScene,
+  currentScene: getCurrentScene,
 };

@@ -58,9 +58,6 @@ export const TAB_NAVIGATOR = 'home';
 export const AUTH_NAVIGATOR = 'authentication';
 export const PROFILE_NAVIGATOR = 'profile';
 
-/** The scene key that sign-out resets the tree to. */
-export const deauthenticateKey = 'authentication';
-
 /** The parameter record each scene is opened with (and receives as props); undefined: none. */
 export interface SceneParamList {
   authentication: undefined;

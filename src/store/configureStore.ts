@@ -74,9 +74,9 @@ let appStore: AppStore | undefined;
  * The app's one store. A second call (StrictMode, a remount) gets the same store, so two persistors
  * never write one file; its restore callback is called at once when the restore is already done.
  */
-export function configureStore(onRestored: () => void): AppStore {
+export function configureStore(onRestored: () => void, options: StoreOptions = {}): AppStore {
   if (!appStore) {
-    appStore = createAppStore(onRestored);
+    appStore = createAppStore(onRestored, options);
   } else if (appStore.persistor.getState().bootstrapped) {
     onRestored();
   } else {

@@ -3,11 +3,13 @@ import { compose } from 'redux';
 import { take } from 'redux-saga/effects';
 
 import type { Standin } from '../../standin/server';
+import { routerNavigation } from '../navigation/router';
 import { crashReportEnhancer } from '../store/crashEnhancer';
 import { createAppStore, type AppStore, type StoreOptions } from '../store/configureStore';
 import type { Action } from '../store/createReducer';
 import { createFileStorage, type KeyValueStorage } from '../store/persistence/fileStorage';
 import { createSessionVault, type SessionVault } from '../store/persistence/sessionVault';
+import { CONTEXT_NAVIGATION, type Navigation } from '../store/navigation';
 import { rootReducer, type RootState } from '../store/rootReducer';
 import type { Workflow } from '../store/workflow';
 import { makeSignedInUser } from './factories/session';
@@ -25,6 +27,8 @@ export interface TestStoreOptions {
   reportError?: (error: unknown, level: 'error' | 'fatal') => void;
   context?: StoreOptions['context'];
   lists?: StoreOptions['lists'];
+  /** The workflows' router; the real router layer unless given. */
+  navigation?: Navigation;
   enhancer?: StoreEnhancer;
   /** Slices laid over their initial records before anything runs. */
   state?: StateOverrides;
@@ -88,6 +92,7 @@ export function makeTestStore(options: TestStoreOptions = {}): TestStore {
     // The app's crash-report enhancer stays in unless a test hands in its own.
     enhancer: compose(options.enhancer ?? crashReportEnhancer(), recorder) as StoreEnhancer,
     context: {
+      [CONTEXT_NAVIGATION]: options.navigation ?? routerNavigation,
       ...(client ? { apiClient: client } : {}),
       ...(options.now ? { now: options.now } : {}),
       ...(options.reportError ? { reportError: options.reportError } : {}),

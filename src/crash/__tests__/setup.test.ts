@@ -3,12 +3,10 @@ import { take } from 'redux-saga/effects';
 import { APP_NAME, APP_RATING_ID, GIT_SHA, SENTRY_ENV } from '../../app/config';
 import { captureError, flushCrashReports } from '../../platform/crashReporting';
 import { actionTransformer } from '../../store/crashReport';
-import {
-  CONTEXT_ERROR_REPORTING_ROUTER,
-  errorReportingWorkflows,
-} from '../../store/errorReporting/workflows';
+import { errorReportingWorkflows } from '../../store/errorReporting/workflows';
 import type { Workflow } from '../../store/workflow';
 import { createCrashSink } from '../../test/crashSink';
+import { fakeNavigation } from '../../test/navigation';
 import { makeTestStore, waitUntil } from '../../test/store';
 import { releaseName, scrubBreadcrumb, setUpCrashReporting } from '../setup';
 
@@ -87,10 +85,10 @@ describe('crash reporting wired to the store', () => {
       yield take('BOOM');
       throw new Error('escaped');
     };
-    const router = { currentScene: () => null, openScene: jest.fn() };
+    const router = fakeNavigation();
     const t = makeTestStore({
       lists: () => [errorReportingWorkflows, [fragile]],
-      context: { [CONTEXT_ERROR_REPORTING_ROUTER]: router },
+      navigation: router,
     });
     await t.restored;
     t.store.dispatch({

@@ -98,7 +98,7 @@ describe('branch and tabs follow the store', () => {
     expect(topInset()).toBe(0);
   });
 
-  it.each(['login', 'register', 'resetPassword'])(
+  it.each(['login', 'register', 'resetPassword'] as const)(
     'the back button of %s opens the welcome screen',
     async (scene) => {
       const { store } = makeTestStore({ lists: noWorkflows });

@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { navigate as bridgeNavigate, reset as bridgeReset } from '../../store/navigationBridge';
+import { take } from 'redux-saga/effects';
+
+import { navigation, type Navigation } from '../../store/navigation';
 import { memberships } from '../../test/factories';
 import { renderWithProviders } from '../../test/render';
 import { makeTestStore, noWorkflows, signedIn, type StateOverrides } from '../../test/store';
@@ -13,6 +15,7 @@ import {
   navigationRef,
   openScene,
   refreshScene,
+  routerNavigation,
   resetTo,
 } from '../router';
 
@@ -130,12 +133,40 @@ describe('router layer', () => {
     expect(calls).toEqual(['enter course', 'exit course', 'enter course']);
   });
 
-  it('is what the workflows reach through the store bridge', async () => {
-    await renderShell();
-    await act(async () => bridgeNavigate('goalDetails', { goalId: '9' }));
+  it('is what the workflows reach through the saga context', async () => {
+    function* steer() {
+      const router: Navigation = yield* navigation();
+      yield take('test/OPEN');
+      router.openScene('goalDetails', { goalId: '9' });
+      yield take('test/RESET');
+      router.resetTo('home');
+    }
+    const harness = makeTestStore({
+      state: { ...signedIn, ...memberships(['c1'], ['t1']) },
+      lists: () => [[steer]],
+    });
+    renderWithProviders(<AppRouterContainer />, { store: harness.store });
+    await act(async () => harness.store.dispatch({ type: 'test/OPEN' }));
     expect(getCurrentScene()).toBe('goalDetails');
-    await act(async () => bridgeReset('home'));
+    await act(async () => harness.store.dispatch({ type: 'test/RESET' }));
     expect(getCurrentScene()).toBe('_learn');
+  });
+
+  it('takes only scene keys, with the parameters their scenes declare', () => {
+    const router: Navigation = routerNavigation;
+    const wrongCalls = () => {
+      // @ts-expect-error: there is no such scene
+      openScene('nowhere');
+      // @ts-expect-error: the course scene needs its course id
+      openScene('course');
+      // @ts-expect-error: the course id is spelt courseID
+      openScene('course', { courseId: '1' });
+      // @ts-expect-error: the welcome scene takes no parameters
+      router.openScene('welcome', { from: 'test' });
+      // @ts-expect-error: resets go to scene keys only
+      router.resetTo('signIn');
+    };
+    expect(typeof wrongCalls).toBe('function');
   });
 
   it('opens scenes asked for before the router was ready', async () => {

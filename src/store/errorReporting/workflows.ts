@@ -5,20 +5,19 @@ import { ACTION_SHAKE_GESTURE, log } from '../../analytics';
 import { addShakeListener } from '../../platform/shake';
 import { NAVIGATOR_READY } from '../app/actions';
 import { getAppOpenedCount } from '../app/selectors';
+import { navigation, type Navigation } from '../navigation';
 import type { RootState } from '../rootReducer';
 import { getUserAuthenticated } from '../user/selectors';
 import { CONTEXT_NOW, type Workflow, type WorkflowContext } from '../workflow';
 import { setPromptShown, setSentryFormShown } from './actions';
 import { crashEventChannel, type CrashEventSummary } from './crashEvents';
-import { errorReportingRouter, type ErrorReportingRouter } from './router';
 import { getFastReporting, getPromptShown, getSceneContext, getSentryFormShownAt } from './selectors';
 
-export const ERROR_REPORTING_SCENE = 'errorReporting';
+export const ERROR_REPORTING_SCENE = 'errorReporting' as const;
 export const CRASH_FORM_INTERVAL_MS = 3600000;
 const PROMPT_AFTER_OPENINGS = 5;
 
 export const CONTEXT_CRASH_EVENTS = 'crashEvents';
-export const CONTEXT_ERROR_REPORTING_ROUTER = 'errorReportingRouter';
 export const CONTEXT_ERROR_REPORTING_MEMORY = 'errorReportingMemory';
 
 /**
@@ -45,7 +44,7 @@ function* fromContext<T>(key: string, fallback: T): Generator<unknown, T, T | un
   return value ?? fallback;
 }
 
-function* checkPrompt(router: ErrorReportingRouter, memory: ErrorReportingMemory) {
+function* checkPrompt(router: Navigation, memory: ErrorReportingMemory) {
   const state: RootState = yield select();
   memory.promptChecked = true;
   if (
@@ -61,7 +60,7 @@ function* checkPrompt(router: ErrorReportingRouter, memory: ErrorReportingMemory
 /** Opens the bug-report prompt once per device, at the first ready start signed in with five openings. */
 export function* promptWorkflow() {
   const memory = yield* fromContext(CONTEXT_ERROR_REPORTING_MEMORY, startMemory);
-  const router = yield* fromContext(CONTEXT_ERROR_REPORTING_ROUTER, errorReportingRouter);
+  const router: Navigation = yield* navigation();
   // Restarted after the shell was ready but before the check ran: run it now.
   if (memory.navigatorReady && !memory.promptChecked) yield* checkPrompt(router, memory);
   yield takeLeading(NAVIGATOR_READY, function* onReady() {
@@ -77,7 +76,7 @@ function shakeChannel(): EventChannel<true> {
 /** Every shake is logged; with fast reporting on and signed in it opens a bug report with the scene's context. */
 export function* shakeWorkflow() {
   const memory = yield* fromContext(CONTEXT_ERROR_REPORTING_MEMORY, startMemory);
-  const router = yield* fromContext(CONTEXT_ERROR_REPORTING_ROUTER, errorReportingRouter);
+  const router: Navigation = yield* navigation();
   if (memory.shakeEnded) return;
   if (!memory.navigatorReady) {
     yield take(NAVIGATOR_READY);
@@ -109,7 +108,7 @@ export function* shakeWorkflow() {
 /** A fatal crash event opens the crash form, at most once an hour (across restarts: the time is persisted). */
 export function* crashEventWorkflow() {
   const events = yield* fromContext<Channel<CrashEventSummary>>(CONTEXT_CRASH_EVENTS, crashEventChannel);
-  const router = yield* fromContext(CONTEXT_ERROR_REPORTING_ROUTER, errorReportingRouter);
+  const router: Navigation = yield* navigation();
   const now: WorkflowContext['now'] = yield getContext(CONTEXT_NOW);
   while (true) {
     const event: CrashEventSummary = yield take(events);

@@ -1,3 +1,4 @@
+import type { SceneKey } from '../../navigation/scenes';
 import { DEAUTHENTICATE_USER } from '../createReducer';
 
 export { DEAUTHENTICATE_USER };
@@ -21,7 +22,7 @@ export const REFRESH_TOKEN_SUCCESS = 'user/REFRESH_TOKEN_SUCCESS';
 export const REFRESH_TOKEN_FAILURE = 'user/REFRESH_TOKEN_FAILURE';
 
 /** The scene the navigation resets to on sign-out. */
-export const deauthenticateKey = 'authentication';
+export const deauthenticateKey: SceneKey = 'authentication';
 
 export type Provider = 'google' | 'facebook';
 

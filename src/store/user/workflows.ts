@@ -6,7 +6,7 @@ import { IOS_BUNDLE_ID } from '../../app/config';
 import { appleAuthentication } from '../../platform/appleAuthentication';
 import { makeRequests } from '../app/actions';
 import type { Action } from '../createReducer';
-import { navigate, reset } from '../navigationBridge';
+import { navigation, type Navigation } from '../navigation';
 import type { Workflow } from '../workflow';
 import {
   AUTHORIZE_PROVIDER_SUCCESS,
@@ -59,7 +59,8 @@ function* requestsAfterSignIn() {
 }
 
 function* resetNavigationOnSignOut() {
-  yield call(reset, deauthenticateKey);
+  const router: Navigation = yield* navigation();
+  yield call([router, router.resetTo], deauthenticateKey);
 }
 
 function* assertProviderToken({ payload }: Action<{ response?: string; provider?: string }>) {
@@ -89,7 +90,8 @@ function* answerPasswordReset() {
     },
   );
   yield delay(RESET_RETURN_DELAY_MS);
-  yield call(navigate, 'login');
+  const router: Navigation = yield* navigation();
+  yield call([router, router.openScene], 'login');
 }
 
 function* signInWithAppleId() {

@@ -4,6 +4,7 @@ import { analyticsClient, initialize } from '../../../analytics';
 import { startTestAnalytics } from '../../../test/analyticsSink';
 import { forgetShakeListeners, shakePhone } from '../../../test/shake';
 import { createMemoryStorage, type MemoryStorage } from '../../../test/memoryStorage';
+import { fakeNavigation } from '../../../test/navigation';
 import { makeTestStore, waitUntil } from '../../../test/store';
 import { navigatorReady } from '../../app/actions';
 import { openCounterWorkflows } from '../../app/workflows';
@@ -15,7 +16,6 @@ import { createCrashEventChannel } from '../crashEvents';
 import {
   CONTEXT_CRASH_EVENTS,
   CONTEXT_ERROR_REPORTING_MEMORY,
-  CONTEXT_ERROR_REPORTING_ROUTER,
   CRASH_FORM_INTERVAL_MS,
   createErrorReportingMemory,
   errorReportingWorkflows,
@@ -55,10 +55,7 @@ async function start({
   memory,
   reportError = jest.fn(),
 }: StartOptions = {}) {
-  const router = {
-    currentScene: jest.fn((): string | null => scene),
-    openScene: jest.fn(),
-  };
+  const router = fakeNavigation(scene);
   const crashEvents = createCrashEventChannel();
   const t = makeTestStore({
     storage,
@@ -66,8 +63,8 @@ async function start({
     now,
     reportError,
     lists: () => [openCounterWorkflows, errorReportingWorkflows, extra],
+    navigation: router,
     context: {
-      [CONTEXT_ERROR_REPORTING_ROUTER]: router,
       [CONTEXT_CRASH_EVENTS]: crashEvents,
       [CONTEXT_ERROR_REPORTING_MEMORY]: memory ?? createErrorReportingMemory(),
     },
@@ -243,10 +240,11 @@ describe('crash form after a fatal crash', () => {
   it('takes the events that waited in the channel before the workflow started, in order', async () => {
     const waiting = createCrashEventChannel();
     waiting.put(fatal('early'));
-    const router = { currentScene: () => null, openScene: jest.fn() };
+    const router = fakeNavigation();
     const t = makeTestStore({
       lists: () => [errorReportingWorkflows],
-      context: { [CONTEXT_CRASH_EVENTS]: waiting, [CONTEXT_ERROR_REPORTING_ROUTER]: router },
+      navigation: router,
+      context: { [CONTEXT_CRASH_EVENTS]: waiting },
     });
     await t.restored;
     expect(router.openScene).toHaveBeenCalledWith('errorReporting', {

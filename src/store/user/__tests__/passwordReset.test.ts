@@ -1,22 +1,20 @@
 import { Alert } from 'react-native';
 
 import { type Standin, startTestStandin } from '../../../test/standin';
+import { fakeNavigation } from '../../../test/navigation';
 import { makeTestStore, waitUntil } from '../../../test/store';
-import { setNavigationBridge } from '../../navigationBridge';
 import { isServerError } from '../actions';
 import { resetPassword } from '../routines';
 import { sessionWorkflows } from '../workflows';
 
-const navigation = { navigate: jest.fn(), reset: jest.fn() };
+const navigation = fakeNavigation();
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  setNavigationBridge(navigation);
-  navigation.navigate.mockClear();
+  navigation.openScene.mockClear();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
   alert.mockRestore();
-  setNavigationBridge(null);
   jest.useRealTimers();
 });
 
@@ -30,7 +28,7 @@ const RETRY = ['Something went wrong', 'Please try again.', [{ text: 'Discard' }
 const error = (status: number | null) => ({ message: 'x', graphQLErrors: [], status });
 
 async function workflowStore() {
-  const t = makeTestStore({ lists: () => [sessionWorkflows] });
+  const t = makeTestStore({ navigation, lists: () => [sessionWorkflows] });
   await t.restored;
   jest.useFakeTimers();
   return t;
@@ -50,9 +48,9 @@ describe('password reset answer', () => {
     expect(alert).toHaveBeenCalledWith(...alertArgs);
     // The alert does not hold the return up: it comes 1,000 ms later whatever the member does.
     await jest.advanceTimersByTimeAsync(999);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.openScene).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
-    expect(navigation.navigate.mock.calls).toEqual(returnsToLogin ? [['login', undefined]] : []);
+    expect(navigation.openScene.mock.calls).toEqual(returnsToLogin ? [['login']] : []);
   });
 
   it('a second request while the first waits: only the second outcome raises an alert', async () => {
@@ -62,7 +60,7 @@ describe('password reset answer', () => {
     t.store.dispatch({ type: resetPassword.SUCCESS, payload: true });
     expect(alert).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(1000);
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.openScene).toHaveBeenCalledTimes(1);
   });
 
   it('isServerError is false without an action or a status', () => {
@@ -90,7 +88,7 @@ describe('against the stand-in', () => {
   ])('%s', async (_name, fault, alertArgs) => {
     standin.reset();
     if (fault) standin.fault('ResetPassword', fault);
-    const t = makeTestStore({ standin });
+    const t = makeTestStore({ navigation, standin });
     await t.restored;
     t.store.dispatch(resetPassword({ email: 'member@corvella.test' }));
     await t.waitFor(fault ? resetPassword.FAILURE : resetPassword.SUCCESS);

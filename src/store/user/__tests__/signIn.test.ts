@@ -4,8 +4,8 @@ import { DEMO_ACCOUNTS } from '../../../../standin/seed';
 import { WRONG_CREDENTIALS } from '../../../../standin/schema/session';
 import { createMemoryStorage } from '../../../test/memoryStorage';
 import { type Standin, settle, startTestStandin } from '../../../test/standin';
+import { fakeNavigation } from '../../../test/navigation';
 import { makeTestStore, storedSessionStorage, waitUntil } from '../../../test/store';
-import { setNavigationBridge } from '../../navigationBridge';
 import { fetchProfile } from '../../profile/routines';
 import { getIsExpert } from '../../profile/selectors';
 import { authorizeProviderSuccess, deauthenticateUser, signInWithApple } from '../actions';
@@ -16,27 +16,25 @@ const nativeApple = require('expo-apple-authentication/build/ExpoAppleAuthentica
 
 let standin: Standin;
 let alert: jest.SpyInstance;
-const navigation = { navigate: jest.fn(), reset: jest.fn() };
+const navigation = fakeNavigation();
 beforeAll(async () => {
   standin = await startTestStandin();
-  setNavigationBridge(navigation);
 });
 afterAll(() => {
-  setNavigationBridge(null);
   return standin.stop();
 });
 beforeEach(() => {
   standin.reset();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  navigation.navigate.mockClear();
-  navigation.reset.mockClear();
+  navigation.openScene.mockClear();
+  navigation.resetTo.mockClear();
 });
 afterEach(() => alert.mockRestore());
 
 const member = DEMO_ACCOUNTS.member;
 
 it('signs in by e-mail and password and fills the session, profile, memberships and courses', async () => {
-  const t = makeTestStore({ standin });
+  const t = makeTestStore({ navigation, standin });
   await t.restored;
   t.store.dispatch(authenticateUser({ username: member.email, password: member.password }));
   await t.waitFor('user/LOGIN_SUCCESS');
@@ -61,7 +59,7 @@ it('signs in by e-mail and password and fills the session, profile, memberships 
 });
 
 it('wrong credentials: the mapped message in an "Error" alert, still signed out', async () => {
-  const t = makeTestStore({ standin });
+  const t = makeTestStore({ navigation, standin });
   await t.restored;
   t.store.dispatch(authenticateUser({ username: member.email, password: 'wrong' }));
   await t.waitFor('user/LOGIN_FAILURE');
@@ -95,7 +93,7 @@ describe('sign-in failure message', () => {
 });
 
 it('registration signs in with the e-mail and password just registered', async () => {
-  const t = makeTestStore({ standin });
+  const t = makeTestStore({ navigation, standin });
   await t.restored;
   t.store.dispatch(
     registerUser({ email: 'new@corvella.test', password: 'secret-1', passwordConfirmation: 'secret-1' }),
@@ -109,7 +107,7 @@ it('registration signs in with the e-mail and password just registered', async (
 });
 
 it('registration followed by a failing sign-in: the alert comes from the sign-in, the account stays', async () => {
-  const t = makeTestStore({ standin });
+  const t = makeTestStore({ navigation, standin });
   await t.restored;
   standin.fault('LoginWithCredentials', { graphQLError: 'Account locked.' });
   t.store.dispatch(
@@ -127,7 +125,7 @@ it('registration followed by a failing sign-in: the alert comes from the sign-in
 });
 
 it('a refused registration lists the failure fields in the slice and alerts', async () => {
-  const t = makeTestStore({ standin });
+  const t = makeTestStore({ navigation, standin });
   await t.restored;
   t.store.dispatch(
     registerUser({ email: member.email, password: 'secret-1', passwordConfirmation: 'secret-1' }),
@@ -146,7 +144,7 @@ it('a refused registration lists the failure fields in the slice and alerts', as
 });
 
 it('a provider token signs in through the platform', async () => {
-  const t = makeTestStore({ standin });
+  const t = makeTestStore({ navigation, standin });
   await t.restored;
   t.store.dispatch(authorizeProviderSuccess({ response: `google-token-${member.email}` }, 'google'));
   await t.waitFor('user/LOGIN_SUCCESS');
@@ -159,7 +157,7 @@ it('a provider token signs in through the platform', async () => {
 
 it('restoring a signed-in session asks for the start-up requests once', async () => {
   const { storage } = storedSessionStorage(standin, { createdAt: Date.now(), expiresIn: 7_200_000 });
-  const t = makeTestStore({ standin, storage });
+  const t = makeTestStore({ navigation, standin, storage });
   await t.restored;
   await t.waitFor('courses/FETCH_SUCCESS');
   expect(t.types().filter((type) => type === 'init/MAKE_REQUESTS')).toHaveLength(1);
@@ -167,7 +165,7 @@ it('restoring a signed-in session asks for the start-up requests once', async ()
 });
 
 it('a first start counts the opening and sends nothing', async () => {
-  const t = makeTestStore({ standin, storage: createMemoryStorage() });
+  const t = makeTestStore({ navigation, standin, storage: createMemoryStorage() });
   await t.restored;
   await settle(20);
   expect(t.store.getState().app.appOpenedCount).toBe(1);
@@ -177,11 +175,11 @@ it('a first start counts the opening and sends nothing', async () => {
 
 it('sign-out resets the navigation to the sign-in stack and empties the member slices', async () => {
   const { storage } = storedSessionStorage(standin, { createdAt: Date.now(), expiresIn: 7_200_000 });
-  const t = makeTestStore({ standin, storage });
+  const t = makeTestStore({ navigation, standin, storage });
   await t.restored;
   await t.waitFor('profile/FETCH_SUCCESS');
   t.store.dispatch(deauthenticateUser());
-  expect(navigation.reset).toHaveBeenCalledWith('authentication');
+  expect(navigation.resetTo).toHaveBeenCalledWith('authentication');
   const state = t.store.getState();
   expect(state.user.authenticated).toBe(false);
   expect(state.profile.profile).toEqual({});
@@ -230,7 +228,7 @@ describe('Sign in with Apple', () => {
     if (answer instanceof Error) nativeApple.requestAsync.mockRejectedValueOnce(answer);
     else nativeApple.requestAsync.mockResolvedValueOnce(answer);
     nativeApple.getCredentialStateAsync.mockResolvedValueOnce(state);
-    const t = makeTestStore({ standin });
+    const t = makeTestStore({ navigation, standin });
     await t.restored;
     t.store.dispatch(signInWithApple());
     if (variables) {
@@ -250,7 +248,7 @@ describe('Sign in with Apple', () => {
 });
 
 it('the creator is known as such once the profile arrives; a later failed fetch keeps the profile', async () => {
-  const t = makeTestStore({ standin });
+  const t = makeTestStore({ navigation, standin });
   await t.restored;
   t.store.dispatch(
     authenticateUser({ username: DEMO_ACCOUNTS.creator.email, password: DEMO_ACCOUNTS.creator.password }),
