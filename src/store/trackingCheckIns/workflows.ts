@@ -2,23 +2,22 @@ import { Alert } from 'react-native';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
 import type { Action } from '../createReducer';
-import { routerFromContext } from '../trackingGoals/workflows';
-import type { TrackingRouter } from '../trackingGoals/router';
+import { navigation, type Navigation } from '../navigation';
 import { UPLOAD_FILE_FAILURE, uploadFile, type UploadableFile } from '../uploads/actions';
 import type { Workflow } from '../workflow';
 import { addCheckIn, updateCheckIn } from './routines';
 import type { CheckIn } from './types';
 
-export const CHECKIN_FORM_SCENE = 'addCheckin';
+export const CHECKIN_FORM_SCENE = 'addCheckin' as const;
 export const DEFAULT_PICTURE_NAME = 'photo.jpg';
 /** Marks the uploads of check-in pictures, so their failures can be told to the member. */
 export const CHECKIN_PICTURE_UPLOAD = 'checkInPicture';
 
 function* leaveForm() {
-  const router: TrackingRouter = yield* routerFromContext();
+  const router: Navigation = yield* navigation();
   // The member may have left the form already; going back then would leave the goal too.
   const current: string | null = yield call([router, router.currentScene]);
-  if (current === CHECKIN_FORM_SCENE) yield call([router, router.goBack]);
+  if (current === CHECKIN_FORM_SCENE) yield call([router, router.closeScene]);
 }
 
 function* uploadPicture({ payload, meta }: Action<CheckIn | null, { picture?: UploadableFile | null }>) {

@@ -1,15 +1,11 @@
-import { call, getContext, takeEvery } from 'redux-saga/effects';
+import { call, takeEvery } from 'redux-saga/effects';
 
+import { navigation, type Navigation } from '../navigation';
 import type { Workflow } from '../workflow';
-import { CONTEXT_TRACKING_ROUTER, trackingRouter, type TrackingRouter } from './router';
 import { addGoal, deleteGoal } from './routines';
 
-export function* routerFromContext(): Generator<unknown, TrackingRouter, TrackingRouter | undefined> {
-  return (yield getContext(CONTEXT_TRACKING_ROUTER)) ?? trackingRouter;
-}
-
 function* openTrackingTab() {
-  const router: TrackingRouter = yield* routerFromContext();
+  const router: Navigation = yield* navigation();
   yield call([router, router.openScene], 'tracking');
 }
 

@@ -9,7 +9,7 @@ import { makeTempDir } from '../../../test/nodeFileSystem';
 import { startTestStandin, type Standin } from '../../../test/standin';
 import { makeTestStore, storedSessionStorage, waitUntil } from '../../../test/store';
 import { addGoal, deleteGoal, fetchTracking } from '../../trackingGoals/routines';
-import type { TrackingRouter } from '../../trackingGoals/router';
+import type { Navigation } from '../../navigation';
 import { goalWorkflows } from '../../trackingGoals/workflows';
 import { fileUploadWorkflows } from '../../uploads/workflows';
 import { addCheckIn, deleteCheckIn, updateCheckIn } from '../routines';
@@ -24,23 +24,25 @@ beforeAll(async () => {
 afterAll(() => standin.stop());
 beforeEach(() => standin.reset());
 
-function fakeRouter(current: string | null): TrackingRouter & { calls: string[] } {
+function fakeRouter(current: string | null): Navigation & { calls: string[] } {
   const calls: string[] = [];
   return {
     calls,
     currentScene: () => current,
-    openScene: (key) => void calls.push(`open ${key}`),
-    goBack: () => void calls.push('back'),
+    openScene: (...[key]) => void calls.push(`open ${key}`),
+    resetTo: (key) => void calls.push(`reset ${key}`),
+    closeScene: () => void calls.push('back'),
   };
 }
 
-async function memberStore(userId: string, router: TrackingRouter) {
+async function memberStore(userId: string, router: Navigation) {
   const { storage } = storedSessionStorage(standin, { userId, createdAt: Date.now(), expiresIn: 7_200_000 });
   const t = makeTestStore({
     standin,
     storage,
     lists: () => [apiWorkflows, goalWorkflows, checkInWorkflows, fileUploadWorkflows],
-    context: { trackingRouter: router, uploader: createNodeUploader(nodeFetch) },
+    navigation: router,
+    context: { uploader: createNodeUploader(nodeFetch) },
     reportError: jest.fn(),
   });
   await t.restored;
