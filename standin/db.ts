@@ -13,6 +13,8 @@ export class StandinDb {
   memberships: StandinMembership[] = [];
   courses: StandinCourse[] = [];
   passwordResets: string[] = [];
+  /** Files that reached the upload sink, by the `key` field of their form. */
+  files = new Map<string, { contentType: string; data: Buffer }>();
   private extra = new Map<string, unknown>();
   private nextId = 5000;
 
@@ -25,6 +27,7 @@ export class StandinDb {
     this.memberships = seedMemberships();
     this.courses = seedCourses();
     this.passwordResets = [];
+    this.files.clear();
     this.extra.clear();
     this.nextId = 5000;
   }

@@ -217,6 +217,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       headers: req.headers,
       signedPost,
       fileOrigins,
+      fileUrl: (key) => `${origin}/files/${key}`,
       now: () => clock.now(),
       requireUserId() {
         if (!userId) throw new GraphQLError(`401 - ${JSON.stringify({ error: reason })}`);
@@ -288,6 +289,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (!boundary) {
       send(res, 400, '<Error><Code>MalformedPOSTRequest</Code></Error>', 'application/xml');
       return;
+    }
+    // The platform processes what arrived: attachments waiting for this key now have a file.
+    const key = fields.find(([name]) => name === 'key')?.[1];
+    const file = parts.find((part) => part.filename !== undefined);
+    if (key && file) {
+      const contentType = fields.find(([name]) => name === 'Content-Type')?.[1] ?? file.contentType;
+      db.files.set(key, { contentType: contentType ?? 'application/octet-stream', data: file.data });
     }
     res.writeHead(204, CORS_HEADERS);
     res.end();

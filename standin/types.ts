@@ -12,6 +12,8 @@ export interface RequestContext {
   headers: Record<string, string | string[] | undefined>;
   /** An upload target on this server's sink, as the API hands them out for attachments. */
   signedPost(fileName: string): { url: string; fields: Record<string, string> };
+  /** Where a file that arrived under `key` is served. */
+  fileUrl(key: string): string;
   now(): number;
   /** The origins of the two lesson-file hosts. */
   fileOrigins: [string, string];

@@ -10,7 +10,6 @@ import * as Placeholders from '../screens/placeholders';
 import { WelcomeScreenContainer } from '../screens/welcome/WelcomeScreen';
 import { releaseSceneParams, sceneParams } from './router';
 import type { SceneKey } from './scenes';
-import { TabIcon } from './TabIcon';
 
 type SceneRouteProps = { route: { params?: object }; navigation: unknown };
 
@@ -53,5 +52,4 @@ export const SCENE_COMPONENTS: Partial<Record<SceneKey, ComponentType<SceneRoute
   errorReporting: asScene(Placeholders.ErrorReportingScene),
 };
 
-/** The Community tab's icon until chat draws its unread dot over it. */
-export const CommunityTabIcon = TabIcon;
+export { CommunityTabIcon } from './CommunityTabIcon';

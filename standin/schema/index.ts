@@ -2,6 +2,8 @@ import { buildSchema, type GraphQLSchema } from 'graphql';
 
 import type { Domain, Resolver } from '../types';
 import { base } from './base';
+import { chat } from './chat';
+import { community } from './community';
 import { courses } from './courses';
 import { feedback } from './feedback';
 import { learning } from './learning';
@@ -22,6 +24,8 @@ export const domains: Domain[] = [
   tracking,
   learning,
   stats,
+  community,
+  chat,
 ];
 
 export function buildStandinSchema(list: Domain[] = domains): {

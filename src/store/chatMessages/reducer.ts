@@ -1,20 +1,67 @@
 import type { ErrorRecord } from '../../api/errorRecord';
-import { createResettableReducer } from '../createReducer';
+import { addChat } from '../chats/routines';
+import type { Chat, Message } from '../chats/types';
+import { extendEntityAttachmentsWithMimeTypes, mergeNewestFirst } from '../communities/lists';
+import type { PickedFile } from '../communities/types';
+import { createResettableReducer, type Action } from '../createReducer';
+import { begin, fail, settle, type RoutineErrors } from '../routineFlags';
+import { addMessage, fetchMessages } from './routines';
 
-export interface ChatMessagesState {
+export interface ChatMessagesState extends RoutineErrors {
   loading: boolean;
   error: ErrorRecord | null;
   submitting: boolean;
-  deleting: boolean;
-  messages: Record<string, unknown>;
+  /** Chat id → its messages, newest first. */
+  messages: Record<string, Message[]>;
+  /** Chat id → true once an older page came back empty: the chat's start is reached. */
+  exhausted: Record<string, boolean>;
 }
 
 export const initialState: ChatMessagesState = {
   loading: false,
   error: null,
+  errorFrom: null,
   submitting: false,
-  deleting: false,
   messages: {},
+  exhausted: {},
 };
 
-export default createResettableReducer<ChatMessagesState>(initialState, {});
+type Meta = { chatId?: string | number; cursor?: string; uploads?: PickedFile[] };
+const metaOf = (action: Action) => (action.meta ?? {}) as Meta;
+
+function withMessages(state: ChatMessagesState, chatId: unknown, incoming: Message[], exhausted?: boolean) {
+  const key = String(chatId);
+  return {
+    ...state,
+    messages: { ...state.messages, [key]: mergeNewestFirst(state.messages[key] ?? [], incoming) },
+    exhausted: exhausted === undefined ? state.exhausted : { ...state.exhausted, [key]: exhausted },
+  };
+}
+
+// Each routine lowers only its own flag: a poll's answer must not end a send's "sending" state.
+export default createResettableReducer<ChatMessagesState>(initialState, {
+  [fetchMessages.PENDING]: (state) => begin(state, 'loading'),
+  [fetchMessages.SUCCESS]: (state, action) => {
+    const { chatId, cursor } = metaOf(action);
+    const page = (action.payload as Message[] | null) ?? [];
+    const next = settle(state, 'loading', fetchMessages.prefix);
+    // Polls bring the newest page every 10 s; they leave the end of the older pages where it was.
+    return withMessages(next, chatId, page, cursor ? page.length === 0 : undefined);
+  },
+  [fetchMessages.FAILURE]: (state, action) => fail(state, action, 'loading', fetchMessages.prefix),
+  [addMessage.PENDING]: (state) => begin(state, 'submitting'),
+  [addMessage.SUCCESS]: (state, action) => {
+    const next = settle(state, 'submitting', addMessage.prefix);
+    const message = action.payload as Message | null;
+    if (!message) return next;
+    const stored = extendEntityAttachmentsWithMimeTypes(message, metaOf(action));
+    return withMessages(next, metaOf(action).chatId ?? message.chatId, [stored]);
+  },
+  [addMessage.FAILURE]: (state, action) => fail(state, action, 'submitting', addMessage.prefix),
+  [addChat.SUCCESS]: (state, action) => {
+    const chat = action.payload as Chat | null;
+    if (!chat?.lastMessage) return state;
+    const first = extendEntityAttachmentsWithMimeTypes(chat.lastMessage, metaOf(action));
+    return withMessages(state, chat.id, [first]);
+  },
+});

@@ -1,20 +1,86 @@
 import type { ErrorRecord } from '../../api/errorRecord';
-import { createResettableReducer } from '../createReducer';
+import { appendById, extendEntityAttachmentsWithMimeTypes, prependById } from '../communities/lists';
+import type { Comment, PickedFile } from '../communities/types';
+import { createResettableReducer, type Action } from '../createReducer';
+import { begin, fail, settle, type RoutineErrors } from '../routineFlags';
+import { COMMENTS_CLEAR } from './actions';
+import { addComment, deleteComment, fetchComments } from './routines';
 
-export interface CommentsState {
+export interface CommentsState extends RoutineErrors {
   loading: boolean;
   error: ErrorRecord | null;
   submitting: boolean;
   deleting: boolean;
-  postComments: Record<string, unknown>;
+  /** Post id → its comments, newest first. */
+  postComments: Record<string, Comment[]>;
+  /** Post id → true once an older page came back empty; a first page starts paging again. */
+  exhausted: Record<string, boolean>;
 }
 
 export const initialState: CommentsState = {
   loading: false,
   error: null,
+  errorFrom: null,
   submitting: false,
   deleting: false,
   postComments: {},
+  exhausted: {},
 };
 
-export default createResettableReducer<CommentsState>(initialState, {});
+type Meta = { postId?: string | number; id?: string | number; cursor?: string; uploads?: PickedFile[] };
+const metaOf = (action: Action) => (action.meta ?? {}) as Meta;
+
+function withList(state: CommentsState, postId: unknown, list: Comment[], exhausted: boolean) {
+  const key = String(postId);
+  return {
+    ...state,
+    postComments: { ...state.postComments, [key]: list },
+    exhausted: { ...state.exhausted, [key]: exhausted },
+  };
+}
+
+export default createResettableReducer<CommentsState>(initialState, {
+  [fetchComments.PENDING]: (state) => begin(state, 'loading'),
+  [fetchComments.SUCCESS]: (state, action) => {
+    const { postId, cursor } = metaOf(action);
+    const page = (action.payload as Comment[] | null) ?? [];
+    const next = settle(state, 'loading', fetchComments.prefix);
+    if (!cursor) return withList(next, postId, page, false);
+    const held = state.postComments[String(postId)] ?? [];
+    return withList(next, postId, appendById(held, page), page.length === 0);
+  },
+  [fetchComments.FAILURE]: (state, action) => fail(state, action, 'loading', fetchComments.prefix),
+  [addComment.PENDING]: (state) => begin(state, 'submitting'),
+  [addComment.SUCCESS]: (state, action) => {
+    const meta = metaOf(action);
+    const comment = extendEntityAttachmentsWithMimeTypes(action.payload as Comment, meta);
+    const key = String(meta.postId);
+    const next = settle(state, 'submitting', addComment.prefix);
+    if (!comment) return next;
+    return {
+      ...next,
+      postComments: { ...state.postComments, [key]: prependById(state.postComments[key] ?? [], comment) },
+    };
+  },
+  [addComment.FAILURE]: (state, action) => fail(state, action, 'submitting', addComment.prefix),
+  [deleteComment.PENDING]: (state) => begin(state, 'deleting'),
+  [deleteComment.SUCCESS]: (state, action) => {
+    const { postId, id } = metaOf(action);
+    const next = settle(state, 'deleting', deleteComment.prefix);
+    const held = state.postComments[String(postId)];
+    if (!held) return next;
+    return {
+      ...next,
+      postComments: {
+        ...state.postComments,
+        [String(postId)]: held.filter((comment) => Number(comment.id) !== Number(id)),
+      },
+    };
+  },
+  [deleteComment.FAILURE]: (state, action) => fail(state, action, 'deleting', deleteComment.prefix),
+  [COMMENTS_CLEAR]: (state, { payload }) => {
+    const { [String(payload)]: _list, ...postComments } = state.postComments;
+    const { [String(payload)]: _end, ...exhausted } = state.exhausted;
+    return { ...state, postComments, exhausted };
+  },
+});

@@ -113,3 +113,17 @@ export const makeChat = factory<Chat>((n) => ({
   lastMessage: null,
   unreadCount: 0,
 }));
+
+export interface CommunityUser {
+  id: string;
+  avatar: string | null;
+  fullName: string;
+  subscribedAt: string;
+}
+
+export const makeCommunityUser = factory<CommunityUser>((n) => ({
+  id: String(3000 + n),
+  avatar: null,
+  fullName: `Member ${n}`,
+  subscribedAt: '2026-02-01T10:00:00Z',
+}));
