@@ -2,6 +2,11 @@ import type { Fault } from '../../../standin/server';
 import { fetchExpert } from '../../store/app/routines';
 import { fetch as fetchActivities } from '../../store/activities/routines';
 import { endLesson, fetchCourseChapters, startLesson } from '../../store/chapter/routines';
+import { addMessage, fetchMessages } from '../../store/chatMessages/routines';
+import { addChat, checkUnreadChats, fetchChatByParticipants, fetchChats } from '../../store/chats/routines';
+import { addComment, deleteComment, fetchComments } from '../../store/comments/routines';
+import { addPost, deletePost, editPost, fetchCommunity, reorderPost } from '../../store/communities/routines';
+import { fetchUsers } from '../../store/communityUsers/routines';
 import { fetchCourses } from '../../store/course/routines';
 import { fetch as fetchWidgets } from '../../store/lessonWidgets/routines';
 import { fetch as fetchProgress } from '../../store/progressTracking/routines';
@@ -203,6 +208,94 @@ const routines: Record<string, Case> = {
     routine: fetchWidgets,
     operation: 'ChapterWidgets',
     variables: () => ({ chapterId: '1112' }),
+  fetchCommunity: {
+    routine: fetchCommunity,
+    operation: 'Community',
+    variables: () => ({ communityId: '501' }),
+    member: true,
+  },
+  addPost: {
+    routine: addPost,
+    operation: 'AddPost',
+    variables: () => ({ communityId: '501', post: { title: 'T', text: '' } }),
+    member: true,
+  },
+  editPost: {
+    routine: editPost,
+    operation: 'EditPost',
+    variables: () => ({ communityId: '501', id: '301', post: { title: 'T', text: '' } }),
+    member: true,
+  },
+  deletePost: {
+    routine: deletePost,
+    operation: 'DeletePost',
+    variables: () => ({ communityId: '501', id: '303' }),
+    member: true,
+  },
+  reorderPost: {
+    routine: reorderPost,
+    operation: 'ReorderPost',
+    variables: () => ({ communityId: '501', id: '301', post: {}, from: 0, to: 1 }),
+    member: true,
+  },
+  fetchComments: {
+    routine: fetchComments,
+    operation: 'PostComments',
+    variables: () => ({ postId: '301', communityId: '501' }),
+    member: true,
+  },
+  addComment: {
+    routine: addComment,
+    operation: 'AddComment',
+    variables: () => ({ comment: 'Hi', postId: '301', communityId: '501' }),
+    member: true,
+  },
+  deleteComment: {
+    routine: deleteComment,
+    operation: 'DeleteComment',
+    variables: () => ({ postId: '301', id: '401' }),
+    member: true,
+  },
+  fetchUsers: {
+    routine: fetchUsers,
+    operation: 'CommunityUsers',
+    variables: () => ({ communityId: '501', name: '' }),
+    member: true,
+  },
+  fetchMessages: {
+    routine: fetchMessages,
+    operation: 'Messages',
+    variables: () => ({ communityId: '501', chatId: '701' }),
+    member: true,
+  },
+  addMessage: {
+    routine: addMessage,
+    operation: 'AddMessage',
+    variables: () => ({ communityId: '501', chatId: '701', message: { message: 'Hi', type: 'text' } }),
+    member: true,
+  },
+  fetchChats: {
+    routine: fetchChats,
+    operation: 'UserChats',
+    variables: () => ({ communityId: '501' }),
+    member: true,
+  },
+  addChat: {
+    routine: addChat,
+    operation: 'AddChat',
+    variables: () => ({ communityId: '501', recipientId: '1001', message: { message: 'Hi', type: 'text' } }),
+    member: true,
+  },
+  checkUnreadChats: {
+    routine: checkUnreadChats,
+    operation: 'UnreadChats',
+    variables: () => ({ communityId: '501' }),
+    member: true,
+  },
+  fetchChatByParticipants: {
+    routine: fetchChatByParticipants,
+    operation: 'ChatByParticipants',
+    variables: () => ({ communityId: '501', participants: ['1001'] }),
     member: true,
   },
   fetchStats: { routine: fetchStats, operation: 'Stats', variables: () => ({}), member: true },

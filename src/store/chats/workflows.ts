@@ -36,9 +36,12 @@ export interface AppStateSource {
 }
 export const CONTEXT_APP_STATE = 'appState';
 const platformAppState: AppStateSource = { current: currentAppState };
+/** The pause between checks; tests hand in a clock they move by hand. */
+export const CONTEXT_SLEEP = 'sleep';
 
 function* checkEvery30s(communityId: string) {
   const appState: AppStateSource = (yield getContext(CONTEXT_APP_STATE)) ?? platformAppState;
+  const sleep: ((ms: number) => Promise<void>) | undefined = yield getContext(CONTEXT_SLEEP);
   let inFlight = false;
   yield fork(function* answers() {
     while (true) {
@@ -52,7 +55,7 @@ function* checkEvery30s(communityId: string) {
       inFlight = true;
       yield put(checkUnreadChats({ communityId }));
     }
-    yield delay(UNREAD_CHECK_INTERVAL_MS);
+    yield sleep ? call(sleep, UNREAD_CHECK_INTERVAL_MS) : delay(UNREAD_CHECK_INTERVAL_MS);
   }
 }
 
