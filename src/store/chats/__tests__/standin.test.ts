@@ -32,6 +32,7 @@ async function memberStore(extraLists: () => unknown[][] = () => []) {
     standin,
     storage: session.storage,
     lists: () => [apiWorkflows, chatWorkflows, ...(extraLists() as never[])],
+    reportError: () => undefined,
     context: { [CONTEXT_SLEEP]: clock.sleep, [CONTEXT_APP_STATE]: { current: () => app.state } },
   });
   await t.restored;
