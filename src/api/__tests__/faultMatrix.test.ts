@@ -208,6 +208,8 @@ const routines: Record<string, Case> = {
     routine: fetchWidgets,
     operation: 'ChapterWidgets',
     variables: () => ({ chapterId: '1112' }),
+    member: true,
+  },
   fetchCommunity: {
     routine: fetchCommunity,
     operation: 'Community',
