@@ -1,13 +1,13 @@
 import { Alert } from 'react-native';
-import { call, getContext, put, takeEvery } from 'redux-saga/effects';
+import { call, put, takeEvery } from 'redux-saga/effects';
 
 import type { Action } from '../createReducer';
 import type { Workflow } from '../workflow';
-import { CONTEXT_POST_ROUTER, postRouter, type PostRouter } from './router';
+import { navigation, type Navigation } from '../navigation';
 import { addPost, deletePost, editPost, fetchCommunity, reorderPost } from './routines';
 import type { Post } from './types';
 
-export const POST_DETAILS_SCENE = 'postDetails';
+export const POST_DETAILS_SCENE = 'postDetails' as const;
 export const SAVE_FAILED_TITLE = 'Your post could not be saved';
 export const SAVE_FAILED_TEXT = 'Please try again.';
 export const DELETE_FAILED = 'Could not delete, please try again';
@@ -16,9 +16,12 @@ type CommunityMeta = { communityId?: string | number };
 
 /** A post written or edited in the feed opens in its details; an edit made there stays there. */
 function* openSavedPost({ payload, meta }: Action<Post, CommunityMeta>) {
-  const router: PostRouter = (yield getContext(CONTEXT_POST_ROUTER)) ?? postRouter;
+  const router: Navigation = yield* navigation();
   if (router.currentScene() === POST_DETAILS_SCENE || !payload?.id) return;
-  router.openScene(POST_DETAILS_SCENE, { communityId: String(meta?.communityId), postId: payload.id });
+  yield call([router, router.openScene], POST_DETAILS_SCENE, {
+    communityId: String(meta?.communityId),
+    postId: payload.id,
+  });
 }
 
 function* alertSaveFailure() {

@@ -8,11 +8,11 @@ import { createNodeUploader } from '../../../platform/uploadNode';
 import { nodeFetch } from '../../../test/nodeFetch';
 import { makeTempDir } from '../../../test/nodeFileSystem';
 import { settle, startTestStandin, type Standin } from '../../../test/standin';
+import { fakeNavigation } from '../../../test/navigation';
 import { makeTestStore, storedSessionStorage, waitUntil } from '../../../test/store';
 import { addComment, deleteComment, fetchComments } from '../../comments/routines';
 import { fetchUsers } from '../../communityUsers/routines';
 import { attachmentUploadWorkflows, fileUploadWorkflows } from '../../uploads/workflows';
-import { CONTEXT_POST_ROUTER, type PostRouter } from '../router';
 import { addPost, deletePost, editPost, fetchCommunity, reorderPost } from '../routines';
 import { DELETE_FAILED, postWorkflows, SAVE_FAILED_TEXT, SAVE_FAILED_TITLE } from '../workflows';
 
@@ -32,16 +32,16 @@ afterEach(() => alert.mockRestore());
 
 async function storeFor(userId: '2001' | '1001', scene: string | null = 'community') {
   const session = storedSessionStorage(standin, { userId, createdAt: Date.now(), expiresIn: 7_200_000 });
-  const opened: unknown[] = [];
-  const router: PostRouter = { currentScene: () => scene, openScene: (...args) => void opened.push(args) };
+  const router = fakeNavigation(scene);
   const t = makeTestStore({
     standin,
     storage: session.storage,
     lists: () => [apiWorkflows, postWorkflows, fileUploadWorkflows, attachmentUploadWorkflows],
-    context: { [CONTEXT_POST_ROUTER]: router, uploader: createNodeUploader(nodeFetch) },
+    navigation: router,
+    context: { uploader: createNodeUploader(nodeFetch) },
   });
   await t.restored;
-  return { t, opened, state: () => t.store.getState() };
+  return { t, opened: router.openScene, state: () => t.store.getState() };
 }
 
 const feed = (state: { communities: { communities: Record<string, { posts: { id: string }[] }> } }) =>
@@ -92,7 +92,7 @@ it('rights: a member cannot add a post and the save failure alert shows; the cre
   creator.t.store.dispatch(addPost({ communityId: '501', post: { title: 'Hello', text: '' } }));
   const saved = await creator.t.waitFor(addPost.SUCCESS);
   expect(feed(creator.state())[0]).toBe((saved.payload as { id: string }).id);
-  expect(creator.opened).toEqual([
+  expect(creator.opened.mock.calls).toEqual([
     ['postDetails', { communityId: '501', postId: (saved.payload as { id: string }).id }],
   ]);
 });
@@ -102,7 +102,7 @@ it('an edit made on the post details opens no second details scene', async () =>
   t.store.dispatch(editPost({ communityId: '501', id: '302', post: { title: 'Edited', text: '' } }));
   await t.waitFor(editPost.SUCCESS);
   await settle(10);
-  expect(opened).toEqual([]);
+  expect(opened).not.toHaveBeenCalled();
 });
 
 it('a deletion that fails after the details closed alerts and fetches the feed again', async () => {
