@@ -86,7 +86,7 @@ export async function startFileHost(
     if (match) headers['content-range'] = `bytes ${start}-${size - 1}/${size}`;
     res.writeHead(match ? 206 : 200, headers);
     if (req.method === 'HEAD') return res.end();
-    const chunk = knob.throttle ? Math.max(1, Math.floor(knob.throttle / 20)) : 256 * 1024;
+    const chunk = knob.throttle ? Math.max(1, Math.floor(knob.throttle / 20)) : 16 * 1024;
     let offset = start;
     let sent = 0;
     while (offset < size && !res.destroyed) {

@@ -1,0 +1,167 @@
+import { existsSync, readdirSync, rmSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { startTestStandin, type Standin } from '../../../test/standin';
+import { storedSessionStorage, waitUntil } from '../../../test/store';
+import { connectionChange } from '../../network/actions';
+import { file, lesson } from '../actions';
+import { localPathFor } from '../paths';
+import { offlineStore } from './harness';
+
+let standin: Standin;
+beforeAll(async () => {
+  standin = await startTestStandin();
+});
+afterAll(() => standin.stop());
+beforeEach(() => standin.reset());
+
+const session = () => storedSessionStorage(standin, { createdAt: Date.now(), expiresIn: 7_200_000 }).storage;
+
+const filesUnder = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(dir, join(entry.parentPath, entry.name)));
+
+describe('at start', () => {
+  it('downloads again a synced file deleted from disk, and resumes an unfinished one', async () => {
+    const storage = session();
+    // The first run waits long before a retry: it is "ended" before it would try again.
+    const first = await offlineStore(standin, { storage, service: { backoff: () => 3_600_000 } });
+    const done = first.fileUrl('/lessons/handbook.pdf');
+    const partial = first.fileUrl('/lessons/resume-test.bin');
+    first.store.dispatch(file.syncFile(done));
+    await first.waitFor('offlineSync/SYNC_FILE_SUCCESS');
+    standin.files.knob('/lessons/resume-test.bin', { dropAfter: 5000 });
+    first.store.dispatch(file.syncFile(partial));
+    await first.waitFor('offlineSync/SYNC_FILE_FAILURE');
+    await first.flush();
+    first.store.dispatch({ type: 'DEAUTHENTICATE_USER' });
+    rmSync(first.localOf(done));
+    standin.files.knob('/lessons/resume-test.bin', null);
+    standin.files.reset();
+
+    const second = await offlineStore(standin, { storage, root: first.root });
+    await waitUntil(
+      () =>
+        second.matches(done, '/lessons/handbook.pdf') && second.matches(partial, '/lessons/resume-test.bin'),
+    );
+    expect(second.types()).toEqual(
+      expect.arrayContaining(['offlineSync/TASK_RESET', 'offlineSync/UNSYNC_FILE_END']),
+    );
+    expect(standin.files.counters.ranges).toEqual(
+      expect.arrayContaining(['bytes=0-', expect.stringMatching(/^bytes=[1-9]\d*-$/)]),
+    );
+  });
+
+  it('keeps paths relative in the persisted file and converts absolute ones from an older file', async () => {
+    const storage = session();
+    const t = await offlineStore(standin, { storage });
+    const url = t.fileUrl('/lessons/meal-plan.png');
+    t.store.dispatch(file.syncFile(url));
+    await t.waitFor('offlineSync/SYNC_FILE_SUCCESS');
+    await t.flush();
+    const stored = JSON.parse(JSON.parse((await storage.getItem('persist')) as string).offlineSync);
+    expect(stored.file[url].path).toBe(localPathFor(url));
+    expect(stored.task).toEqual({});
+
+    const outer = JSON.parse((await storage.getItem('persist')) as string);
+    stored.file[url] = { ...stored.file[url], path: `/old/app/Documents/downloads/${localPathFor(url)}` };
+    outer.offlineSync = JSON.stringify(stored);
+    await storage.setItem('persist', JSON.stringify(outer));
+    const later = await offlineStore(standin, { storage, root: t.root });
+    expect(later.store.getState().offlineSync.file[url]).toMatchObject({
+      path: localPathFor(url),
+      synced: true,
+    });
+  });
+});
+
+describe('lessons', () => {
+  it('removing a lesson while it downloads cancels, deletes the partial files and drops its widgets', async () => {
+    const t = await offlineStore(standin, { storage: session() });
+    standin.files.knob('/lessons/welcome-clip.mp4', { throttle: 30_000 });
+    t.store.dispatch(lesson.syncLesson('1112'));
+    await t.waitFor('offlineSync/SYNC_FILE_SUCCESS');
+    await t.waitFor('offlineSync/SYNC_FILE_PROGRESS');
+    t.store.dispatch(lesson.unsyncLesson('1112'));
+    await t.waitFor('offlineSync/UNSYNC_FILE_END', 2);
+    expect(t.store.getState().lesson_widgets.widgets['1112']).toBeUndefined();
+    expect(t.store.getState().offlineSync.file).toEqual({});
+    await waitUntil(
+      () => filesUnder(t.root).length === 0,
+      () => `no files; saw ${filesUnder(t.root)}`,
+    );
+  });
+
+  it('a lesson sync ends on sign-out instead of waiting for ever', async () => {
+    const t = await offlineStore(standin, { storage: session() });
+    standin.fault('ChapterWidgets', { stall: true });
+    t.store.dispatch(lesson.syncLesson('1112'));
+    await t.waitFor('lessonWidgets/FETCH_PENDING');
+    t.store.dispatch({ type: 'DEAUTHENTICATE_USER' });
+    await t.waitFor('offlineSync/SYNC_LESSON_ERROR');
+  });
+});
+
+describe('retries', () => {
+  it('wait for the connection instead of using up attempts while offline', async () => {
+    const t = await offlineStore(standin);
+    const url = t.fileUrl('/lessons/resume-test.bin');
+    t.store.dispatch(connectionChange(false));
+    standin.files.knob('/lessons/resume-test.bin', { dropAfter: 1000 });
+    t.store.dispatch(file.syncFile(url));
+    await t.waitFor('offlineSync/SYNC_FILE_FAILURE');
+    expect(t.store.getState().offlineSync.file[url].retries).toBe(0);
+    standin.files.knob('/lessons/resume-test.bin', null);
+    expect(t.types().filter((type) => type === 'offlineSync/SYNC_FILE')).toHaveLength(1);
+    t.store.dispatch(connectionChange(true));
+    await t.waitFor('offlineSync/SYNC_FILE_SUCCESS');
+    expect(t.matches(url, '/lessons/resume-test.bin')).toBe(true);
+  });
+});
+
+describe('paths', () => {
+  it.each(['/lessons/..%2F..%2Fescape.bin', '/lessons/nul%00name.bin', '/lessons/back%5Cslash.bin'])(
+    '%s is written inside the downloads folder',
+    async (path) => {
+      const t = await offlineStore(standin);
+      const url = t.fileUrl(path);
+      t.store.dispatch(file.syncFile(url));
+      await t.waitFor('offlineSync/SYNC_FILE_SUCCESS');
+      expect(filesUnder(t.root)).toEqual([localPathFor(url)]);
+      expect(t.matches(url, path)).toBe(true);
+    },
+  );
+});
+
+describe('download and open', () => {
+  it('opens a document once however often it is asked for while it downloads', async () => {
+    const t = await offlineStore(standin);
+    const url = t.fileUrl('/lessons/stretch%20chart.jpeg', 1);
+    t.store.dispatch(file.syncAndOpen({ url, type: 'image/jpeg' }));
+    t.store.dispatch(file.syncAndOpen({ url, type: 'image/jpeg' }));
+    await waitUntil(() => t.opened.length > 0);
+    t.store.dispatch(file.syncAndOpen({ url, type: 'image/jpeg' }));
+    await waitUntil(() => t.opened.length > 1);
+    expect(t.opened).toEqual([
+      [t.localOf(url), 'image/jpeg'],
+      [t.localOf(url), 'image/jpeg'],
+    ]);
+    expect(existsSync(t.localOf(url))).toBe(true);
+    expect(standin.files.counters.requests['/lessons/stretch chart.jpeg']).toBe(1);
+  });
+
+  it('stops waiting when the file is removed', async () => {
+    const t = await offlineStore(standin);
+    const url = t.fileUrl('/lessons/handbook.pdf');
+    standin.files.knob('/lessons/handbook.pdf', { throttle: 20_000 });
+    t.store.dispatch(file.syncAndOpen({ url, type: 'application/pdf' }));
+    await t.waitFor('offlineSync/TASK_CREATED');
+    t.store.dispatch(file.unsyncFile(url));
+    await t.waitFor('offlineSync/UNSYNC_FILE_END');
+    standin.files.knob('/lessons/handbook.pdf', null);
+    t.store.dispatch(file.syncFile(url));
+    await t.waitFor('offlineSync/SYNC_FILE_SUCCESS');
+    expect(t.opened).toEqual([]);
+  });
+});
