@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { closeScene, navigationRef } from '../../navigation/router';
+import { navigationRef } from '../../navigation/router';
 
 /** What the widget failure alert needs of the screen: tests hand in their own. */
 export interface LessonWidgetsScreen {
@@ -8,7 +8,6 @@ export interface LessonWidgetsScreen {
   currentLessonId(): string | null;
   /** Shows the alert and resolves when its one button is pressed. */
   alert(title: string, message: string, button: string): Promise<void>;
-  pop(): void;
 }
 
 export const CONTEXT_LESSON_WIDGETS_SCREEN = 'lessonWidgetsScreen';
@@ -28,5 +27,4 @@ export const lessonWidgetsScreen: LessonWidgetsScreen = {
         onDismiss: () => resolve(),
       }),
     ),
-  pop: () => closeScene(),
 };

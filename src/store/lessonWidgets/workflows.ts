@@ -2,6 +2,7 @@ import { call, getContext, select, takeEvery } from 'redux-saga/effects';
 
 import { preloadImages } from '../../platform/imagePreload';
 import type { Action } from '../createReducer';
+import { navigation, type Navigation } from '../navigation';
 import type { Workflow } from '../workflow';
 import { FETCH_FAILURE, FETCH_SUCCESS } from './actions';
 import { CONTEXT_LESSON_WIDGETS_SCREEN, lessonWidgetsScreen, type LessonWidgetsScreen } from './router';
@@ -39,7 +40,8 @@ function* failureAlert() {
     } finally {
       showing = false;
     }
-    screen.pop();
+    const router: Navigation = yield* navigation();
+    router.closeScene();
   });
 }
 
