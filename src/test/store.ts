@@ -110,8 +110,10 @@ export function makeTestStore(options: TestStoreOptions = {}): TestStore {
     vault,
     dir,
     async flush() {
-      await store.persistor.flush();
+      // The persistor hands its record over at once; a file storage then writes without its window.
+      const handedOver = store.persistor.flush();
       await (storage as { flush?: () => Promise<void> }).flush?.();
+      await handedOver;
       await vault.flush();
     },
     waitFor(type, wanted = 1, timeoutMs = 5000) {

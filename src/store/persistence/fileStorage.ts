@@ -5,9 +5,15 @@ export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Takes a text made only when the write happens (null: nothing to write). */
+  setItemLater?(key: string, make: () => string | null): Promise<void>;
+  /** The first stored text `read` accepts, trying the last good copies when the newest is damaged. */
+  readItem?<T>(key: string, read: (text: string) => T | undefined): Promise<T | undefined>;
 }
 
 export interface FileStorage extends KeyValueStorage {
+  setItemLater(key: string, make: () => string | null): Promise<void>;
+  readItem<T>(key: string, read: (text: string) => T | undefined): Promise<T | undefined>;
   pathOf(key: string): string;
   /** Writes what is waiting now and resolves once every write so far has reached the file. */
   flush(): Promise<void>;
@@ -17,15 +23,20 @@ export interface FileStorage extends KeyValueStorage {
 
 export const WRITE_WINDOW_MS = 200;
 
+type Value = string | (() => string | null);
+
 /**
  * Each value is written to a temporary file that is then moved over the real one, so a stop in the
- * middle of a write leaves the previous file whole. Writes land in order, and values set within one
- * window go to the file as one write of the latest.
+ * middle of a write leaves the previous file whole; the file it replaces, when it was read back whole
+ * or written by us, is kept beside it as the last good copy. Writes land in order, and values set
+ * within one window go to the file as one write of the latest.
  */
 export function createFileStorage(fs: FileSystem, dir: string, windowMs = WRITE_WINDOW_MS): FileStorage {
   const pathOf = (key: string) => `${dir}/${encodeURIComponent(key)}.json`;
   let queue: Promise<void> = fs.ensureDir(dir).catch(() => undefined);
-  const pending = new Map<string, { value: string; done: Array<(error?: unknown) => void> }>();
+  const pending = new Map<string, { value: Value; done: Array<(error?: unknown) => void> }>();
+  // Keys whose file is known to be whole: only such a file may become the last good copy.
+  const whole = new Set<string>();
   let timer: ReturnType<typeof setTimeout> | undefined;
   let lastWriteAt = -Infinity;
 
@@ -38,7 +49,9 @@ export function createFileStorage(fs: FileSystem, dir: string, windowMs = WRITE_
   const writeOne = async (key: string, value: string) => {
     const path = pathOf(key);
     await fs.writeFile(`${path}.tmp`, value);
+    if (whole.has(key)) await fs.rename(path, `${path}.prev`);
     await fs.rename(`${path}.tmp`, path);
+    whole.add(key);
     storage.writes += 1;
   };
 
@@ -52,7 +65,8 @@ export function createFileStorage(fs: FileSystem, dir: string, windowMs = WRITE_
     return enqueue(async () => {
       for (const [key, { value, done }] of batch) {
         try {
-          await writeOne(key, value);
+          const text = typeof value === 'function' ? value() : value;
+          if (text !== null) await writeOne(key, text);
           done.forEach((resolve) => resolve());
         } catch (error) {
           done.forEach((resolve) => resolve(error));
@@ -60,6 +74,18 @@ export function createFileStorage(fs: FileSystem, dir: string, windowMs = WRITE_
       }
     });
   };
+
+  const schedule = (key: string, value: Value) =>
+    new Promise<void>((resolve, reject) => {
+      const entry = pending.get(key) ?? { value, done: [] };
+      entry.value = value;
+      entry.done.push((error) => (error ? reject(error) : resolve()));
+      pending.set(key, entry);
+      if (timer === undefined) {
+        const wait = Math.max(0, lastWriteAt + windowMs - Date.now());
+        timer = setTimeout(writePending, wait);
+      }
+    });
 
   const storage: FileStorage = {
     pathOf,
@@ -71,23 +97,27 @@ export function createFileStorage(fs: FileSystem, dir: string, windowMs = WRITE_
       // A stop between removing the old file and moving the new one leaves only the temporary file.
       return text ?? (await fs.readFile(`${path}.tmp`));
     },
-    setItem(key, value) {
-      return new Promise<void>((resolve, reject) => {
-        const entry = pending.get(key) ?? { value, done: [] };
-        entry.value = value;
-        entry.done.push((error) => (error ? reject(error) : resolve()));
-        pending.set(key, entry);
-        if (timer === undefined) {
-          const wait = Math.max(0, lastWriteAt + windowMs - Date.now());
-          timer = setTimeout(writePending, wait);
-        }
-      });
+    async readItem(key, read) {
+      await queue;
+      const path = pathOf(key);
+      // The newest first; a finished temporary file outranks the last good copy.
+      for (const candidate of [path, `${path}.tmp`, `${path}.prev`]) {
+        const text = await fs.readFile(candidate).catch(() => null);
+        const value = text === null ? undefined : read(text);
+        if (value === undefined) continue;
+        if (candidate === path) whole.add(key);
+        return value;
+      }
+      return undefined;
     },
+    setItem: (key, value) => schedule(key, value),
+    setItemLater: (key, make) => schedule(key, make),
     removeItem(key) {
       pending.delete(key);
+      whole.delete(key);
       return enqueue(async () => {
-        await fs.remove(pathOf(key));
-        await fs.remove(`${pathOf(key)}.tmp`);
+        const path = pathOf(key);
+        for (const file of [path, `${path}.tmp`, `${path}.prev`]) await fs.remove(file);
       });
     },
     flush: () => writePending(),

@@ -10,26 +10,16 @@ const USER_IN_FLIGHT = ['refreshing', 'registering', 'resetting_password'];
 /** A run stopped mid-request must not come back with a spinner nobody will stop. */
 export function clearInFlightFlags(slice: Slice, key: string): Slice {
   const out = { ...slice };
+  // Fields already clear keep their value, so an unchanged slice is seen as unchanged when written.
   for (const flag of IN_FLIGHT) {
-    if (typeof out[flag] === 'boolean') out[flag] = false;
-    else if (out[flag] && typeof out[flag] === 'object') out[flag] = {};
+    const value = out[flag];
+    if (value === true) out[flag] = false;
+    else if (value && typeof value === 'object' && Object.keys(value).length > 0) out[flag] = {};
   }
-  if (key === 'user') for (const flag of USER_IN_FLIGHT) if (flag in out) out[flag] = false;
+  if (key === 'user')
+    for (const flag of USER_IN_FLIGHT) if (flag in out && out[flag] !== false) out[flag] = false;
   return out;
 }
-
-/** A slice that cannot be written as JSON is written as the empty record. */
-export const serialisableTransform = createTransform<Slice, Slice>(
-  (slice) => {
-    try {
-      JSON.stringify(slice);
-      return slice;
-    } catch {
-      return {};
-    }
-  },
-  (slice) => slice,
-);
 
 /** The tokens go to secure storage; the file keeps the rest of the session. */
 export function sessionSecretsTransform(vault: SessionVault) {
