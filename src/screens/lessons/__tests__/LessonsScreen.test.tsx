@@ -1,0 +1,122 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, StatusBar, Text } from 'react-native';
+
+import { makeChapter } from '../../../test/factories';
+import { renderWithProviders } from '../../../test/render';
+import { LessonsScreen, type LessonsScreenProps } from '../LessonsScreen';
+import type { PageProps } from '../pageProps';
+
+function LessonPage({ chapter, onComplete, scrollEnabled }: PageProps) {
+  return (
+    <Text
+      testID="page"
+      accessibilityHint={scrollEnabled ? 'swipe' : 'still'}
+      onPress={() => onComplete(chapter)}
+    >
+      {`lesson ${chapter.id}`}
+    </Text>
+  );
+}
+function WorkoutPage({ chapter, scrollEnabled }: PageProps) {
+  return (
+    <Text testID="page" accessibilityHint={scrollEnabled ? 'swipe' : 'still'}>{`workout ${chapter.id}`}</Text>
+  );
+}
+
+const lessons = [
+  makeChapter({ id: '1', name: 'One', row_order: 1 }),
+  makeChapter({ id: '2', name: 'Two', row_order: 2 }),
+  makeChapter({ id: '3', name: 'Three', row_order: 3, subtype: 'workout' }),
+];
+
+function setUp(overrides: Partial<LessonsScreenProps> = {}) {
+  const props: LessonsScreenProps = {
+    chapter: lessons[1],
+    participatable: true,
+    siblings: lessons,
+    fetchWidgets: jest.fn(),
+    startLesson: jest.fn(),
+    endLesson: jest.fn(),
+    setSceneContext: jest.fn(),
+    closeScene: jest.fn(),
+    LessonPage,
+    WorkoutPage,
+    ...overrides,
+  };
+  renderWithProviders(<LessonsScreen {...props} />);
+  const swiper = screen.queryByTestId('lesson-swiper');
+  if (swiper) fireEvent(swiper, 'layout', { nativeEvent: { layout: { width: 390, height: 800 } } });
+  const settleOn = (position: number) =>
+    act(() => {
+      fireEvent(screen.UNSAFE_getByType('RNCViewPager' as never), 'pageSelected', {
+        nativeEvent: { position },
+      });
+    });
+  return { props, settleOn };
+}
+
+const ids = (fn: unknown) => (fn as jest.Mock).mock.calls.map(([variables]) => variables.chapterId);
+
+beforeEach(() => {
+  jest.spyOn(StatusBar, 'setHidden').mockImplementation(() => undefined);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('opening fetches the neighbourhood, starts the lesson and records the scene', () => {
+  const { props } = setUp();
+  expect(ids(props.fetchWidgets)).toEqual(['1', '2', '3']);
+  expect(ids(props.startLesson)).toEqual(['2']);
+  expect(props.setSceneContext).toHaveBeenCalledWith({ lesson: '2', product: '11' }, 'lessons');
+  expect(screen.getByTestId('page')).toHaveTextContent('lesson 2');
+});
+
+test('a swipe starts the next lesson once and fetches around it; a workout page does not swipe', () => {
+  const { props, settleOn } = setUp();
+  settleOn(2);
+  expect(ids(props.startLesson)).toEqual(['2', '3']);
+  expect(ids(props.fetchWidgets).slice(3)).toEqual(['2', '3']);
+  expect(props.setSceneContext).toHaveBeenLastCalledWith({ lesson: '3', product: '11' }, 'lessons');
+  expect(screen.getByTestId('page')).toHaveTextContent('workout 3');
+  expect(screen.getByTestId('page').props.accessibilityHint).toBe('still');
+});
+
+test('Complete shows the dialog at once and ends the lesson; Continue moves on', () => {
+  const { props, settleOn } = setUp({ chapter: lessons[0] });
+  fireEvent.press(screen.getByTestId('page'));
+  expect(props.endLesson).toHaveBeenCalledWith({ chapterId: '1' });
+  expect(screen.getByText('Nice!')).toBeVisible();
+  expect(screen.getByText('1. One')).toBeVisible();
+  expect(screen.getByText('2. Two')).toBeVisible();
+  fireEvent.press(screen.getByText('Continue'));
+  settleOn(1);
+  expect(ids(props.startLesson)).toEqual(['1', '2']);
+  expect(screen.queryByText('Nice!')).toBeNull();
+});
+
+test('Continue on the last page leaves and restores the status bar, as back does', () => {
+  const { props } = setUp({ chapter: lessons[0], siblings: [lessons[0]] });
+  fireEvent.press(screen.getByTestId('page'));
+  expect(screen.queryByText('Up Next')).toBeNull();
+  fireEvent.press(screen.getByText('Continue'));
+  expect(props.closeScene).toHaveBeenCalledTimes(1);
+  expect(StatusBar.setHidden).toHaveBeenLastCalledWith(true, 'fade');
+});
+
+test('not participatable: nothing is started or ended', () => {
+  const { props } = setUp({ participatable: false });
+  fireEvent.press(screen.getByTestId('page'));
+  expect(props.startLesson).not.toHaveBeenCalled();
+  expect(props.endLesson).not.toHaveBeenCalled();
+  expect(screen.getByText('Nice!')).toBeVisible();
+});
+
+test('a chapter that is not among the pages raises one alert whose button leaves', () => {
+  const { props } = setUp({ chapter: undefined, siblings: [] });
+  expect(screen.queryByTestId('page')).toBeNull();
+  expect(Alert.alert).toHaveBeenCalledTimes(1);
+  const [title, message, buttons] = (Alert.alert as jest.Mock).mock.calls[0];
+  expect([title, message, buttons[0].text]).toEqual(['Oops', 'Something went wrong', 'Go back']);
+  buttons[0].onPress();
+  expect(props.closeScene).toHaveBeenCalled();
+});

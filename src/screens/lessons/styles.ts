@@ -1,0 +1,25 @@
+import styled from 'styled-components/native';
+
+import { Heading } from '../../components/Heading';
+
+export const Screen = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.background};
+`;
+
+export const Page = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.background};
+`;
+
+export const Centred = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme }) => theme.colors.background};
+`;
+
+export const PlaceholderText = styled(Heading).attrs({ size: 'h3' })`
+  text-align: center;
+  padding: 20px;
+`;
