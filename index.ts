@@ -16,5 +16,5 @@ if (__DEV__) {
 }
 
 AppRegistry.registerComponent(APP_KEY, () => App);
-registerPlaybackService();
+registerPlaybackService(() => require('./src/platform/trackPlayer').playbackService);
 runRegisteredApp(APP_KEY);

@@ -1,5 +1,13 @@
+type PlaybackService = () => () => void;
+
+let registered = false;
+
 /**
- * Registers the background playback service that answers the lesson player's remote controls.
- * The audio player itself comes with the lessons; until then there is no service to register.
+ * Starts the background playback service that answers the lesson player's remote controls. The
+ * service is handed over as a loader, so its module is read only here, once.
  */
-export function registerPlaybackService(): void {}
+export function registerPlaybackService(load: () => PlaybackService): void {
+  if (registered) return;
+  registered = true;
+  load()();
+}
