@@ -1,0 +1,55 @@
+/** The exercise fields the stopwatch reads. */
+export interface TimedFields {
+  type?: string;
+  timer?: string | number | null;
+}
+
+export const TICK_MS = 100;
+export const BEEP_BEFORE_MS = 2000;
+
+const timerNumber = (timer: string | number | null | undefined) =>
+  timer === null || timer === '' ? 0 : Number(timer);
+
+/** The limit in milliseconds; none (Infinity) when the timer is 0, missing or not a number. */
+export function timeLimitOf(widget: TimedFields): number {
+  const seconds = timerNumber(widget.timer);
+  return Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : Infinity;
+}
+
+/** A timed exercise whose timer is 0 ("" and null count as 0; a missing timer does not) is over at once. */
+export function isOverAtOnce(widget: TimedFields): boolean {
+  return widget.type === 'TimedInteractiveExercise' && widget.timer !== undefined && timerNumber(widget.timer) === 0;
+}
+
+export interface ClockState {
+  loading: boolean;
+  paused: boolean;
+  /** The reading in milliseconds. */
+  currentTime: number;
+  /** The instant the reading counts from. */
+  start: number;
+  beep: boolean;
+}
+
+export const initialClock: ClockState = { loading: true, paused: false, currentTime: 0, start: 0, beep: false };
+
+/** Starts or resumes from the reading: the clock, not the ticks, makes the time. */
+export function runClock(state: ClockState, now: number): ClockState {
+  return { ...state, loading: false, paused: false, start: now - state.currentTime };
+}
+
+export function pauseClock(state: ClockState): ClockState {
+  return { ...state, paused: true };
+}
+
+/**
+ * One tick. The limit is checked against the previous reading, so the move-on comes a tick after
+ * the limit; the beep comes once, as soon as the reading is within two seconds of a whole-second
+ * limit of at least two seconds, even when the tick at exactly that reading was missed.
+ */
+export function tickClock(state: ClockState, limit: number, now: number): { state: ClockState; finished: boolean } {
+  if (state.currentTime >= limit) return { state, finished: true };
+  const beeps =
+    Number.isFinite(limit) && limit >= BEEP_BEFORE_MS && limit % 1000 === 0 && state.currentTime >= limit - BEEP_BEFORE_MS;
+  return { state: { ...state, beep: state.beep || beeps, currentTime: now - state.start }, finished: false };
+}
