@@ -7,6 +7,7 @@ import { CalendlyWidgetView } from '../forms/CalendlyWidgetView';
 import { TYPEFORM_DONE } from '../forms/pages';
 import { FORM_ERROR_TEXT } from '../forms/styles';
 import { TypeFormWidgetView } from '../forms/TypeFormWidgetView';
+import type { WidgetPageProps } from '../viewProps';
 
 const HINT = 'Complete the typeform to complete the lesson.';
 const webViews = () => screen.UNSAFE_getAllByType('RNCWebView' as never);
@@ -14,7 +15,8 @@ const webView = (testID: string) => webViews().find((view) => view.props.testID 
 const post = (view: { props: Record<string, unknown> }, data: string, url: string) =>
   act(() => (view.props.onMessage as (e: unknown) => void)({ nativeEvent: { data, url } }));
 
-const pageProps = () => ({ onWidgetComplete: jest.fn() }) as never as { onWidgetComplete: jest.Mock };
+const pageProps = () =>
+  ({ onWidgetComplete: jest.fn() }) as unknown as WidgetPageProps & { onWidgetComplete: jest.Mock };
 
 beforeEach(() => jest.spyOn(analytics, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -24,7 +26,7 @@ describe('Typeform widget', () => {
 
   test('a required form shows the hint until the page posts its token; then "Completed"', () => {
     const props = pageProps();
-    renderWithProviders(<TypeFormWidgetView {...(props as never)} data={data} />);
+    renderWithProviders(<TypeFormWidgetView {...props} data={data} />);
     expect(screen.getByText(HINT)).toBeVisible();
     const [preview] = webViews();
     expect((preview.props.source as { baseUrl: string }).baseUrl).toBe('http://localhost/');
@@ -41,7 +43,7 @@ describe('Typeform widget', () => {
   });
 
   test('the full-screen form opens from the preview and closes on completion; a completed preview stays shut', () => {
-    renderWithProviders(<TypeFormWidgetView {...(pageProps() as never)} data={data} />);
+    renderWithProviders(<TypeFormWidgetView {...pageProps()} data={data} />);
     fireEvent.press(screen.getByTestId('typeform-w3'));
     expect(screen.getByText('Form')).toBeVisible();
     const live = webView('typeform-w3-live');
@@ -54,14 +56,14 @@ describe('Typeform widget', () => {
   test.each(['http://acme.typeform.com/to/abc', 'javascript:alert(1)', 'not an address'])(
     'the address %s is not embedded',
     (url) => {
-      renderWithProviders(<TypeFormWidgetView {...(pageProps() as never)} data={{ ...data, url }} />);
+      renderWithProviders(<TypeFormWidgetView {...pageProps()} data={{ ...data, url }} />);
       expect(screen.getByText(FORM_ERROR_TEXT)).toBeVisible();
       expect(screen.UNSAFE_queryAllByType('RNCWebView' as never)).toHaveLength(0);
     },
   );
 
   test('links away from the form go to the system browser, not into the web view', () => {
-    renderWithProviders(<TypeFormWidgetView {...(pageProps() as never)} data={data} />);
+    renderWithProviders(<TypeFormWidgetView {...pageProps()} data={data} />);
     const allow = webViews()[0].props.onShouldStartLoadWithRequest as (r: object) => boolean;
     expect(allow({ url: 'https://form.typeform.com/to/abc', isTopFrame: false })).toBe(true);
     expect(allow({ url: 'https://tracker.example/x', isTopFrame: false })).toBe(false);
@@ -74,7 +76,7 @@ describe('booking widget', () => {
 
   test('the wrapper page gets the listener; a booking from it shows "Scheduled" and the page stays open', () => {
     const props = pageProps();
-    renderWithProviders(<CalendlyWidgetView {...(props as never)} data={data} />);
+    renderWithProviders(<CalendlyWidgetView {...props} data={data} />);
     const [preview] = webViews();
     expect((preview.props.source as { uri: string }).uri.startsWith(CALENDLY_WRAPPER_URL)).toBe(true);
     expect(preview.props.injectedJavaScriptBeforeContentLoaded).toContain('"https://calendly.com/mara"');

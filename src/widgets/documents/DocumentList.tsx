@@ -1,0 +1,66 @@
+import { memo, useMemo } from 'react';
+import styled from 'styled-components/native';
+
+import { ActionListItem, type ActionItem } from '../../components/ActionListItem';
+import { IllustrationIcon } from '../../components/icons';
+import { openScene } from '../../navigation/router';
+import type { GetMediaSource } from '../../screens/lessons/mediaSource';
+import { Document } from '../../store/lessonWidgets/media';
+import type { WidgetDocument } from '../../store/lessonWidgets/types';
+import { documentIcon, type MediaItem } from './types';
+
+/** The glyph of the illustration font, 28 high in the theme's text colour. */
+export const StyledIcon = styled(IllustrationIcon).attrs(({ theme }) => ({
+  size: 28,
+  color: theme.colors.text,
+}))``;
+
+/** A document as the list gets it: its content type under `content_type`. */
+export type ListedDocument = WidgetDocument & { content_type?: string | null };
+
+export function openMedia(item: MediaItem): void {
+  // The item's own action stays here: navigation state holds plain records only.
+  const { action: _action, ...media } = item;
+  openScene('media', { media });
+}
+
+export function toMediaItem(document: ListedDocument, getMediaSource: GetMediaSource): MediaItem {
+  const type = document.content_type ?? '';
+  return {
+    icon: documentIcon(type),
+    type,
+    text: document.name ?? '',
+    originalUrl: document.url ?? '',
+    url: getMediaSource(Document.document, document).uri,
+    action: openMedia,
+  };
+}
+
+const Block = styled.View`
+  margin: 10px;
+`;
+
+/** Rows of media items; a press hands the item to its action. */
+export function FileList({ items }: { items: MediaItem[] }) {
+  return (
+    <Block>
+      {items.map((item, index) => (
+        <ActionListItem key={index} item={item as unknown as ActionItem} />
+      ))}
+    </Block>
+  );
+}
+
+export interface DocumentListProps {
+  items?: ListedDocument[] | null;
+  getMediaSource: GetMediaSource;
+}
+
+/** A document collection's files, each opening the media viewer. */
+export const DocumentList = memo(function DocumentList({ items, getMediaSource }: DocumentListProps) {
+  const media = useMemo(
+    () => (items ?? []).map((document) => toMediaItem(document, getMediaSource)),
+    [items, getMediaSource],
+  );
+  return <FileList items={media} />;
+});
