@@ -31,6 +31,11 @@ const nativeModules = [
   '@react-native-community/datetimepicker',
   'react-native-safe-area-context',
   'expo-linear-gradient',
+  'expo-audio',
+  'lottie-react-native',
+  'react-native-pager-view',
+  'react-native-pdf',
+  'react-native-youtube-iframe',
 ];
 
 export default tseslint.config(

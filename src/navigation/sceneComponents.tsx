@@ -6,6 +6,7 @@ import {
   RegisterScreenContainer,
   ResetPasswordScreenContainer,
 } from '../screens/auth/screens';
+import { MediaContainer } from '../screens/media/MediaContainer';
 import * as Placeholders from '../screens/placeholders';
 import { WelcomeScreenContainer } from '../screens/welcome/WelcomeScreen';
 import { releaseSceneParams, sceneParams } from './router';
@@ -39,7 +40,7 @@ export const SCENE_COMPONENTS: Partial<Record<SceneKey, ComponentType<SceneRoute
   postDetails: asScene(Placeholders.PostDetailsScene),
   course: asScene(Placeholders.CourseScene),
   lessons: asScene(Placeholders.LessonsContainer),
-  media: asScene(Placeholders.MediaContainer),
+  media: asScene(MediaContainer),
   lastActivities: asScene(Placeholders.LastActivitiesContainer),
   errorSettings: asScene(Placeholders.ErrorSettingsContainer),
   newTrackingGoal: asScene(Placeholders.NewGoalScreen),

@@ -82,7 +82,9 @@ export interface SceneParamList {
   postDetails: { communityId: string; postId: string; focusReply?: boolean };
   course: { courseID: string };
   lessons: { chapterID: string; participatable?: boolean; subscribed?: boolean; singleMode?: boolean };
-  media: { media: unknown };
+  media: {
+    media: { type: string; url: string; originalUrl: string; text: string; icon?: string; path?: string };
+  };
   lastActivities: undefined;
   errorSettings: undefined;
   newTrackingGoal: undefined;

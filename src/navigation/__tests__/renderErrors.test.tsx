@@ -10,8 +10,7 @@ import { getCurrentScene, openScene } from '../router';
 
 const failures = { left: 0, learn: false };
 
-jest.mock('../../screens/placeholders', () => {
-  const actual = jest.requireActual('../../screens/placeholders');
+jest.mock('../../screens/media/MediaContainer', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   function MediaContainer() {
     if (failures.left > 0) {
@@ -20,11 +19,17 @@ jest.mock('../../screens/placeholders', () => {
     }
     return <MockText>media shown</MockText>;
   }
+  return { MediaContainer };
+});
+
+jest.mock('../../screens/placeholders', () => {
+  const actual = jest.requireActual('../../screens/placeholders');
+  const { Text: MockText } = jest.requireActual('react-native');
   function LearnScreen() {
     if (failures.learn) throw new Error('learn failed');
     return <MockText>LearnScreen</MockText>;
   }
-  return { ...actual, MediaContainer, LearnScreen };
+  return { ...actual, LearnScreen };
 });
 
 const logged = jest.fn();
@@ -43,6 +48,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+const MEDIA = {
+  type: 'application/pdf',
+  url: 'https://files.test/a.pdf',
+  originalUrl: 'https://files.test/a.pdf',
+  text: 'A',
+};
+
 async function renderSignedIn() {
   const harness = makeTestStore({ state: { ...signedIn, ...memberships(null, null) }, lists: noWorkflows });
   renderWithProviders(<AppRouterContainer />, { store: harness.store });
@@ -54,7 +66,7 @@ describe('render errors below the router', () => {
   it('shows nothing for a tick, mounts the tree afresh, and reports once 1,000 ms later', async () => {
     const { types } = await renderSignedIn();
     failures.left = 1000;
-    await act(async () => openScene('media', { media: [] }));
+    await act(async () => openScene('media', { media: MEDIA }));
     // React renders a failing scene more than once before the boundary takes the error.
     failures.left = 0;
     expect(screen.queryByText('LearnScreen', { includeHiddenElements: true }) === null).toBe(true);
@@ -77,7 +89,7 @@ describe('render errors below the router', () => {
     expect(types().filter((type) => type === 'app/NAVIGATOR_READY')).toHaveLength(1);
 
     // The tree works again.
-    await act(async () => openScene('media', { media: [] }));
+    await act(async () => openScene('media', { media: MEDIA }));
     expect(screen.getByText('media shown')).toBeTruthy();
   });
 

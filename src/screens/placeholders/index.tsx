@@ -44,7 +44,6 @@ export const ProfileSettingsContainer = pushed('profileSettings', 'ProfileSettin
 export const PostDetailsScene = pushed('postDetails', 'PostDetailsScene');
 export const CourseScene = pushed('course', 'CourseScene');
 export const LessonsContainer = pushed('lessons', 'LessonsContainer');
-export const MediaContainer = pushed('media', 'MediaContainer');
 export const LastActivitiesContainer = pushed('lastActivities', 'LastActivitiesContainer');
 export const ErrorSettingsContainer = pushed('errorSettings', 'ErrorSettingsContainer');
 export const NewGoalScreen = pushed('newTrackingGoal', 'NewGoalScreen');

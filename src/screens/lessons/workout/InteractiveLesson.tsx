@@ -107,7 +107,12 @@ export interface InteractiveLessonWidgetProps {
 }
 
 /** One exercise of the overview's list; with an instruction video, a press shows it. */
-export function InteractiveLessonWidget({ title, hasInstruction, iconComponent, onPress }: InteractiveLessonWidgetProps) {
+export function InteractiveLessonWidget({
+  title,
+  hasInstruction,
+  iconComponent,
+  onPress,
+}: InteractiveLessonWidgetProps) {
   return (
     <Row onPress={onPress} disabled={!hasInstruction} activeOpacity={hasInstruction ? 0.7 : 1}>
       <RowTitle>{title ?? ''}</RowTitle>

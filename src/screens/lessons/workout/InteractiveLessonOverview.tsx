@@ -14,7 +14,6 @@ import { Centred } from '../styles';
 import { InteractiveLesson, InteractiveLessonWidget } from './InteractiveLesson';
 import { InstructionIcon } from './parts';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const HERO = require('../../../img/lesson-hero.png');
 
 const EXERCISE_TYPES = new Set(['InteractiveExercise', 'TimedInteractiveExercise']);
@@ -37,9 +36,18 @@ export interface InteractiveLessonOverviewProps {
   onFullScreen: (flag: boolean) => void;
 }
 
-export const workoutDuration = (minutes: number | null | undefined) => (minutes ? `${minutes} min` : undefined);
+export const workoutDuration = (minutes: number | null | undefined) =>
+  minutes ? `${minutes} min` : undefined;
 
-export function InteractiveLessonOverview({ chapter, widgets, loading, onStart, onBack, getMediaSource, onFullScreen }: InteractiveLessonOverviewProps) {
+export function InteractiveLessonOverview({
+  chapter,
+  widgets,
+  loading,
+  onStart,
+  onBack,
+  getMediaSource,
+  onFullScreen,
+}: InteractiveLessonOverviewProps) {
   const theme = useTheme();
   const [playback, setPlayback] = useState<{ source: MediaSource; title: string } | null>(null);
 
@@ -77,7 +85,13 @@ export function InteractiveLessonOverview({ chapter, widgets, loading, onStart, 
       duration={workoutDuration(chapter.duration)}
       durationIcon={<VantrelIcon name="clock-icon" size={21} color={theme.colors.white} />}
       background={HERO}
-      header={<LessonHeader onBack={onBack} style={{ backgroundColor: 'transparent' }} backIconStyle={{ color: theme.colors.white }} />}
+      header={
+        <LessonHeader
+          onBack={onBack}
+          style={{ backgroundColor: 'transparent' }}
+          backIconStyle={{ color: theme.colors.white }}
+        />
+      }
       withSafeSpace={hasNotch()}
       listText="List of exercises in sequence"
       startText="Start now"

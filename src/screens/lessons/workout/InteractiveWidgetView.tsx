@@ -7,7 +7,6 @@ import { VideoView } from '../../../platform/video';
 import type { MediaSource } from '../mediaSource';
 import { InteractiveWidgetPlayback, NextWidgetInfo, WidgetTimer } from './parts';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const BEEP = require('../../../video/exercise_beep.wav');
 
 export interface InteractiveWidgetViewProps {
@@ -86,7 +85,9 @@ const Hidden = styled.View`
 export function InteractiveWidgetView(props: InteractiveWidgetViewProps) {
   const { height } = useWindowDimensions();
   if (props.isVideoOpened) {
-    return <VideoPopup source={props.instructionSource} title={props.title ?? ''} onPress={props.onHidePopup} />;
+    return (
+      <VideoPopup source={props.instructionSource} title={props.title ?? ''} onPress={props.onHidePopup} />
+    );
   }
   const hasPrevious = !!props.previousWidget;
   return (

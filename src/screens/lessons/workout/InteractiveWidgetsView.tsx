@@ -28,7 +28,9 @@ const Segment = styled.View<{ filled: boolean; last: boolean }>`
 `;
 
 /** Draws the component, then one segment per exercise, filled up to the current one. */
-export function withProgressBar<P extends { progress?: Partial<Progress> | number }>(Component: ComponentType<P>) {
+export function withProgressBar<P extends { progress?: Partial<Progress> | number }>(
+  Component: ComponentType<P>,
+) {
   function WithProgressBar(props: P) {
     const progress = typeof props.progress === 'object' ? props.progress : undefined;
     const total = progress?.total ?? 0;

@@ -27,7 +27,9 @@ const Reading = styled(Heading)`
 /** A timed exercise counts down what is left; an untimed one counts up. */
 export function dialReading(currentTime: number, timeLimit: number): string {
   const shown = Number.isFinite(timeLimit) ? Math.max(0, timeLimit - currentTime) : currentTime;
-  const rounded = Number.isFinite(timeLimit) ? Math.ceil(shown / 1000) * 1000 : Math.floor(shown / 1000) * 1000;
+  const rounded = Number.isFinite(timeLimit)
+    ? Math.ceil(shown / 1000) * 1000
+    : Math.floor(shown / 1000) * 1000;
   return dateLib.utc(rounded).format('mm:ss');
 }
 
@@ -38,7 +40,14 @@ export function TimerDial({ currentTime, timeLimit }: { currentTime: number; tim
   return (
     <Dial accessibilityRole="timer" testID="timer-dial">
       <Svg width={SIZE} height={SIZE}>
-        <Circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} stroke={theme.colors.secondaryBackground} strokeWidth={STROKE} fill="none" />
+        <Circle
+          cx={SIZE / 2}
+          cy={SIZE / 2}
+          r={RADIUS}
+          stroke={theme.colors.secondaryBackground}
+          strokeWidth={STROKE}
+          fill="none"
+        />
         <Circle
           cx={SIZE / 2}
           cy={SIZE / 2}

@@ -18,7 +18,11 @@ export function timeLimitOf(widget: TimedFields): number {
 
 /** A timed exercise whose timer is 0 ("" and null count as 0; a missing timer does not) is over at once. */
 export function isOverAtOnce(widget: TimedFields): boolean {
-  return widget.type === 'TimedInteractiveExercise' && widget.timer !== undefined && timerNumber(widget.timer) === 0;
+  return (
+    widget.type === 'TimedInteractiveExercise' &&
+    widget.timer !== undefined &&
+    timerNumber(widget.timer) === 0
+  );
 }
 
 export interface ClockState {
@@ -31,7 +35,13 @@ export interface ClockState {
   beep: boolean;
 }
 
-export const initialClock: ClockState = { loading: true, paused: false, currentTime: 0, start: 0, beep: false };
+export const initialClock: ClockState = {
+  loading: true,
+  paused: false,
+  currentTime: 0,
+  start: 0,
+  beep: false,
+};
 
 /** Starts or resumes from the reading: the clock, not the ticks, makes the time. */
 export function runClock(state: ClockState, now: number): ClockState {
@@ -47,9 +57,16 @@ export function pauseClock(state: ClockState): ClockState {
  * the limit; the beep comes once, as soon as the reading is within two seconds of a whole-second
  * limit of at least two seconds, even when the tick at exactly that reading was missed.
  */
-export function tickClock(state: ClockState, limit: number, now: number): { state: ClockState; finished: boolean } {
+export function tickClock(
+  state: ClockState,
+  limit: number,
+  now: number,
+): { state: ClockState; finished: boolean } {
   if (state.currentTime >= limit) return { state, finished: true };
   const beeps =
-    Number.isFinite(limit) && limit >= BEEP_BEFORE_MS && limit % 1000 === 0 && state.currentTime >= limit - BEEP_BEFORE_MS;
+    Number.isFinite(limit) &&
+    limit >= BEEP_BEFORE_MS &&
+    limit % 1000 === 0 &&
+    state.currentTime >= limit - BEEP_BEFORE_MS;
   return { state: { ...state, beep: state.beep || beeps, currentTime: now - state.start }, finished: false };
 }

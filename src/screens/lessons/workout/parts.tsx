@@ -30,7 +30,11 @@ export interface PlaybackHeaderProps {
   onVideoPreview: () => void;
 }
 
-export const PlaybackHeader = memo(function PlaybackHeader({ onGiveUp, isVideoPreview, onVideoPreview }: PlaybackHeaderProps) {
+export const PlaybackHeader = memo(function PlaybackHeader({
+  onGiveUp,
+  isVideoPreview,
+  onVideoPreview,
+}: PlaybackHeaderProps) {
   const theme = useTheme();
   return (
     <Overlay>
@@ -63,7 +67,13 @@ export interface InteractiveWidgetPlaybackProps extends PlaybackHeaderProps {
 }
 
 /** The exercise's looping, muted video, or its picture, under the give-up header. */
-export function InteractiveWidgetPlayback({ source, overview, onLoad, onError, ...header }: InteractiveWidgetPlaybackProps) {
+export function InteractiveWidgetPlayback({
+  source,
+  overview,
+  onLoad,
+  onError,
+  ...header
+}: InteractiveWidgetPlaybackProps) {
   return (
     <Area>
       {source.uri ? (
@@ -97,7 +107,17 @@ const Title = styled(Heading)`
   margin-bottom: 12px;
 `;
 
-export function WidgetTimer({ title, currentTime, timeLimit, children }: { title?: string | null; currentTime: number; timeLimit: number; children?: ReactNode }) {
+export function WidgetTimer({
+  title,
+  currentTime,
+  timeLimit,
+  children,
+}: {
+  title?: string | null;
+  currentTime: number;
+  timeLimit: number;
+  children?: ReactNode;
+}) {
   return (
     <Scroll>
       <TimerDial currentTime={currentTime} timeLimit={timeLimit} />
@@ -112,7 +132,13 @@ const Line = styled(Heading).attrs({ size: 'h3' })`
   margin-top: 4px;
 `;
 
-export function NextWidgetInfo({ nextWidget, totalTime }: { nextWidget?: { title?: string | null }; totalTime: string }) {
+export function NextWidgetInfo({
+  nextWidget,
+  totalTime,
+}: {
+  nextWidget?: { title?: string | null };
+  totalTime: string;
+}) {
   return (
     <>
       {nextWidget ? <Line>{`Next: ${nextWidget.title ?? ''}`}</Line> : null}

@@ -4,7 +4,15 @@ import { AppState } from 'react-native';
 import { Interactive } from '../../../store/lessonWidgets/media';
 import type { Widget } from '../../../store/lessonWidgets/types';
 import type { GetMediaSource, MediaSource } from '../mediaSource';
-import { initialClock, isOverAtOnce, pauseClock, runClock, tickClock, timeLimitOf, TICK_MS } from './exerciseClock';
+import {
+  initialClock,
+  isOverAtOnce,
+  pauseClock,
+  runClock,
+  tickClock,
+  timeLimitOf,
+  TICK_MS,
+} from './exerciseClock';
 
 /** A playback video that neither loads nor fails in this time counts as failed. */
 export const LOAD_TIMEOUT_MS = 15_000;

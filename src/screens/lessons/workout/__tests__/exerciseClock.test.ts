@@ -1,4 +1,12 @@
-import { initialClock, isOverAtOnce, pauseClock, runClock, tickClock, timeLimitOf, TICK_MS } from '../exerciseClock';
+import {
+  initialClock,
+  isOverAtOnce,
+  pauseClock,
+  runClock,
+  tickClock,
+  timeLimitOf,
+  TICK_MS,
+} from '../exerciseClock';
 
 /** Runs the clock with ticks every `every` ms until it finishes or `until` ms pass. */
 function run(limit: number, { every = TICK_MS, until = 20_000 } = {}) {
