@@ -32,3 +32,4 @@ export type { ConfirmDialogProps } from './ConfirmDialog';
 export * from './video';
 export { lockTo, addListener, removeListener, LANDSCAPE, PORTRAIT, ANY } from './orientation';
 export type { Orientation, OrientationListener } from './orientation';
+export { Container } from './Container';

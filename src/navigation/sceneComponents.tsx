@@ -8,6 +8,9 @@ import {
 } from '../screens/auth/screens';
 import { MediaContainer } from '../screens/media/MediaContainer';
 import * as Placeholders from '../screens/placeholders';
+import { AddCheckinScene } from '../screens/tracking/addCheckin/Container';
+import { NewGoalScreen } from '../screens/tracking/newGoal/Container';
+import { TrackingScreen } from '../screens/tracking/TrackingScreen';
 import { WelcomeScreenContainer } from '../screens/welcome/WelcomeScreen';
 import { releaseSceneParams, sceneParams } from './router';
 import type { SceneKey } from './scenes';
@@ -34,7 +37,7 @@ export const SCENE_COMPONENTS: Partial<Record<SceneKey, ComponentType<SceneRoute
   resetPassword: asScene(ResetPasswordScreenContainer),
   learn: asScene(Placeholders.LearnScreen),
   community: asScene(Placeholders.CommunityScene),
-  tracking: asScene(Placeholders.TrackingScreen),
+  tracking: asScene(TrackingScreen),
   profileFeed: asScene(Placeholders.ProfileContainer),
   profileSettings: asScene(Placeholders.ProfileSettingsContainer),
   postDetails: asScene(Placeholders.PostDetailsScene),
@@ -43,11 +46,11 @@ export const SCENE_COMPONENTS: Partial<Record<SceneKey, ComponentType<SceneRoute
   media: asScene(MediaContainer),
   lastActivities: asScene(Placeholders.LastActivitiesContainer),
   errorSettings: asScene(Placeholders.ErrorSettingsContainer),
-  newTrackingGoal: asScene(Placeholders.NewGoalScreen),
+  newTrackingGoal: asScene(NewGoalScreen),
   goalDetails: asScene(Placeholders.GoalDetailsScene),
   goalUserDetails: asScene(Placeholders.GoalUserDetailsScene),
   checkInDetails: asScene(Placeholders.CheckInDetailsScene),
-  addCheckin: asScene(Placeholders.AddCheckinScene),
+  addCheckin: asScene(AddCheckinScene),
   chat: asScene(Placeholders.ChatScene),
   notificationsModal: asScene(Placeholders.NotificationsModalContainer),
   errorReporting: asScene(Placeholders.ErrorReportingScene),

@@ -17,7 +17,7 @@ function fromInputValue(text: string, fallback: Date): Date {
 }
 
 /** The browser's date input inside a small modal, with the native picker's confirm and cancel. */
-export function DatePickerModal({ isVisible, date, onConfirm, onCancel }: DatePickerModalProps) {
+export function DatePickerModal({ isVisible, date, maximumDate, onConfirm, onCancel }: DatePickerModalProps) {
   const [text, setText] = useState(() => toInputValue(date));
   useEffect(() => {
     if (isVisible) setText(toInputValue(date));
@@ -30,6 +30,7 @@ export function DatePickerModal({ isVisible, date, onConfirm, onCancel }: DatePi
           {createElement('input', {
             type: 'date',
             value: text,
+            max: maximumDate ? toInputValue(maximumDate) : undefined,
             'aria-label': 'Date',
             onChange: (e: { currentTarget: HTMLInputElement }) => setText(e.currentTarget.value),
             style: { fontSize: 18, padding: 8 },
@@ -40,7 +41,10 @@ export function DatePickerModal({ isVisible, date, onConfirm, onCancel }: DatePi
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              onPress={() => onConfirm(fromInputValue(text, date))}
+              onPress={() => {
+                const picked = fromInputValue(text, date);
+                onConfirm(maximumDate && picked > maximumDate ? maximumDate : picked);
+              }}
               style={styles.button}
             >
               <Text style={styles.label}>Confirm</Text>

@@ -16,6 +16,8 @@ export interface DateInputProps extends Omit<TextProps, 'children'> {
   /** Not used: the form field binds the value. */
   name?: string;
   themeColor?: boolean;
+  /** The last day the picker offers. */
+  maximumDate?: Date;
 }
 
 const InputWrapper = styled(Pressable)`
@@ -34,7 +36,7 @@ const Value = styled.Text<{ $themeColor?: boolean }>`
 `;
 
 /** A day shown as 'Mar, 3rd' that opens the platform's date picker when pressed. */
-export function DateInput({ value, onChange, name: _name, themeColor, ...rest }: DateInputProps) {
+export function DateInput({ value, onChange, name: _name, themeColor, maximumDate, ...rest }: DateInputProps) {
   const theme = useTheme();
   const [open, setOpen] = useState(false);
   const date = toDate(value);
@@ -51,6 +53,7 @@ export function DateInput({ value, onChange, name: _name, themeColor, ...rest }:
       <DatePickerModal
         isVisible={open}
         date={date ?? new Date()}
+        maximumDate={maximumDate}
         onConfirm={(picked) => {
           setOpen(false);
           onChange(picked);

@@ -19,7 +19,6 @@ const tab = (scene: string, component: string) => {
 
 export const LearnScreen = tab('learn', 'LearnScreen');
 export const CommunityScene = tab('community', 'CommunityScene');
-export const TrackingScreen = tab('tracking', 'TrackingScreen');
 
 /** The profile feed until its feature lands; it keeps a way to sign out. */
 export function ProfileContainer() {
@@ -46,11 +45,9 @@ export const CourseScene = pushed('course', 'CourseScene');
 export const LessonsContainer = pushed('lessons', 'LessonsContainer');
 export const LastActivitiesContainer = pushed('lastActivities', 'LastActivitiesContainer');
 export const ErrorSettingsContainer = pushed('errorSettings', 'ErrorSettingsContainer');
-export const NewGoalScreen = pushed('newTrackingGoal', 'NewGoalScreen');
 export const GoalDetailsScene = pushed('goalDetails', 'GoalDetailsScene');
 export const GoalUserDetailsScene = pushed('goalUserDetails', 'GoalUserDetailsScene');
 export const CheckInDetailsScene = pushed('checkInDetails', 'CheckInDetailsScene');
-export const AddCheckinScene = pushed('addCheckin', 'AddCheckinScene');
 export const ChatScene = pushed('chat', 'ChatScene');
 export const NotificationsModalContainer = pushed('notificationsModal', 'NotificationsModalContainer');
 export const ErrorReportingScene = pushed('errorReporting', 'ErrorReportingScene');

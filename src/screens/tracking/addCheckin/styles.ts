@@ -1,0 +1,50 @@
+import styled from 'styled-components/native';
+
+import { Heading } from '../../../components';
+
+export const Form = styled.ScrollView.attrs({
+  bounces: false,
+  overScrollMode: 'never',
+  keyboardShouldPersistTaps: 'handled',
+  contentContainerStyle: { padding: 16, paddingBottom: 32 },
+})``;
+
+export const Row = styled.View`
+  flex-direction: row;
+  align-items: center;
+  margin-bottom: 8px;
+`;
+
+export const Label = styled(Heading).attrs({ size: 'h1' })`
+  margin-right: 8px;
+`;
+
+export const ValueField = styled.View`
+  width: 80px;
+`;
+
+export const Max = styled(Heading).attrs({ size: 'h4' })`
+  margin-left: 8px;
+`;
+
+export const PictureWrapper = styled.View`
+  margin: 8px 0 16px 0;
+`;
+
+export const PrivacyRow = styled(Row)`
+  margin-top: 8px;
+`;
+
+export const PrivacyText = styled(Heading)`
+  font-size: 12px;
+  letter-spacing: 1px;
+  text-transform: uppercase;
+  margin-left: 6px;
+`;
+
+export const Submit = styled.View`
+  align-items: center;
+  margin-top: 24px;
+  min-height: 56px;
+  justify-content: center;
+`;

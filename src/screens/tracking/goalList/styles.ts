@@ -1,0 +1,74 @@
+import styled from 'styled-components/native';
+
+import { FAB as KitFAB, Heading } from '../../../components';
+
+export const List = styled.ScrollView``;
+
+export const Wrapper = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const Message = styled(Heading).attrs({ size: 'h1' })`
+  font-size: 24px;
+  line-height: 32px;
+  max-width: 80%;
+  text-align: center;
+  margin-bottom: 24px;
+`;
+
+export const FAB = styled(KitFAB)<{ centered?: boolean }>`
+  ${({ centered }) => (centered ? '' : 'position: absolute; bottom: 32px; right: 32px;')}
+`;
+
+export const Card = styled.Pressable`
+  flex-direction: row;
+  align-items: center;
+  border-width: 1px;
+  border-color: ${({ theme }) => theme.colors.divider};
+  border-radius: 8px;
+  margin: 16px 16px 0 16px;
+  padding: 12px;
+`;
+
+export const IconWrapper = styled.View`
+  width: 40px;
+  height: 40px;
+  border-radius: 20px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme }) => theme.colors.secondaryBackground};
+`;
+
+export const Content = styled.View`
+  flex: 1;
+  margin: 0 12px;
+`;
+
+export const Title = styled(Heading).attrs({ size: 'h1' })``;
+
+export const Instructions = styled(Heading).attrs({ size: 'h4' })`
+  margin-top: 2px;
+`;
+
+export const Row = styled.View`
+  flex-direction: row;
+  align-items: center;
+  margin-top: 6px;
+`;
+
+export const UsersCount = styled(Heading)`
+  font-size: 12px;
+  font-weight: bold;
+  margin-left: 4px;
+`;
+
+// Drawn in the text colour: the palette's secondary background is too dark to read here.
+export const PrivacyLabel = styled(Heading)`
+  font-size: 10px;
+  line-height: 14px;
+  letter-spacing: 1px;
+  text-transform: uppercase;
+  margin-left: 4px;
+`;

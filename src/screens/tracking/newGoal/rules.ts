@@ -1,0 +1,60 @@
+import * as yup from 'yup';
+
+import { roundNumberText } from '../../../components/form/numberValue';
+import type { GoalInput } from '../../../store/trackingGoals/types';
+
+export const GOAL_ICONS = [
+  'FireWorkout',
+  'Workout',
+  'Exercise',
+  'Activity',
+  'Tick',
+  'Timer',
+  'Heart',
+  'Sun',
+  'Play',
+  'User',
+] as const;
+
+export interface GoalValues {
+  title: string;
+  instructions: string;
+  maxValue: string | null | undefined;
+  icon: string;
+  isPublic?: boolean;
+}
+
+export const initialGoalValues: GoalValues = {
+  title: '',
+  instructions: '',
+  maxValue: null,
+  icon: GOAL_ICONS[0],
+};
+
+const isBlank = (text: unknown) => text === undefined || text === null || String(text).trim() === '';
+// Read as the number field reads it when left: the first comma is the decimal point.
+const readNumber = (text: unknown) => Number(String(text).trim().replace(',', '.'));
+
+export const goalSchema = yup.object({
+  title: yup
+    .string()
+    .max(80)
+    .required('Please provide a title')
+    .test('not-blank', 'Please provide a title', (value) => !isBlank(value)),
+  instructions: yup.string().max(180),
+  maxValue: yup
+    .mixed()
+    .nullable()
+    .test('number', 'Must be a number', (value) => isBlank(value) || !Number.isNaN(readNumber(value)))
+    .test(
+      'positive',
+      'Must be greater than 0',
+      (value) => isBlank(value) || Number.isNaN(readNumber(value)) || Number(roundNumberText(value)) > 0,
+    ),
+  icon: yup.string(),
+});
+
+/** The goal as sent: the maximum only when given, rounded as the field rounds it when left. */
+export function toGoalInput({ maxValue, ...rest }: GoalValues): GoalInput {
+  return isBlank(maxValue) ? { ...rest } : { ...rest, maxValue: Number(roundNumberText(maxValue)) };
+}
