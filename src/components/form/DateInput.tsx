@@ -36,7 +36,14 @@ const Value = styled.Text<{ $themeColor?: boolean }>`
 `;
 
 /** A day shown as 'Mar, 3rd' that opens the platform's date picker when pressed. */
-export function DateInput({ value, onChange, name: _name, themeColor, maximumDate, ...rest }: DateInputProps) {
+export function DateInput({
+  value,
+  onChange,
+  name: _name,
+  themeColor,
+  maximumDate,
+  ...rest
+}: DateInputProps) {
   const theme = useTheme();
   const [open, setOpen] = useState(false);
   const date = toDate(value);
