@@ -9,6 +9,7 @@ import {
 import { MediaContainer } from '../screens/media/MediaContainer';
 import * as Placeholders from '../screens/placeholders';
 import { AddCheckinScene } from '../screens/tracking/addCheckin/Container';
+import { GoalDetailsScene } from '../screens/tracking/goalDetails/Container';
 import { NewGoalScreen } from '../screens/tracking/newGoal/Container';
 import { TrackingScreen } from '../screens/tracking/TrackingScreen';
 import { WelcomeScreenContainer } from '../screens/welcome/WelcomeScreen';
@@ -47,7 +48,7 @@ export const SCENE_COMPONENTS: Partial<Record<SceneKey, ComponentType<SceneRoute
   lastActivities: asScene(Placeholders.LastActivitiesContainer),
   errorSettings: asScene(Placeholders.ErrorSettingsContainer),
   newTrackingGoal: asScene(NewGoalScreen),
-  goalDetails: asScene(Placeholders.GoalDetailsScene),
+  goalDetails: asScene(GoalDetailsScene),
   goalUserDetails: asScene(Placeholders.GoalUserDetailsScene),
   checkInDetails: asScene(Placeholders.CheckInDetailsScene),
   addCheckin: asScene(AddCheckinScene),

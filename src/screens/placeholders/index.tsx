@@ -45,7 +45,6 @@ export const CourseScene = pushed('course', 'CourseScene');
 export const LessonsContainer = pushed('lessons', 'LessonsContainer');
 export const LastActivitiesContainer = pushed('lastActivities', 'LastActivitiesContainer');
 export const ErrorSettingsContainer = pushed('errorSettings', 'ErrorSettingsContainer');
-export const GoalDetailsScene = pushed('goalDetails', 'GoalDetailsScene');
 export const GoalUserDetailsScene = pushed('goalUserDetails', 'GoalUserDetailsScene');
 export const CheckInDetailsScene = pushed('checkInDetails', 'CheckInDetailsScene');
 export const ChatScene = pushed('chat', 'ChatScene');

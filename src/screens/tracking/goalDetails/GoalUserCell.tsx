@@ -1,0 +1,29 @@
+import styled from 'styled-components/native';
+
+import { Heading, ProfilePicture } from '../../../components';
+import { truncateString } from '../../../utils/strings';
+
+const Wrapper = styled.View`
+  flex-direction: row;
+  align-items: center;
+`;
+
+const Name = styled(Heading)`
+  font-size: 14px;
+  margin-left: 4px;
+`;
+
+export function GoalUserCell({
+  fullName = '',
+  avatar,
+}: {
+  fullName?: string | null;
+  avatar?: string | null;
+}) {
+  return (
+    <Wrapper>
+      <ProfilePicture uri={avatar ?? ''} size={24} />
+      <Name numberOfLines={1}>{truncateString(fullName ?? '', 19)}</Name>
+    </Wrapper>
+  );
+}

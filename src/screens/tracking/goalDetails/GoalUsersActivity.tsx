@@ -1,0 +1,113 @@
+import { useEffect } from 'react';
+import { useTheme } from 'styled-components/native';
+
+import { LoadingIndicator, Outline } from '../../../components';
+import { openScene } from '../../../navigation/router';
+import type { CheckInGraphPoint, GraphRange } from '../../../store/trackingCheckIns/types';
+import type { GoalUser } from '../../../store/trackingGoalUsers/types';
+import { daysFromNow } from '../../../utils/date';
+import { CheckInGraph } from '../graph/CheckInGraph';
+import { DataTable, type Column } from './DataTable';
+import { GoalUserCell } from './GoalUserCell';
+import { Centred, Panel, TableGap } from './styles';
+
+export interface GoalUsersActivityProps {
+  goalId: string;
+  trackingId: string | undefined;
+  loading: boolean;
+  goalUsers: GoalUser[];
+  graphData: CheckInGraphPoint[];
+  graphLoading: boolean;
+  /** The goal's graph for the range is held (it is gone after a clear). */
+  hasGraph: boolean;
+  hasFocus: boolean;
+  revision: number;
+  range: GraphRange;
+  setRange: (range: GraphRange) => void;
+  fetchGoalUsers: (variables: Record<string, unknown>) => void;
+  fetchGoalGraphData: (variables: Record<string, unknown>) => void;
+}
+
+function Arrow() {
+  const theme = useTheme();
+  return <Outline name="Arrowright" size={20} color={theme.colors.text} />;
+}
+
+const centred = { center: true, headingStyles: { upperCase: true }, rowStyles: { bold: true } };
+const COLUMNS: Column<GoalUser>[] = [
+  {
+    key: 'users',
+    name: 'Users',
+    width: '3',
+    headingStyles: { bold: true },
+    render: (row) => <GoalUserCell fullName={row.user.fullName} avatar={row.user.avatar} />,
+  },
+  {
+    key: 'days',
+    name: 'Days since check-in',
+    width: '1',
+    ...centred,
+    render: (row) => (row.lastCheckIn ? daysFromNow(row.lastCheckIn.checkedInAt) : ''),
+  },
+  { key: 'checkins', name: 'Total check-ins', width: '1', ...centred, render: (row) => row.totalCheckIns },
+  {
+    key: 'value',
+    name: 'Last check-in',
+    width: '1',
+    ...centred,
+    render: (row) => row.lastCheckIn?.value ?? '',
+  },
+  { key: 'arrow', name: '', width: '0.4', render: () => <Arrow /> },
+];
+
+const keyOf = (row: GoalUser) => row.user.id;
+
+/** Every member's activity on the goal: the goal's graph and one row per member. */
+export function GoalUsersActivity(props: GoalUsersActivityProps) {
+  const { goalId, trackingId, loading, goalUsers, range, revision, hasFocus, hasGraph } = props;
+  const { fetchGoalUsers, fetchGoalGraphData } = props;
+  const theme = useTheme();
+
+  useEffect(() => fetchGoalUsers({ goalId }), [goalId, fetchGoalUsers]);
+  useEffect(() => {
+    fetchGoalGraphData({ goalId, trackingId, range });
+  }, [goalId, trackingId, range, revision, fetchGoalGraphData]);
+  // Back from elsewhere: a graph that was cleared meanwhile is asked for again.
+  useEffect(() => {
+    if (hasFocus && !hasGraph && !props.graphLoading) fetchGoalGraphData({ goalId, trackingId, range });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasFocus]);
+
+  const onEndReached = () => {
+    const last = goalUsers[goalUsers.length - 1];
+    if (loading || !last) return;
+    fetchGoalUsers({ goalId, cursor: { id: last.user.id, checkedInAt: last.lastCheckIn?.checkedInAt } });
+  };
+
+  if (loading && goalUsers.length === 0)
+    return (
+      <Centred>
+        <LoadingIndicator color={theme.colors.text} />
+      </Centred>
+    );
+  return (
+    <Panel>
+      <CheckInGraph
+        data={props.graphData}
+        range={range}
+        stat="count"
+        loading={props.graphLoading}
+        title="Check-ins"
+        onChangeRange={props.setRange}
+      />
+      <TableGap />
+      <DataTable
+        headings={COLUMNS}
+        data={goalUsers}
+        keyOf={keyOf}
+        onEndReached={onEndReached}
+        onRowClick={(row) => openScene('goalUserDetails', { goalId, userId: row.user.id })}
+      />
+    </Panel>
+  );
+}

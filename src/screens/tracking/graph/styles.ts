@@ -1,0 +1,98 @@
+import styled from 'styled-components/native';
+
+import { Heading } from '../../../components';
+
+export const Card = styled.View`
+  border-width: 1px;
+  border-color: ${({ theme }) => theme.colors.divider};
+  border-radius: 16px;
+  padding: 16px 16px 0 16px;
+`;
+
+export const Row = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+`;
+
+export const CardTitle = styled(Heading).attrs({ size: 'h1', numberOfLines: 1 })`
+  flex-shrink: 1;
+  margin-right: 8px;
+`;
+
+export const RangeButtons = styled.View`
+  flex-direction: row;
+`;
+
+export const RangeButton = styled.Pressable<{ $selected: boolean }>`
+  width: 24px;
+  height: 24px;
+  border-radius: 12px;
+  margin-left: 24px;
+  align-items: center;
+  justify-content: center;
+  border-width: 1px;
+  border-color: ${({ theme, $selected }) => ($selected ? theme.colors.primary : theme.colors.text)};
+  background-color: ${({ theme, $selected }) => ($selected ? theme.colors.primary : 'transparent')};
+`;
+
+export const SmallLabel = styled(Heading)`
+  font-size: 12px;
+  text-transform: uppercase;
+  letter-spacing: 1px;
+  margin: 8px 0;
+`;
+
+export const ChartArea = styled.View`
+  position: relative;
+`;
+
+export const Centred = styled.View`
+  position: absolute;
+  top: 0;
+  bottom: 0;
+  left: 0;
+  right: 0;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const Marker = styled.View`
+  position: absolute;
+  width: 16px;
+  height: 16px;
+  border-radius: 8px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme }) => theme.colors.background};
+`;
+
+export const MarkerDot = styled.View`
+  width: 8px;
+  height: 8px;
+  border-radius: 4px;
+  background-color: ${({ theme }) => theme.colors.primary};
+`;
+
+export const Bubble = styled.View`
+  position: absolute;
+  padding: 4px 8px;
+  border-radius: 6px;
+  background-color: ${({ theme }) => theme.colors.primary};
+`;
+
+export const BubbleText = styled.Text`
+  font-family: ${({ theme }) => theme.textFont};
+  font-weight: 600;
+  font-size: 14px;
+  color: ${({ theme }) => theme.colors.buttonText};
+`;
+
+export const Pointer = styled.View`
+  position: absolute;
+  bottom: -4px;
+  width: 8px;
+  height: 8px;
+  transform: rotate(45deg);
+  background-color: ${({ theme }) => theme.colors.primary};
+`;
