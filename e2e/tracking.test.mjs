@@ -2,6 +2,8 @@
 // form with a picture, the creator's goal form and the single-goal forward.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { setTimeout as wait } from 'node:timers/promises';
 import { deflateSync } from 'node:zlib';
 
 import { startStandin } from '../standin/server.ts';
@@ -92,7 +94,7 @@ async function onScreen(locator) {
     if (still && box.x >= 0 && box.x + box.width <= 390) return;
     last = box;
     if (Date.now() > deadline) assert.fail('not on screen');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await wait(50);
   }
 }
 

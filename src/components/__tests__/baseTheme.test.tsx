@@ -20,6 +20,11 @@ const pieces: Record<string, ReactElement> = {
   ActivityIndicatorOverlay: <kit.ActivityIndicatorOverlay message="Saving" />,
   BrandedSpinner: <kit.BrandedSpinner />,
   ButtonText: <kit.ButtonText>Go</kit.ButtonText>,
+  Container: (
+    <kit.Container>
+      <Text>Screen</Text>
+    </kit.Container>
+  ),
   ConfirmDialog: (
     <kit.ConfirmDialog text="Delete?" confirmText="YES, DELETE IT" onConfirm={nothing} onDecline={nothing} />
   ),
