@@ -61,11 +61,13 @@ export function createClient(options: ClientOptions = {}): ApolloClient {
     fetch: withTimeout(baseFetch, options.timeoutMs ?? DEFAULT_TIMEOUT_MS),
     headers: subdomain ? { 'x-instructor-subdomain': subdomain } : {},
   });
-  // No devtools hook: React Native has no browser extension to talk to.
+  // No devtools hook: React Native has no browser extension to talk to. No merging of equal queries
+  // in flight: they are equal whoever sends them, and the token that says who is not part of the key.
   return new ApolloClient({
     link,
     cache: new InMemoryCache({ possibleTypes }),
     devtools: { enabled: false },
+    queryDeduplication: false,
   });
 }
 
@@ -73,4 +75,4 @@ export function createClient(options: ClientOptions = {}): ApolloClient {
 export const client = createClient();
 
 /** Saga-context key under which tests hand the API-call workflow a client of their own. */
-export const CONTEXT_API_CLIENT = 'apiClient';
+export { CONTEXT_API_CLIENT } from './context';

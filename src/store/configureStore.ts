@@ -6,7 +6,6 @@ import {
   type StoreEnhancer,
 } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
 
 import { appFileSystem, appFilesDir } from '../platform/appFiles';
 import { secureStorage } from '../platform/secureStorage';
@@ -15,7 +14,9 @@ import { makePersistConfig } from './persistence';
 import { createFileStorage, type KeyValueStorage } from './persistence/fileStorage';
 import { createSessionVault, type SessionVault } from './persistence/sessionVault';
 import { rootReducer, type RootState } from './rootReducer';
-import { makeRootWorkflow, workflowLists } from './rootWorkflow';
+import { createWorkflowRunner, makeRootWorkflow, workflowLists } from './rootWorkflow';
+import { CONTEXT_SESSION } from '../api/context';
+import { sessionAccess } from './user/session';
 import { CONTEXT_NOW, CONTEXT_REPORT_ERROR, type Workflow, type WorkflowContext } from './workflow';
 
 export type AppStore = Store<RootState> & { persistor: Persistor };
@@ -41,12 +42,11 @@ export function setWorkflowErrorReporter(reporter: WorkflowContext['reportError'
 export function createAppStore(onRestored: () => void, options: StoreOptions = {}): AppStore {
   const storage = options.storage ?? createFileStorage(appFileSystem, appFilesDir);
   const vault = options.vault ?? createSessionVault(secureStorage);
-  const sagaMiddleware = createSagaMiddleware({
-    context: {
-      [CONTEXT_NOW]: () => Date.now(),
-      [CONTEXT_REPORT_ERROR]: (error: unknown, level: 'error' | 'fatal') => reportError(error, level),
-      ...options.context,
-    },
+  const sagaMiddleware = createWorkflowRunner({
+    [CONTEXT_NOW]: () => Date.now(),
+    [CONTEXT_SESSION]: sessionAccess,
+    [CONTEXT_REPORT_ERROR]: (error: unknown, level: 'error' | 'fatal') => reportError(error, level),
+    ...options.context,
   });
   const reducer = persistReducer(makePersistConfig<RootState>(storage, vault), rootReducer);
   const enhancer = compose(

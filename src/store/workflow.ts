@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
 
 /** A background workflow: a saga started with the store and restarted by the supervisor. */
@@ -7,7 +8,11 @@ export type Workflow = Saga<[]>;
 export interface WorkflowContext {
   now: () => number;
   reportError: (error: unknown, level: 'error' | 'fatal') => void;
+  /** Hands an action to the workflows alone (the slices have seen it): what came while they were down. */
+  replay: (action: UnknownAction) => void;
 }
 
-export const CONTEXT_NOW = 'now';
+// The API layer reads the clock too; the key is its, so it needs nothing of the store.
+export { CONTEXT_NOW } from '../api/context';
 export const CONTEXT_REPORT_ERROR = 'reportError';
+export const CONTEXT_REPLAY = 'replay';

@@ -7,7 +7,7 @@ import { type Standin, settle, startTestStandin } from '../../test/standin';
 import { makeTestStore, storedSessionStorage } from '../../test/store';
 import { gql } from '@apollo/client';
 import { createAPIRoutine } from '../routine';
-import { apiWorkflows, REFRESH_MARGIN_MS } from '../workflow';
+import { apiWorkflows, CANCELLED, REFRESH_MARGIN_MS } from '../workflow';
 
 const NOW = 1_800_000_000_000;
 const onlyApi = () => [apiWorkflows];
@@ -90,22 +90,19 @@ describe('token check', () => {
     expect(t.store.getState().user.refreshing).toBe(false);
   });
 
-  it('a refresh the server rejects signs out once per waiting call, and those calls end there', async () => {
+  it('a refresh the server rejects signs out once, however many calls wait, and those calls end there', async () => {
     const t = signedIn(NOW - 10_000, 5_000);
     await t.restored;
-    standin.fault('RefreshToken', { graphQLError: '401 - {"error":"Invalid refresh token"}' });
-    t.store.dispatch(fetchProfile());
+    standin.fault('RefreshToken', { delayMs: 50, graphQLError: '401 - {"error":"Invalid refresh token"}' });
+    for (let i = 0; i < 20; i += 1) t.store.dispatch(fetchProfile({ i }));
     t.store.dispatch(fetchExpert());
-    await t.waitFor('DEAUTHENTICATE_USER', 2);
-    await settle();
-    const after = t.types().filter((type) => /^(profile\/FETCH|app\/FetchExpert|DEAUTH)/.test(type));
-    expect(after).toEqual([
-      'profile/FETCH_TRIGGER',
-      'app/FetchExpert_TRIGGER',
-      'DEAUTHENTICATE_USER',
-      'DEAUTHENTICATE_USER',
-    ]);
-    expect(t.store.getState().user.authenticated).toBe(false);
+    await t.waitFor('DEAUTHENTICATE_USER');
+    await settle(100);
+    expect(t.types().filter((type) => type === 'DEAUTHENTICATE_USER')).toHaveLength(1);
+    const after = t.types().filter((type) => /^(profile\/FETCH|app\/FetchExpert)/.test(type));
+    expect(after).toEqual([...Array(20).fill('profile/FETCH_TRIGGER'), 'app/FetchExpert_TRIGGER']);
+    expect(standin.requests('RefreshToken')).toHaveLength(1);
+    expect(t.store.getState().user).toMatchObject({ authenticated: false, refreshing: false });
     expect(standin.requests('CurrentUser')).toHaveLength(0);
   });
 
@@ -217,17 +214,24 @@ describe('stage actions', () => {
     expect(standin.requests('Expert')).toHaveLength(2);
   });
 
-  it('answers that arrive after a sign-out are dropped, so nothing is refilled', async () => {
+  it('a sign-out ends the calls in flight at once; their late answers are dropped, and no busy flag stays on', async () => {
     const t = signedIn(NOW, 7_200_000);
     await t.restored;
-    standin.fault('CurrentUser', { delayMs: 400 });
+    standin.fault('CurrentUser', { delayMs: 300 });
+    standin.fault('Expert', { delayMs: 300 });
     t.store.dispatch(fetchProfile());
-    await t.waitFor(fetchProfile.PENDING);
+    t.store.dispatch(fetchExpert());
+    await t.waitFor(fetchExpert.PENDING);
+    expect(t.store.getState().app.expertLoading).toBe(true);
     t.store.dispatch(deauthenticateUser());
-    await settle(600);
-    expect(standin.requests('CurrentUser')).toHaveLength(1);
+    const ended = await t.waitFor(fetchExpert.FAILURE);
+    expect(ended.payload).toEqual(CANCELLED);
+    expect(t.store.getState().app.expertLoading).toBe(false);
+    await settle(400); // past the answers' delay
     expect(t.types()).not.toContain(fetchProfile.SUCCESS);
-    expect(t.store.getState().profile.profile).toEqual({});
+    expect(t.types()).not.toContain(fetchExpert.SUCCESS);
+    expect(t.types().filter((type) => type === fetchProfile.FAILURE)).toHaveLength(1);
+    expect(t.store.getState().profile).toMatchObject({ profile: {}, loading: false });
   });
 
   it('a sign-in answer that arrives after a sign-out does not sign anyone in', async () => {

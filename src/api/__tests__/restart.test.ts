@@ -4,7 +4,7 @@ import { fetchProfile } from '../../store/profile/routines';
 import { refreshToken } from '../../store/user/routines';
 import { type Standin, startTestStandin } from '../../test/standin';
 import { makeTestStore, storedSessionStorage } from '../../test/store';
-import { apiWorkflows } from '../workflow';
+import { apiWorkflows, CANCELLED } from '../workflow';
 
 let standin: Standin;
 beforeAll(async () => {
@@ -40,4 +40,31 @@ it('a restart of the workflows during a refresh clears the flag, and the next ca
   t.store.dispatch(fetchProfile());
   await t.waitFor(fetchProfile.SUCCESS);
   expect(standin.requests('RefreshToken')).toHaveLength(2);
+});
+
+it('a restart of the workflows in the middle of a fetch ends the call, so its busy flag goes off', async () => {
+  standin.reset();
+  standin.fault('CurrentUser', { stall: true, times: 1 });
+  const crasher = function* crashOnDemand() {
+    yield take('test/CRASH');
+    throw new Error('boom');
+  };
+  const { storage } = storedSessionStorage(standin, { createdAt: Date.now(), expiresIn: 7_200_000 });
+  const t = makeTestStore({
+    standin,
+    storage,
+    reportError: jest.fn(),
+    lists: () => [apiWorkflows, [crasher]],
+  });
+  await t.restored;
+  t.store.dispatch(fetchProfile());
+  await t.waitFor(fetchProfile.PENDING);
+  expect(t.store.getState().profile.loading).toBe(true);
+  t.store.dispatch({ type: 'test/CRASH' });
+  const failure = await t.waitFor(fetchProfile.FAILURE);
+  expect(failure.payload).toEqual(CANCELLED);
+  expect(t.store.getState().profile.loading).toBe(false);
+  // A call made during the supervisor's pause is kept and goes out once the workflows are back.
+  t.store.dispatch(fetchProfile());
+  await t.waitFor(fetchProfile.SUCCESS);
 });
