@@ -1,4 +1,6 @@
-import { all, call, delay, getContext } from 'redux-saga/effects';
+import type { UnknownAction } from 'redux';
+import createSagaMiddleware, { buffers, stdChannel, type Channel } from 'redux-saga';
+import { actionChannel, all, call, delay, flush, getContext } from 'redux-saga/effects';
 
 import { apiWorkflows } from '../api/workflow';
 import { analyticsWorkflows } from './analytics/workflows';
@@ -16,7 +18,13 @@ import { checkInWorkflows } from './trackingCheckIns/workflows';
 import { goalWorkflows } from './trackingGoals/workflows';
 import { attachmentUploadWorkflows, fileUploadWorkflows } from './uploads/workflows';
 import { sessionRestoreWorkflows, sessionWorkflows, signInFailureAlertWorkflows } from './user/workflows';
-import { CONTEXT_NOW, CONTEXT_REPORT_ERROR, type Workflow, type WorkflowContext } from './workflow';
+import {
+  CONTEXT_NOW,
+  CONTEXT_REPLAY,
+  CONTEXT_REPORT_ERROR,
+  type Workflow,
+  type WorkflowContext,
+} from './workflow';
 
 /** The workflow lists in the order they start. */
 export function workflowLists(): Workflow[][] {
@@ -49,25 +57,45 @@ export const QUICK_END_MS = 1000;
 const FIRST_PAUSE_MS = 100;
 const LONGEST_PAUSE_MS = 30000;
 
+function* runAgain(workflow: Workflow, missed: UnknownAction[], replay?: WorkflowContext['replay']) {
+  yield all([
+    call(workflow),
+    // Once the workflows wait again, they get what came while they were down, in order.
+    call(() => missed.forEach((action) => replay?.({ ...action }))),
+  ]);
+}
+
 /**
  * Runs a workflow for ever: an escaped error is reported once and the workflow starts again.
- * A workflow that keeps ending at once is restarted after a growing pause instead of in a hot loop.
+ * A workflow that keeps ending at once is restarted after a growing pause instead of in a hot loop;
+ * actions dispatched during the pause are kept and handed to it when it is back, so none is lost.
  */
 export function keepAlive(workflow: Workflow): Workflow {
   return function* supervised() {
     const now: WorkflowContext['now'] = yield getContext(CONTEXT_NOW);
     const reportError: WorkflowContext['reportError'] = yield getContext(CONTEXT_REPORT_ERROR);
+    const replay: WorkflowContext['replay'] | undefined = yield getContext(CONTEXT_REPLAY);
     let quickEnds = 0;
+    let missed: UnknownAction[] = [];
     while (true) {
       const startedAt = now();
       try {
-        yield call(workflow);
+        if (missed.length > 0) yield call(runAgain, workflow, missed, replay);
+        else yield call(workflow);
       } catch (error) {
         reportError(error, 'error');
       }
+      missed = [];
       if (now() - startedAt < QUICK_END_MS) {
         quickEnds += 1;
+        const waiting: Channel<UnknownAction> | null = replay
+          ? yield actionChannel('*', buffers.expanding<UnknownAction>(16))
+          : null;
         yield delay(Math.min(FIRST_PAUSE_MS * 2 ** (quickEnds - 1), LONGEST_PAUSE_MS));
+        if (waiting) {
+          missed = yield flush(waiting);
+          waiting.close();
+        }
       } else {
         quickEnds = 0;
       }
@@ -82,5 +110,14 @@ export function makeRootWorkflow(lists: () => Workflow[][] = workflowLists): Wor
         .flat()
         .map((workflow) => call(workflow)),
     );
+  });
+}
+
+/** The runner of the workflows, able to hand the supervisor's kept actions to them alone. */
+export function createWorkflowRunner(context: Record<string, unknown>) {
+  const channel = stdChannel<UnknownAction>();
+  return createSagaMiddleware({
+    channel,
+    context: { [CONTEXT_REPLAY]: (action: UnknownAction) => channel.put(action), ...context },
   });
 }

@@ -1,16 +1,18 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { call, take, takeEvery } from 'redux-saga/effects';
+import { call, put, take, takeEvery } from 'redux-saga/effects';
 
-import { keepAlive, makeRootWorkflow } from '../rootWorkflow';
+import { createWorkflowRunner, keepAlive, makeRootWorkflow } from '../rootWorkflow';
 import type { Workflow } from '../workflow';
 
 function start(lists: Workflow[][], clock = { now: 0 }) {
   const reportError = jest.fn();
-  const saga = createSagaMiddleware({ context: { now: () => clock.now, reportError } });
-  const store = createStore((s: unknown = {}) => s, applyMiddleware(saga));
+  const saga = createWorkflowRunner({ now: () => clock.now, reportError });
+  const seenBySlices: string[] = [];
+  const reducer = (s: unknown = {}, action: { type: string }) => (seenBySlices.push(action.type), s);
+  const store = createStore(reducer, applyMiddleware(saga));
   saga.run(makeRootWorkflow(() => lists));
-  return { store, reportError, clock };
+  return { store, reportError, clock, seenBySlices };
 }
 
 describe('workflow supervision', () => {
@@ -61,5 +63,49 @@ describe('workflow supervision', () => {
     expect(runs).toBeLessThanOrEqual(8);
     expect(runs).toBeGreaterThanOrEqual(5);
     expect(reportError).toHaveBeenCalledTimes(runs);
+  });
+
+  it('keeps the actions that come during the pause before a quick restart and hands them over in order', async () => {
+    const handled: string[] = [];
+    const signIn: Workflow = function* () {
+      yield takeEvery(['user/LOGIN_TRIGGER', 'OTHER'], function* (a: { type: string }) {
+        handled.push(a.type);
+        if (a.type === 'user/LOGIN_TRIGGER') yield put({ type: 'user/LOGIN_PENDING' });
+      });
+    };
+    const fragile: Workflow = function* () {
+      yield take('BOOM');
+      throw new Error('boom');
+    };
+    const { store, reportError, seenBySlices } = start([[signIn], [fragile]]);
+    store.dispatch({ type: 'BOOM' }); // at once after the start: a quick end, so a pause
+    store.dispatch({ type: 'user/LOGIN_TRIGGER' });
+    store.dispatch({ type: 'OTHER' });
+    expect(handled).toEqual([]);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(handled).toEqual(['user/LOGIN_TRIGGER', 'OTHER']);
+    expect(reportError).toHaveBeenCalledTimes(1);
+    // The slices saw each action once, when it was dispatched; what the workflows did next follows.
+    expect(seenBySlices.filter((type) => !type.startsWith('@@'))).toEqual([
+      'BOOM',
+      'user/LOGIN_TRIGGER',
+      'OTHER',
+      'user/LOGIN_PENDING',
+    ]);
+  });
+
+  it('still backs off when the kept actions crash the workflow again', async () => {
+    let runs = 0;
+    const poisoned: Workflow = function* () {
+      runs += 1;
+      yield take('POISON');
+      throw new Error('poison');
+    };
+    const { store, reportError } = start([[poisoned]]);
+    for (let i = 0; i < 5; i += 1) store.dispatch({ type: 'POISON' });
+    await jest.advanceTimersByTimeAsync(10000);
+    // each restart takes one kept action and fails again after a longer pause
+    expect(runs).toBeLessThanOrEqual(6);
+    expect(reportError.mock.calls.length).toBeLessThanOrEqual(6);
   });
 });
