@@ -41,11 +41,14 @@ export function setWorkflowErrorReporter(reporter: WorkflowContext['reportError'
 /** Makes a new store. The app itself uses `configureStore`, which makes one per process. */
 export function createAppStore(onRestored: () => void, options: StoreOptions = {}): AppStore {
   const storage = options.storage ?? createFileStorage(appFileSystem, appFilesDir);
-  const vault = options.vault ?? createSessionVault(secureStorage);
+  const report: WorkflowContext['reportError'] =
+    options.context?.reportError ?? ((error, level) => reportError(error, level));
+  // Tokens that did not reach the keychain are gone at the next start: that must not go unnoticed.
+  const vault = options.vault ?? createSessionVault(secureStorage, (error) => report(error, 'error'));
   const sagaMiddleware = createWorkflowRunner({
     [CONTEXT_NOW]: () => Date.now(),
     [CONTEXT_SESSION]: sessionAccess,
-    [CONTEXT_REPORT_ERROR]: (error: unknown, level: 'error' | 'fatal') => reportError(error, level),
+    [CONTEXT_REPORT_ERROR]: report,
     ...options.context,
   });
   const reducer = persistReducer(makePersistConfig<RootState>(storage, vault), rootReducer);

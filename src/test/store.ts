@@ -80,7 +80,7 @@ export function makeTestStore(options: TestStoreOptions = {}): TestStore {
   const dir = options.dir === true ? makeTempDir() : options.dir;
   const storage = options.storage ?? (dir ? createFileStorage(nodeFileSystem, dir) : createMemoryStorage());
   const secure = options.secure ?? createMemoryStorage();
-  const vault = options.vault ?? createSessionVault(secure);
+  const vault = options.vault ?? createSessionVault(secure, (error) => options.reportError?.(error, 'error'));
   let onRestored!: () => void;
   const restored = new Promise<void>((resolve) => (onRestored = resolve));
   const client = options.client ?? (options.standin ? standinClient(options.standin) : undefined);

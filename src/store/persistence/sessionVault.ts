@@ -12,8 +12,14 @@ export interface SessionVault {
   flush(): Promise<void>;
 }
 
-/** Holds the tokens in the platform's secure storage; writes are chained and skipped when unchanged. */
-export function createSessionVault(storage: SecureStorage): SessionVault {
+/**
+ * Holds the tokens in the platform's secure storage; writes are chained and skipped when unchanged.
+ * A write that fails is reported, and the next save tries again.
+ */
+export function createSessionVault(
+  storage: SecureStorage,
+  onWriteError: (error: unknown) => void = () => undefined,
+): SessionVault {
   let last: string | undefined;
   let chain: Promise<void> = Promise.resolve();
   return {
@@ -33,7 +39,10 @@ export function createSessionVault(storage: SecureStorage): SessionVault {
       last = text;
       chain = chain
         .then(() => (text === undefined ? storage.removeItem(VAULT_KEY) : storage.setItem(VAULT_KEY, text)))
-        .catch(() => undefined);
+        .catch((error: unknown) => {
+          if (last === text) last = undefined;
+          onWriteError(error);
+        });
     },
     flush: () => chain,
   };

@@ -2,8 +2,6 @@ import { Alert } from 'react-native';
 import { REHYDRATE } from 'redux-persist';
 import { call, delay, put, race, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import { IOS_BUNDLE_ID } from '../../app/config';
-import { appleAuthentication } from '../../platform/appleAuthentication';
 import { makeRequests } from '../app/actions';
 import type { Action } from '../createReducer';
 import { navigation, type Navigation } from '../navigation';
@@ -12,6 +10,7 @@ import {
   AUTHORIZE_PROVIDER_SUCCESS,
   DEAUTHENTICATE_USER,
   deauthenticateKey,
+  deauthenticateUser,
   isServerError,
   LOGIN_FAILURE,
   LOGIN_SUCCESS,
@@ -22,10 +21,10 @@ import {
   RESET_PASSWORD_SUCCESS,
   SIGN_IN_WITH_APPLE,
 } from './actions';
-import { assertUser, authenticateAppleWithBE, authenticateUser } from './routines';
+import { signInWithAppleId } from './appleSignIn';
+import { assertUser, authenticateUser } from './routines';
 
 export const ERROR_MESSAGE = { error: 'Sorry but something has gone wrong.' };
-export const APPLE_ERROR_MESSAGE = 'Cannot sign in using Apple Id';
 export const WRONG_CREDENTIALS = '401 - {"error":"Invalid E-Mail and password combination."}';
 const WRONG_CREDENTIALS_TEXT = 'Incorrect email address and / or password.';
 
@@ -42,8 +41,18 @@ export function signInErrorMessage(payload: unknown): string {
     .join('');
 }
 
-function* restoreSession({ payload }: Action<{ user?: { authenticated?: boolean } }>) {
-  if (payload?.user?.authenticated === true) yield put(makeRequests());
+type StoredSession = { authenticated?: boolean; access_token?: string | null; refresh_token?: string | null };
+
+/**
+ * A file that says signed in while the keychain holds no tokens (a new browser tab, a backup restored
+ * on another device, a keychain write that failed) would show the tabs and send every call as
+ * "bearer null": such a session ends as a sign-out would end it.
+ */
+function* restoreSession({ payload }: Action<{ user?: StoredSession }>) {
+  const user = payload?.user;
+  if (user?.authenticated !== true) return;
+  if (user.access_token && user.refresh_token) yield put(makeRequests());
+  else yield put(deauthenticateUser());
 }
 
 function* alertSignInFailure({ payload }: Action) {
@@ -92,30 +101,6 @@ function* answerPasswordReset() {
   yield delay(RESET_RETURN_DELAY_MS);
   const router: Navigation = yield* navigation();
   yield call([router, router.openScene], 'login');
-}
-
-function* signInWithAppleId() {
-  try {
-    const credential: Awaited<ReturnType<typeof appleAuthentication.signIn>> = yield call(
-      appleAuthentication.signIn,
-    );
-    const authorized: boolean = yield call(appleAuthentication.isAuthorized, credential.user);
-    if (authorized && credential.authorizationCode) {
-      yield put(
-        authenticateAppleWithBE({
-          email: credential.email,
-          clientId: IOS_BUNDLE_ID,
-          token: credential.authorizationCode,
-          firstName: credential.givenName,
-          lastName: credential.familyName,
-        }),
-      );
-      return;
-    }
-  } catch {
-    // a cancelled or refused sign-in ends as a failed one
-  }
-  yield put({ type: LOGIN_FAILURE, payload: APPLE_ERROR_MESSAGE });
 }
 
 export const sessionRestoreWorkflows: Workflow[] = [

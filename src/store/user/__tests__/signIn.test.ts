@@ -9,6 +9,7 @@ import { makeTestStore, storedSessionStorage, waitUntil } from '../../../test/st
 import { fetchProfile } from '../../profile/routines';
 import { getIsExpert } from '../../profile/selectors';
 import { authorizeProviderSuccess, deauthenticateUser, signInWithApple } from '../actions';
+import { ERROR_MESSAGE as APPLE_ERROR } from '../appleSignIn';
 import { authenticateUser, registerUser } from '../routines';
 import { signInErrorMessage } from '../workflows';
 
@@ -236,7 +237,8 @@ describe('Sign in with Apple', () => {
       expect(standin.requests('SignInWithApple')[0].variables).toEqual(variables);
     } else {
       const failure = await t.waitFor('user/LOGIN_FAILURE');
-      expect(failure).toEqual({ type: 'user/LOGIN_FAILURE', payload: 'Cannot sign in using Apple Id' });
+      expect(failure).toEqual({ type: 'user/LOGIN_FAILURE', payload: APPLE_ERROR });
+      expect(APPLE_ERROR).toBe('Cannot sign in using Apple Id');
       await waitUntil(
         () => alert.mock.calls.length > 0,
         () => 'an alert',
