@@ -33,12 +33,14 @@ describe('connectivity monitor', () => {
     return { fetch, setConnected, stop, mode, toForeground: (a: boolean) => appListener(a) };
   }
 
-  it('pings with HEAD every 10 s and reports only changes', async () => {
+  it('pings with HEAD at once, then every 10 s, and reports only changes', async () => {
     const { fetch, setConnected, mode, stop } = setup();
-    await jest.advanceTimersByTimeAsync(9999);
-    expect(fetch).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(1);
+    expect(fetch).toHaveBeenCalledTimes(1);
     expect(fetch).toHaveBeenCalledWith('https://a.b.c/hcheck', expect.objectContaining({ method: 'HEAD' }));
+    await jest.advanceTimersByTimeAsync(9999);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(fetch).toHaveBeenCalledTimes(2);
     expect(setConnected).not.toHaveBeenCalled();
 
     mode.answer = 'fail';
@@ -53,7 +55,7 @@ describe('connectivity monitor', () => {
 
   it('counts a ping without answer after 5 s as offline', async () => {
     const { setConnected, stop } = setup({ answer: 'hang' });
-    await jest.advanceTimersByTimeAsync(10000 + 4999);
+    await jest.advanceTimersByTimeAsync(4999);
     expect(setConnected).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     expect(setConnected).toHaveBeenCalledWith(false);
@@ -65,11 +67,12 @@ describe('connectivity monitor', () => {
     await jest.advanceTimersByTimeAsync(60000);
     expect(fetch).not.toHaveBeenCalled();
     toForeground(true);
-    await jest.advanceTimersByTimeAsync(10000);
     expect(fetch).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(fetch).toHaveBeenCalledTimes(2);
     toForeground(false);
     await jest.advanceTimersByTimeAsync(60000);
-    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(fetch).toHaveBeenCalledTimes(2);
     stop();
   });
 });

@@ -34,7 +34,7 @@ export async function ping(
 }
 
 /**
- * Pings at a fixed interval while the app is in the foreground, whatever the last outcome was, and
+ * Pings at once and then at a fixed interval while the app is in the foreground, whatever the last outcome was, and
  * reports only outcomes that differ from the stored flag. Returns the stop function.
  */
 export function startConnectivityMonitor(settings: ConnectivitySettings, deps: ConnectivityDeps): () => void {
@@ -45,8 +45,11 @@ export function startConnectivityMonitor(settings: ConnectivitySettings, deps: C
     const connected = await ping(settings, deps.fetch);
     if (!stopped && connected !== deps.getConnected()) deps.setConnected(connected);
   };
+  // The first ping goes out at once, so an app started (or brought back) offline says so at once.
   const resume = () => {
-    if (timer === undefined) timer = setInterval(check, settings.intervalMs);
+    if (timer !== undefined) return;
+    timer = setInterval(check, settings.intervalMs);
+    void check();
   };
   const pause = () => {
     if (timer !== undefined) clearInterval(timer);
