@@ -18,8 +18,18 @@ export const CONTEXT_UPLOADER = 'uploader';
 export const ATTACHMENT_NAME = 'attachment';
 const ATTACHMENT_SUCCESSES = ['comments/ADD_SUCCESS', 'messages/ADD_SUCCESS'];
 
+/** An IPv4 address in 127.0.0.0/8 as the URL parser writes it (four decimal parts), not a name like it. */
+function isLoopbackIPv4(host: string): boolean {
+  const parts = host.split('.');
+  return (
+    parts.length === 4 &&
+    parts.every((part) => /^\d{1,3}$/.test(part) && Number(part) <= 255) &&
+    parts[0] === '127'
+  );
+}
+
 const isLoopback = (host: string) =>
-  host === 'localhost' || host.endsWith('.localhost') || /^127\./.test(host) || host === '[::1]';
+  host === 'localhost' || host.endsWith('.localhost') || isLoopbackIPv4(host) || host === '[::1]';
 
 /** Builds that talk to a local stand-in may post to it; everything else goes over https only. */
 const loopbackAllowed = (): boolean => {

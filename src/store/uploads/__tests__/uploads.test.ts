@@ -168,6 +168,9 @@ describe('upload addresses', () => {
     ['http://127.0.0.1:4100/uploads', true, true],
     ['http://127.0.0.1:4100/uploads', false, false],
     ['http://standin.localhost:4100/uploads', true, true],
+    ['http://127.0.0.1.example.com/uploads', true, false],
+    ['http://127.evil.example/uploads', true, false],
+    ['http://[::1]:4100/uploads', true, true],
     ['ftp://127.0.0.1/uploads', true, false],
     ['not a url', true, false],
   ])('%s (loopback allowed: %s) → %s', (url, loopback, expected) => {
