@@ -8,7 +8,7 @@ export interface CrashEventSummary {
 
 /** Events the crash client put before the workflow took them wait here in order. */
 export function createCrashEventChannel(): Channel<CrashEventSummary> {
-  return channel<CrashEventSummary>(buffers.sliding(50));
+  return channel<CrashEventSummary>(buffers.expanding(50));
 }
 
 /** The app's one channel between the crash client's before-send step and the crash-event workflow. */

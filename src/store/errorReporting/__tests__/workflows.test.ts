@@ -12,7 +12,7 @@ import type { KeyValueStorage } from '../../persistence/fileStorage';
 import { deauthenticateUser } from '../../user/actions';
 import type { Workflow } from '../../workflow';
 import { setFastReporting, setSceneContext } from '../actions';
-import { createCrashEventChannel } from '../crashEvents';
+import { createCrashEventChannel, type CrashEventSummary } from '../crashEvents';
 import {
   CONTEXT_CRASH_EVENTS,
   CONTEXT_ERROR_REPORTING_MEMORY,
@@ -250,5 +250,14 @@ describe('crash form after a fatal crash', () => {
     expect(router.openScene).toHaveBeenCalledWith('errorReporting', {
       data: { type: 'sentryError', context: { eventId: 'early' } },
     });
+  });
+
+  it('keeps more than fifty waiting events, in order', () => {
+    const waiting = createCrashEventChannel();
+    for (let i = 0; i < 60; i += 1) waiting.put({ level: 'error', event_id: `e${i}` });
+    const taken: string[] = [];
+    for (let i = 0; i < 60; i += 1)
+      waiting.take((event) => void taken.push((event as CrashEventSummary).event_id!));
+    expect(taken).toEqual(Array.from({ length: 60 }, (_v, i) => `e${i}`));
   });
 });
