@@ -15,7 +15,8 @@ const buildEnvironment = {
   SENTRY_ENV: env('SENTRY_ENV', 'production'),
   SENTRY_DSN: env('SENTRY_DSN', ''),
   AMPLITUDE_API_KEY: env('AMPLITUDE_API_KEY', ''),
-  IS_FB_ANALYTICS_CONFIGURED: env('IS_FB_ANALYTICS_CONFIGURED', ''),
+  // Unset, it carries the placeholder like any other key: a non-empty text, so the tracking step is on.
+  IS_FB_ANALYTICS_CONFIGURED: env('IS_FB_ANALYTICS_CONFIGURED'),
   IS_FB_LOGIN_ENABLED: env('IS_FB_LOGIN_ENABLED', 'false'),
   GOOGLE_CLIENT_ID: env('GOOGLE_CLIENT_ID'),
   GOOGLE_CLIENT_SECRET: env('GOOGLE_CLIENT_SECRET'),

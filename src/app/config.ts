@@ -18,7 +18,7 @@ export const IOS_BUNDLE_ID: string = 'app.varko.corvella';
 export const GIT_SHA: string = fromEnvironment('GIT_SHA', '0000000000000000000000000000000000000000');
 export const SUPPORT_EMAIL: string = 'support@corvella.app';
 export const SENTRY_ENV: string = fromEnvironment('SENTRY_ENV', 'production');
-export const IS_FB_ANALYTICS_CONFIGURED: string = fromEnvironment('IS_FB_ANALYTICS_CONFIGURED', '');
+export const IS_FB_ANALYTICS_CONFIGURED: string = fromEnvironment('IS_FB_ANALYTICS_CONFIGURED');
 export const OWNER_ID: number = 1001;
 export const IS_FB_LOGIN_ENABLED: string = fromEnvironment('IS_FB_LOGIN_ENABLED', 'false');
 
