@@ -5,13 +5,9 @@ import { createAPIRoutine } from '../src/api/routine';
 import { apiWorkflows } from '../src/api/workflow';
 import { fetchCourses } from '../src/store/course/routines';
 import { nodeFetch } from '../src/test/nodeFetch';
+import { report } from './report';
 import { startTestStandin, type Standin } from '../src/test/standin';
 import { makeTestStore, storedSessionStorage } from '../src/test/store';
-
-/** Prints figures plainly, outside Jest's console decoration. */
-function report(title: string, lines: string[]): void {
-  process.stdout.write(`\n# ${title}\n${lines.map((line) => `  ${line}\n`).join('')}`);
-}
 
 let standin: Standin;
 beforeAll(async () => {

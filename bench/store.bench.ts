@@ -1,130 +1,119 @@
-import { writeFileSync } from 'fs';
 import { performance } from 'perf_hooks';
 
+import { persistedFile, median, MB, restoreFloorMs, restoreFrom } from './persistedState';
 import { report } from './report';
-import { createAppStore } from '../src/store/configureStore';
 import { PERSIST_KEY } from '../src/store/persistence';
-import { createFileStorage } from '../src/store/persistence/fileStorage';
-import { createSessionVault } from '../src/store/persistence/sessionVault';
 import { PERSISTED_KEYS } from '../src/store/rootReducer';
-import { createMemoryStorage } from '../src/test/memoryStorage';
-import { makeTempDir, nodeFileSystem } from '../src/test/nodeFileSystem';
 
-const MB = 1024 * 1024;
+const verdict = (met: boolean) => (met ? 'met' : 'missed');
+const files = new Map<number, string>();
+const fileOf = async (size: number) => {
+  if (!files.has(size)) files.set(size, await persistedFile(size * MB));
+  return files.get(size)!;
+};
 
-/** A persisted file as the app writes it, about `bytes` long, spread over the 18 slices. */
-function persistedFile(bytes: number): string {
-  const perSlice = Math.ceil(bytes / PERSISTED_KEYS.length);
-  const outer: Record<string, string> = {};
-  for (const key of PERSISTED_KEYS) {
-    const items: Record<string, unknown> = {};
-    let size = 0;
-    for (let i = 0; size < perSlice; i += 1) {
-      const item = {
-        id: i,
-        name: `Item ${i} of ${key}`,
-        summary: 'x'.repeat(120),
-        row_order: i,
-        done: i % 3 === 0,
-      };
-      items[i] = item;
-      size += JSON.stringify(item).length + 8;
-    }
-    outer[key] = JSON.stringify(
-      key === 'user' ? { authenticated: false } : { loading: false, error: null, data: items },
-    );
-  }
-  return JSON.stringify(outer);
-}
-
-async function timeRestore(text: string): Promise<number> {
-  const dir = makeTempDir('corvella-bench-');
-  writeFileSync(`${dir}/${PERSIST_KEY}.json`, text);
-  const storage = createFileStorage(nodeFileSystem, dir);
-  const vault = createSessionVault(createMemoryStorage());
-  let store!: ReturnType<typeof createAppStore>;
-  const started = performance.now();
-  await new Promise<void>((resolve) => {
-    store = createAppStore(resolve, { storage, vault, lists: () => [] });
-  });
-  const elapsed = performance.now() - started;
-  // the write that follows a restore is not part of it, but must not overlap the next run
-  await store.persistor.flush();
-  await storage.flush();
-  store.persistor.pause();
-  return elapsed;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-export async function restoreBench(): Promise<string[]> {
+async function restoreBench(): Promise<string[]> {
   const lines: string[] = [];
   for (const size of [1, 5, 20]) {
-    const text = persistedFile(size * MB);
+    const text = await fileOf(size);
     const restores: number[] = [];
-    const parses: number[] = [];
-    for (let run = 0; run < 5; run += 1) {
-      restores.push(await timeRestore(text));
-      const t = performance.now();
-      JSON.parse(text);
-      parses.push(performance.now() - t);
+    const floors: number[] = [];
+    for (let run = 0; run < 7; run += 1) {
+      const t = await restoreFrom(text);
+      restores.push(t.restoreMs);
+      floors.push(restoreFloorMs(t.storage.pathOf(PERSIST_KEY)));
+      await t.stop();
     }
-    const ratio = median(restores) / median(parses);
+    const ratio = median(restores) / median(floors);
     lines.push(
-      `restore ${size} MB: ${median(restores).toFixed(1)} ms vs JSON.parse ${median(parses).toFixed(1)} ms = ${ratio.toFixed(2)}x` +
-        (size === 5 ? ` (target <= 2.5x: ${ratio <= 2.5 ? 'met' : 'missed'})` : ''),
+      `restore ${size} MB: ${median(restores).toFixed(1)} ms vs its floor (read, outer parse, slice parses) ` +
+        `${median(floors).toFixed(1)} ms = ${ratio.toFixed(2)}x` +
+        (size === 5 ? ` (target <= 1.15x: ${verdict(ratio <= 1.15)})` : ''),
     );
   }
   return lines;
 }
 
-export async function writeBurstBench(): Promise<string[]> {
-  const dir = makeTempDir('corvella-bench-');
-  const storage = createFileStorage(nodeFileSystem, dir);
-  const vault = createSessionVault(createMemoryStorage());
-  let store!: ReturnType<typeof createAppStore>;
-  await new Promise<void>((resolve) => {
-    store = createAppStore(resolve, { storage, vault, lists: () => [] });
-  });
-  await store.persistor.flush();
-  await storage.flush();
-  const lines: string[] = [];
+async function writesBench(): Promise<string[]> {
+  const text = await fileOf(5);
+  const t = await restoreFrom(text);
+  // nothing dispatched: whatever is written in the first second only repeats the file
+  const writesBefore = t.storage.writes;
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  const idleWrites = t.storage.writes - writesBefore;
+  const idleBlocked = t.clock.blockedMs;
+  const idleCheck = t.clock.checkMs;
 
-  const before = storage.writes;
+  const state = t.store.getState() as unknown as Record<string, unknown>;
+  const persisted = Object.fromEntries(PERSISTED_KEYS.map((key) => [key, state[key]]));
+  const fulls: number[] = [];
+  const small: number[] = [];
+  const texts: number[] = [];
+  for (let run = 0; run < 7; run += 1) {
+    let started = performance.now();
+    JSON.stringify(persisted);
+    fulls.push(performance.now() - started);
+    started = t.clock.blockedMs;
+    const textBefore = t.clock.textMs;
+    t.store.dispatch({ type: 'app/OPENED' });
+    const handedOver = t.store.persistor.flush();
+    await t.storage.flush();
+    await handedOver;
+    small.push(t.clock.blockedMs - started);
+    texts.push(t.clock.textMs - textBefore);
+  }
+  await t.stop();
+  const full = median(fulls);
+  const ratio = median(texts) / full;
+  return [
+    `first second after a 5 MB restore, nothing dispatched: ${idleWrites} write(s), main thread blocked by ` +
+      `writes ${idleBlocked.toFixed(1)} ms (target 0 ms: ${verdict(idleBlocked === 0)}); ` +
+      `finding that nothing changed took ${idleCheck.toFixed(2)} ms`,
+    `write after a change to the small app slice of a 5 MB state: its text made in ${median(texts).toFixed(2)} ms ` +
+      `vs a full stringify ${full.toFixed(1)} ms = ${ratio.toFixed(2)}x (target <= 0.25x: ${verdict(ratio <= 0.25)}); ` +
+      `with handing the 5 MB to the file system ${median(small).toFixed(2)} ms = ${(median(small) / full).toFixed(2)}x`,
+  ];
+}
+
+async function burstBench(): Promise<string[]> {
+  const t = await restoreFrom('');
+  await t.stop();
+  t.store.persistor.persist();
+  const before = t.storage.writes;
   const started = performance.now();
-  for (let i = 0; i < 1000; i += 1) store.dispatch({ type: 'app/OPENED' });
-  await store.persistor.flush();
-  await storage.flush();
-  const tickWrites = storage.writes - before;
-  lines.push(
-    `1,000 actions in one tick: ${tickWrites} write(s), ${(performance.now() - started).toFixed(1)} ms (target <= 2: ${tickWrites <= 2 ? 'met' : 'missed'})`,
-  );
-
-  const spacedBefore = storage.writes;
+  for (let i = 0; i < 1000; i += 1) t.store.dispatch({ type: 'app/OPENED' });
+  const handedOver = t.store.persistor.flush();
+  await t.storage.flush();
+  await handedOver;
+  const tickWrites = t.storage.writes - before;
+  const lines = [
+    `1,000 actions in one tick: ${tickWrites} write(s), ${(performance.now() - started).toFixed(1)} ms ` +
+      `(target <= 2: ${verdict(tickWrites <= 2)})`,
+  ];
+  const spacedBefore = t.storage.writes;
   const spacedStart = performance.now();
   for (let i = 0; i < 100; i += 1) {
-    store.dispatch({ type: 'app/OPENED' });
+    t.store.dispatch({ type: 'app/OPENED' });
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
-  await store.persistor.flush();
-  await storage.flush();
-  const elapsed = performance.now() - spacedStart;
-  const spacedWrites = storage.writes - spacedBefore;
-  lines.push(`100 actions 10 ms apart: ${spacedWrites} writes over ${elapsed.toFixed(0)} ms`);
-
-  const file = JSON.parse((await storage.getItem(PERSIST_KEY)) ?? '{}') as Record<string, string>;
-  const same = JSON.stringify(JSON.parse(file.app)) === JSON.stringify(store.getState().app);
+  await t.stop();
+  lines.push(
+    `100 actions 10 ms apart: ${t.storage.writes - spacedBefore} writes over ${(performance.now() - spacedStart).toFixed(0)} ms`,
+  );
+  const file = JSON.parse((await t.storage.getItem(PERSIST_KEY)) ?? '{}') as Record<string, string>;
+  const same = file.app === JSON.stringify(t.store.getState().app);
   lines.push(`file equals the final state after a flush: ${same ? 'yes' : 'NO'}`);
   return lines;
 }
 
-test('restore against a bare JSON.parse', async () => {
+test('restore against its floor', async () => {
   report('restore', await restoreBench());
 });
 
+test('writes after a restore', async () => {
+  report('writes after a restore', await writesBench());
+});
+
 test('write bursts', async () => {
-  report('write bursts', await writeBurstBench());
+  report('write bursts', await burstBench());
 });

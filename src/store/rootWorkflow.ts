@@ -104,6 +104,8 @@ export function keepAlive(workflow: Workflow): Workflow {
 }
 
 export function makeRootWorkflow(lists: () => Workflow[][] = workflowLists): Workflow {
+  // Nothing to supervise (a store made without workflows): a restart loop would only hold it in memory.
+  if (lists().flat().length === 0) return function* nothingToRun() {};
   return keepAlive(function* everyList() {
     yield all(
       lists()

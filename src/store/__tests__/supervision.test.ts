@@ -1,5 +1,5 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { runSaga } from 'redux-saga';
 import { call, put, take, takeEvery } from 'redux-saga/effects';
 
 import { createWorkflowRunner, keepAlive, makeRootWorkflow } from '../rootWorkflow';
@@ -107,5 +107,21 @@ describe('workflow supervision', () => {
     // each restart takes one kept action and fails again after a longer pause
     expect(runs).toBeLessThanOrEqual(6);
     expect(reportError.mock.calls.length).toBeLessThanOrEqual(6);
+  });
+});
+
+describe('a store without workflows', () => {
+  it('has nothing restarted, so nothing keeps it alive', async () => {
+    let lists = 0;
+    const task = runSaga(
+      { context: { now: () => 0, reportError: jest.fn() }, dispatch: () => undefined, getState: () => ({}) },
+      makeRootWorkflow((): Workflow[][] => {
+        lists += 1;
+        return [[], []];
+      }),
+    );
+    await expect(task.toPromise()).resolves.toBeUndefined();
+    expect(task.isRunning()).toBe(false);
+    expect(lists).toBe(1);
   });
 });
