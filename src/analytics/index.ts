@@ -10,38 +10,56 @@ export interface AnalyticsOptions {
   apiKey?: string;
   /** Tests and the demo point the client at a local sink. */
   transport?: AnalyticsTransport;
+  /**
+   * When the client itself is made (it reads the device and parses the user agent): at once unless
+   * deferred. Calls made meanwhile wait for it in order.
+   */
+  defer?: (start: () => void) => void;
 }
 
-// Set once by initialize; until then every call is dropped, not queued.
+// Set by initialize; before it every call is dropped, not queued.
 let client: AnalyticsClient | null = null;
 let initialized = false;
+let waiting: ((client: AnalyticsClient) => void)[] | null = null;
 
-/** Sets the analytics client up; the root component calls it once, before the store exists. */
+/** Sets analytics up; the root component calls it once, before the store exists. */
 export function initialize(options: AnalyticsOptions = {}): void {
   if (initialized) return;
   initialized = true;
   const apiKey = options.apiKey ?? AMPLITUDE_API_KEY;
   // A build without a key sends nothing rather than posting to the service with an empty key.
   if (!apiKey) return;
-  client = createAnalyticsClient({ apiKey, transport: options.transport });
+  waiting = [];
+  const start = () => {
+    const made = createAnalyticsClient({ apiKey, transport: options.transport });
+    client = made;
+    for (const run of waiting?.splice(0) ?? []) run(made);
+    waiting = null;
+  };
+  (options.defer ?? ((run) => run()))(start);
+}
+
+function withClient(run: (client: AnalyticsClient) => void): void {
+  if (client) run(client);
+  else waiting?.push(run);
 }
 
 /** Hands one event to the client; the build's ids win over a caller's properties of the same names. */
 export function log(eventName: string, properties: AnalyticsProperties = {}): void {
-  if (!initialized || !client) return;
-  client.track(eventName, { ...properties, appId: APP_ID, appName: APP_NAME, appVersion: APP_VERSION });
+  const stamped = { ...properties, appId: APP_ID, appName: APP_NAME, appVersion: APP_VERSION };
+  withClient((live) => live.track(eventName, stamped));
 }
 
 export function loginUser(userId: string | number): void {
-  if (!client) return;
-  client.setUserId(String(userId));
+  withClient((live) => live.setUserId(String(userId)));
 }
 
 /** Forgets the member; the next member's events share no device id with theirs. */
 export function logoutUser(): void {
-  if (!client) return;
-  client.setUserId(undefined);
-  client.reset();
+  withClient((live) => {
+    live.setUserId(undefined);
+    live.reset();
+  });
 }
 
 /** The Facebook app-events logger. */

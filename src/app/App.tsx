@@ -1,33 +1,23 @@
+// Loading the root component loads the component catalogue, which registers itself under the app
+// key first; the entry's registration of App right after takes the key over.
 import '../catalogue/CatalogueRoot';
-import '../crash';
 
 import { PortalProvider } from '@gorhom/portal';
-import React, { Component } from 'react';
-import { ActivityIndicator, StatusBar, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, InteractionManager, StatusBar, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
-import { os, osVersion } from '../platform/device';
-import { routerNavigation } from '../navigation/router';
-import { configureStore, type AppStore } from '../store/configureStore';
-import { CONTEXT_NAVIGATION } from '../store/navigation';
+import { ShellServicesProvider } from '../navigation/shellServices';
+import type { AppStore } from '../store/configureStore';
 import { notificationsInit } from '../store/notifications/actions';
 import { appTheme, isDark } from '../theme';
-import { IS_FB_ANALYTICS_CONFIGURED } from './config';
 import { ConnectivityProvider } from './ConnectivityProvider';
 import { PositionProvider } from './position';
-import { rootServices, type RootServices } from './services';
-import { runTrackingPermissionStep } from './trackingPermission';
+import { composeApp, rootServices, type ComposedApp, type RootServices } from './services';
 
-interface Props {
-  services?: RootServices;
-  makeStore?: (onRestored: () => void) => AppStore;
-}
-
-interface State {
-  isLoading: boolean;
-  fontsReady: boolean;
-}
+/** The longest the app waits for its fonts before it goes on with the system font. */
+export const FONT_WAIT_MS = 3000;
 
 export function LoadingView() {
   return (
@@ -45,79 +35,75 @@ export function LoadingView() {
   );
 }
 
-// The workflows reach the router only through the service in their context.
-const makeAppStore = (onRestored: () => void) =>
-  configureStore(onRestored, { context: { [CONTEXT_NAVIGATION]: routerNavigation } });
+/** Resolves once the store has restored the persisted slices; the restore may end before the first render. */
+function useRestored(store: AppStore, onRestoredRef: { current: (() => void) | null }): boolean {
+  const [restored, setRestored] = useState(false);
+  useEffect(() => {
+    onRestoredRef.current = () => setRestored(true);
+    if (store.persistor.getState().bootstrapped) setRestored(true);
+    return () => void (onRestoredRef.current = null);
+  }, [store, onRestoredRef]);
+  return restored;
+}
 
-export default class App extends Component<Props, State> {
-  private readonly store: AppStore;
-  private readonly services: RootServices;
-  private mounted = false;
-  private restored = false;
+/** True once the fonts are loaded, or failed, or FONT_WAIT_MS has passed. */
+function useFontsSettled(loadFonts: () => Promise<void>): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const done = () => live && setSettled(true);
+    const timer = setTimeout(done, FONT_WAIT_MS);
+    loadFonts().then(done, done);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [loadFonts]);
+  return settled;
+}
 
-  constructor(props: Props) {
-    super(props);
-    this.services = props.services ?? rootServices;
-    this.services.initializeAnalytics();
-    void runTrackingPermissionStep({
-      os,
-      osVersion,
-      configured: IS_FB_ANALYTICS_CONFIGURED,
-      getStatus: this.services.getTrackingStatus,
-      request: this.services.requestTrackingPermission,
-      setAdvertiserTracking: this.services.setAdvertiserTracking,
-    });
-    this.store = (props.makeStore ?? makeAppStore)(this.onRestored);
-    this.state = { isLoading: true, fontsReady: false };
-  }
+export default function App({ services = rootServices }: { services?: RootServices }) {
+  const onRestoredRef = useRef<(() => void) | null>(null);
+  const [app] = useState<ComposedApp>(() =>
+    composeApp(services, () => {
+      // Called once per start; the store is created before this component has mounted.
+      queueMicrotask(() => {
+        app.store.dispatch(notificationsInit());
+        onRestoredRef.current?.();
+      });
+    }),
+  );
+  const restored = useRestored(app.store, onRestoredRef);
+  const fontsSettled = useFontsSettled(services.loadFonts);
 
-  private onRestored = () => {
-    // The store may call back before the constructor has returned; let it finish first.
-    queueMicrotask(() => {
-      if (this.restored) return;
-      this.restored = true;
-      if (this.mounted) this.setState({ isLoading: false });
-      this.store.dispatch(notificationsInit());
-    });
-  };
-
-  componentDidMount() {
-    this.mounted = true;
-    if (this.restored) this.setState({ isLoading: false });
-    this.services.lockPortrait();
+  useEffect(() => {
+    services.lockPortrait();
     StatusBar.setHidden(true, 'fade');
     StatusBar.setBarStyle(isDark(appTheme.colors.background) ? 'light-content' : 'dark-content', true);
-    this.services.loadFonts().then(
-      () => this.mounted && this.setState({ fontsReady: true }),
-      () => this.mounted && this.setState({ fontsReady: true }),
-    );
-  }
+    const handle = InteractionManager.runAfterInteractions(() => app.firstScreenDrawn());
+    return () => handle.cancel();
+  }, [services, app]);
 
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  render() {
-    const { Router } = this.services;
-    const ready = !this.state.isLoading && this.state.fontsReady;
-    return (
-      <ThemeProvider theme={appTheme}>
-        <View testID="app-root" style={{ flex: 1, backgroundColor: appTheme.colors.background }}>
-          {ready ? (
-            <Provider store={this.store}>
-              <PortalProvider>
-                <ConnectivityProvider>
-                  <PositionProvider>
+  const { Router } = services;
+  return (
+    <ThemeProvider theme={appTheme}>
+      <View testID="app-root" style={{ flex: 1, backgroundColor: appTheme.colors.background }}>
+        {restored && fontsSettled ? (
+          <Provider store={app.store}>
+            <PortalProvider>
+              <ConnectivityProvider>
+                <PositionProvider>
+                  <ShellServicesProvider services={app.shell}>
                     <Router />
-                  </PositionProvider>
-                </ConnectivityProvider>
-              </PortalProvider>
-            </Provider>
-          ) : (
-            <LoadingView />
-          )}
-        </View>
-      </ThemeProvider>
-    );
-  }
+                  </ShellServicesProvider>
+                </PositionProvider>
+              </ConnectivityProvider>
+            </PortalProvider>
+          </Provider>
+        ) : (
+          <LoadingView />
+        )}
+      </View>
+    </ThemeProvider>
+  );
 }

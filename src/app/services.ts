@@ -1,30 +1,88 @@
 import type { ComponentType } from 'react';
 
-import { getTrackingStatus, requestTrackingPermission } from '../platform/trackingTransparency';
-import { initialize } from '../analytics';
+import { initialize, type AnalyticsOptions } from '../analytics';
 import { PORTRAIT, lockTo } from '../components/orientation';
+import { setUpCrashReporting, type CrashReporting } from '../crash';
+import { routerNavigation } from '../navigation/router';
+import { appShellServices, type ShellServices } from '../navigation/shellServices';
+import { os, osVersion } from '../platform/device';
 import { setAdvertiserTrackingEnabled } from '../platform/facebook';
 import { loadFonts } from '../platform/fonts';
+import { getTrackingStatus, requestTrackingPermission } from '../platform/trackingTransparency';
+import { configureStore, type AppStore } from '../store/configureStore';
+import { CONTEXT_NAVIGATION } from '../store/navigation';
+import { CONTEXT_REPORT_ERROR } from '../store/workflow';
+import { IS_FB_ANALYTICS_CONFIGURED } from './config';
 import { RootScene } from './RootScene';
+import { runTrackingPermissionStep } from './trackingPermission';
 
-/** What the root component starts and draws, gathered so tests can hand in fakes. */
+/** The facilities the root starts and draws with; tests hand in fakes for some of them. */
 export interface RootServices {
-  initializeAnalytics: () => void;
+  setUpCrashReporting: () => CrashReporting;
+  initializeAnalytics: (options: Pick<AnalyticsOptions, 'defer'>) => void;
   getTrackingStatus: typeof getTrackingStatus;
   requestTrackingPermission: typeof requestTrackingPermission;
   setAdvertiserTracking: (enabled: boolean) => void;
+  makeStore: (onRestored: () => void, crash: CrashReporting) => AppStore;
+  shellServices: (crash: CrashReporting) => ShellServices;
   lockPortrait: () => void;
   loadFonts: () => Promise<void>;
   Router: ComponentType;
 }
 
 export const rootServices: RootServices = {
-  initializeAnalytics: () => initialize(),
+  setUpCrashReporting: () => setUpCrashReporting(),
+  initializeAnalytics: (options) => initialize(options),
   getTrackingStatus,
   requestTrackingPermission,
   setAdvertiserTracking: (enabled) => void setAdvertiserTrackingEnabled(enabled).catch(() => undefined),
+  makeStore: (onRestored, crash) =>
+    configureStore(onRestored, {
+      enhancer: crash.enhancer,
+      context: { [CONTEXT_REPORT_ERROR]: crash.reportError, [CONTEXT_NAVIGATION]: routerNavigation },
+    }),
+  shellServices: (crash) => ({ ...appShellServices, reportRenderError: crash.reportError }),
   // The base of the lock stack for the app's whole life: never released.
   lockPortrait: () => void lockTo(PORTRAIT),
   loadFonts,
   Router: RootScene,
 };
+
+export interface ComposedApp {
+  store: AppStore;
+  shell: ShellServices;
+  /** Runs the start-up work held back until the first screen has been drawn. */
+  firstScreenDrawn: () => void;
+}
+
+/**
+ * Starts the app's services once, in the order the app needs them: crash reporting (the store's
+ * enhancer and the workflows' error reporter come from it), analytics, the tracking step, the store.
+ */
+export function composeApp(services: RootServices, onRestored: () => void): ComposedApp {
+  const held: (() => void)[] = [];
+  let drawn = false;
+  const afterFirstScreen = (run: () => void) => (drawn ? run() : void held.push(run));
+
+  const crash = services.setUpCrashReporting();
+  // The client's device reading and user-agent parsing need not delay the first screen.
+  services.initializeAnalytics({ defer: afterFirstScreen });
+  void runTrackingPermissionStep({
+    os,
+    osVersion,
+    configured: IS_FB_ANALYTICS_CONFIGURED,
+    getStatus: services.getTrackingStatus,
+    request: services.requestTrackingPermission,
+    setAdvertiserTracking: services.setAdvertiserTracking,
+  });
+  const store = services.makeStore(onRestored, crash);
+  return {
+    store,
+    shell: services.shellServices(crash),
+    firstScreenDrawn: () => {
+      if (drawn) return;
+      drawn = true;
+      for (const run of held.splice(0)) run();
+    },
+  };
+}

@@ -1,6 +1,1 @@
-// Loaded by the root component's module for its effect: crash reporting is set up before the store exists.
-import { setUpCrashReporting } from './setup';
-
-setUpCrashReporting();
-
-export { reportError } from './setup';
+export { reportError, setUpCrashReporting, type CrashReporting } from './setup';

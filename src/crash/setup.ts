@@ -1,3 +1,5 @@
+import type { StoreEnhancer } from 'redux';
+
 import { APP_NAME, APP_RATING_ID, APP_VERSION, GIT_SHA, SENTRY_DSN, SENTRY_ENV } from '../app/config';
 import {
   captureError,
@@ -9,8 +11,6 @@ import {
   type CrashLevel,
   type CrashTransport,
 } from '../platform/crashReporting';
-import { setWorkflowErrorReporter } from '../store/configureStore';
-import { setCrashReportEnhancer } from '../store/crashEnhancer';
 import { actionTransformer, stateTransformer } from '../store/crashReport';
 import { putCrashEvent } from '../store/errorReporting/crashEvents';
 
@@ -64,8 +64,15 @@ export function reportError(error: unknown, level: CrashLevel = 'error'): void {
   captureError(error, level);
 }
 
+/** What the rest of the app is handed once crash reporting is set up. */
+export interface CrashReporting {
+  /** The store enhancer whose breadcrumbs and state go with each report. */
+  enhancer: StoreEnhancer;
+  reportError: (error: unknown, level: CrashLevel) => void;
+}
+
 /** Configures crash reporting once, before the store exists; tests call it again with a local sink. */
-export function setUpCrashReporting(options: CrashSetupOptions = {}): void {
+export function setUpCrashReporting(options: CrashSetupOptions = {}): CrashReporting {
   initCrashClient({
     dsn: options.dsn ?? SENTRY_DSN,
     release: releaseName(APP_VERSION, GIT_SHA),
@@ -78,11 +85,11 @@ export function setUpCrashReporting(options: CrashSetupOptions = {}): void {
     enableNative: options.enableNative,
   });
   setCrashExtras({ appName: APP_NAME, bundleId: APP_RATING_ID });
-  setCrashReportEnhancer(
-    createCrashStoreEnhancer({
+  return {
+    enhancer: createCrashStoreEnhancer({
       actionTransformer: actionTransformer as (action: never) => unknown,
       stateTransformer: stateTransformer as (state: never) => unknown,
     }),
-  );
-  setWorkflowErrorReporter((error, level) => reportError(error, level));
+    reportError,
+  };
 }

@@ -10,13 +10,14 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type Component
 import { useTheme } from 'styled-components/native';
 
 import { Outline } from '../components/icons';
-import { log, PAGEVIEW_APPSTART } from './analytics';
+import { PAGEVIEW_APPSTART } from '../analytics';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ConnectedNavBar } from './NavBar';
 import { Navigator } from './Navigator';
 import { usePageview } from './pageview';
 import { getCurrentScene, type SceneCallbacks } from './router';
 import { SafeSpaceContainer } from './SafeSpace';
+import { useShellServices } from './shellServices';
 import { AUTH_SCENES, OVERLAY_SCENES, ROOT_SCENES, SCENES, type SceneKey } from './scenes';
 import { SCENE_COMPONENTS, CommunityTabIcon } from './sceneComponents';
 import { StyledRouter } from './StyledRouter';
@@ -174,6 +175,7 @@ export function AppRouter({
   const [recordedScene, setRecordedScene] = useState<string | null>(() => getCurrentScene());
   const [primaryBackground, setPrimaryBackground] = useState(false);
   const onStateChange = usePageview();
+  const { logEvent } = useShellServices();
 
   const latest = useRef({ navigatorReady, enterProfile });
   latest.current = { navigatorReady, enterProfile };
@@ -198,7 +200,9 @@ export function AppRouter({
   }, []);
 
   useEffect(() => {
-    log(PAGEVIEW_APPSTART);
+    logEvent(PAGEVIEW_APPSTART);
+    // Once per mount of the shell, whatever the services object.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (

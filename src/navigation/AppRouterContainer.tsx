@@ -6,7 +6,7 @@ import type { RootState } from '../store/rootReducer';
 import { getSubscribedCommunityIds, getSubscribedTrackingIds } from '../store/subscriptions/selectors';
 import { getUserAuthenticated } from '../store/user/selectors';
 import { AppRouter } from './AppRouter';
-import { enterProfile as enterProfileWith } from './enterProfile';
+import { useShellServices } from './shellServices';
 
 export const getHasCommunity = (state: RootState) => getSubscribedCommunityIds(state).length > 0;
 export const getHasTracking = (state: RootState) => getSubscribedTrackingIds(state).length > 0;
@@ -18,7 +18,12 @@ export function AppRouterContainer() {
   const hasCommunity = useSelector(getHasCommunity);
   const hasTracking = useSelector(getHasTracking);
   const navigatorReady = useCallback(() => dispatch(navigatorReadyAction()), [dispatch]);
-  const enterProfile = useCallback(() => enterProfileWith(dispatch), [dispatch]);
+  const { profileEntryRequests, afterInteractions } = useShellServices();
+  // Each entry asks again, once the tab change's animation and the touches are over.
+  const enterProfile = useCallback(
+    () => afterInteractions(() => profileEntryRequests.forEach((make) => dispatch(make()))),
+    [afterInteractions, profileEntryRequests, dispatch],
+  );
   return (
     <AppRouter
       authenticated={authenticated}

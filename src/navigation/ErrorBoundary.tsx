@@ -1,16 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { reportError } from '../crash/setup';
-
-export type RenderErrorReporter = (error: unknown, level: 'fatal') => void;
-
-let reporter: RenderErrorReporter = (error, level) => reportError(error, level);
-
-/** Where render errors below the router go, as fatal: crash reporting unless told otherwise. */
-export function setErrorBoundaryReporter(next: RenderErrorReporter): void {
-  reporter = next;
-}
+import { ShellServicesContext, type ShellServices } from './shellServices';
 
 /** A tree that fails this many times within the window is given up on until the member retries. */
 export const MAX_FAILURES = 3;
@@ -33,6 +24,8 @@ interface State {
  * fatal a second later. A tree that keeps failing shows a plain retry screen instead of looping.
  */
 export class ErrorBoundary extends Component<Props, State> {
+  // Render errors go where the shell's services say: crash reporting in the app.
+  static contextType = ShellServicesContext;
   state: State = { error: null, hasError: false, gaveUp: false };
   private failures: number[] = [];
   private timers = new Set<ReturnType<typeof setTimeout>>();
@@ -47,12 +40,12 @@ export class ErrorBoundary extends Component<Props, State> {
     if (this.failures.length >= MAX_FAILURES) {
       this.clearTimers();
       this.setState({ gaveUp: true });
-      reporter(error, 'fatal');
+      (this.context as ShellServices).reportRenderError(error, 'fatal');
       return;
     }
     this.later(0, () => {
       this.setState({ error: null, hasError: false });
-      this.later(REPORT_DELAY_MS, () => reporter(error, 'fatal'));
+      this.later(REPORT_DELAY_MS, () => (this.context as ShellServices).reportRenderError(error, 'fatal'));
     });
   }
 

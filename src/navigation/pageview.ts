@@ -1,14 +1,14 @@
 import { useCallback, useRef } from 'react';
 
 import {
-  log,
   PAGEVIEW_PROFILE,
   PAGEVIEW_PROGRAM,
   PAGEVIEW_SIGNUP,
   PAGEVIEW_START_PAGE_LOGIN,
   PAGEVIEW_TRAIN_SCREEN,
-} from './analytics';
+} from '../analytics';
 import { getCurrentScene } from './router';
+import { useShellServices } from './shellServices';
 
 /** Scenes whose showing is a page view, by current-scene name. */
 export const PAGEVIEWS: Record<string, string> = {
@@ -21,6 +21,7 @@ export const PAGEVIEWS: Record<string, string> = {
 
 /** The router's state-change callback: logs a page view when the current scene changes. */
 export function usePageview(): () => void {
+  const { logEvent } = useShellServices();
   const last = useRef<string | null | undefined>(undefined);
   if (last.current === undefined) last.current = getCurrentScene();
   return useCallback(() => {
@@ -28,6 +29,6 @@ export function usePageview(): () => void {
     if (scene === last.current) return;
     last.current = scene;
     const event = scene ? PAGEVIEWS[scene] : undefined;
-    if (event) log(event);
-  }, []);
+    if (event) logEvent(event);
+  }, [logEvent]);
 }

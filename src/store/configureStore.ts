@@ -9,7 +9,6 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
 import { appFileSystem, appFilesDir } from '../platform/appFiles';
 import { secureStorage } from '../platform/secureStorage';
-import { crashReportEnhancer } from './crashEnhancer';
 import { makePersistConfig } from './persistence';
 import { createFileStorage, type KeyValueStorage } from './persistence/fileStorage';
 import { createSessionVault, type SessionVault } from './persistence/sessionVault';
@@ -31,18 +30,13 @@ export interface StoreOptions {
   preloadedState?: Partial<RootState>;
 }
 
-let reportError: WorkflowContext['reportError'] = (error) => console.error(error);
-
-/** Where escaped workflow errors go; crash reporting sets it when it starts. */
-export function setWorkflowErrorReporter(reporter: WorkflowContext['reportError']): void {
-  reportError = reporter;
-}
+// Without crash reporting handed in (tests), escaped workflow errors go to the developer console.
+const consoleReport: WorkflowContext['reportError'] = (error) => console.error(error);
 
 /** Makes a new store. The app itself uses `configureStore`, which makes one per process. */
 export function createAppStore(onRestored: () => void, options: StoreOptions = {}): AppStore {
   const storage = options.storage ?? createFileStorage(appFileSystem, appFilesDir);
-  const report: WorkflowContext['reportError'] =
-    options.context?.reportError ?? ((error, level) => reportError(error, level));
+  const report: WorkflowContext['reportError'] = options.context?.reportError ?? consoleReport;
   // Tokens that did not reach the keychain are gone at the next start: that must not go unnoticed.
   const vault = options.vault ?? createSessionVault(secureStorage, (error) => report(error, 'error'));
   const sagaMiddleware = createWorkflowRunner({
@@ -54,7 +48,7 @@ export function createAppStore(onRestored: () => void, options: StoreOptions = {
   const reducer = persistReducer(makePersistConfig<RootState>(storage, vault), rootReducer);
   const enhancer = compose(
     applyMiddleware(sagaMiddleware),
-    options.enhancer ?? crashReportEnhancer(),
+    options.enhancer ?? ((next) => next),
   ) as StoreEnhancer;
   const store = createStore(
     reducer,

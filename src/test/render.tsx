@@ -5,23 +5,29 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { ThemeProvider } from 'styled-components/native';
 
+import { appShellServices, ShellServicesProvider, type ShellServices } from '../navigation/shellServices';
 import { appTheme, type AppTheme } from '../theme';
 
 export interface RenderWithProvidersOptions extends RenderOptions {
   /** The store for connected components; none for plain kit pieces. */
   store?: Store;
   theme?: AppTheme;
+  /** Fakes for some of the shell's services (page views, render errors, profile requests). */
+  shell?: Partial<ShellServices>;
 }
 
 /** The one render helper: under the providers the root gives the app (theme, store, insets). */
 export function renderWithProviders(
   ui: ReactElement,
-  { store, theme = appTheme, ...options }: RenderWithProvidersOptions = {},
+  { store, theme = appTheme, shell, ...options }: RenderWithProvidersOptions = {},
 ) {
+  const services = { ...appShellServices, ...shell };
   const Wrapper = ({ children }: { children: ReactNode }) => {
     const themed = (
       <ThemeProvider theme={theme}>
-        <SafeAreaProvider>{children}</SafeAreaProvider>
+        <SafeAreaProvider>
+          <ShellServicesProvider services={services}>{children}</ShellServicesProvider>
+        </SafeAreaProvider>
       </ThemeProvider>
     );
     return store ? <Provider store={store}>{themed}</Provider> : themed;

@@ -4,7 +4,6 @@ import { take } from 'redux-saga/effects';
 
 import type { Standin } from '../../standin/server';
 import { routerNavigation } from '../navigation/router';
-import { crashReportEnhancer } from '../store/crashEnhancer';
 import { createAppStore, type AppStore, type StoreOptions } from '../store/configureStore';
 import type { Action } from '../store/createReducer';
 import { createFileStorage, type KeyValueStorage } from '../store/persistence/fileStorage';
@@ -89,8 +88,7 @@ export function makeTestStore(options: TestStoreOptions = {}): TestStore {
     vault,
     lists: options.lists,
     preloadedState: preload(options.state),
-    // The app's crash-report enhancer stays in unless a test hands in its own.
-    enhancer: compose(options.enhancer ?? crashReportEnhancer(), recorder) as StoreEnhancer,
+    enhancer: options.enhancer ? (compose(options.enhancer, recorder) as StoreEnhancer) : recorder,
     context: {
       [CONTEXT_NAVIGATION]: options.navigation ?? routerNavigation,
       ...(client ? { apiClient: client } : {}),

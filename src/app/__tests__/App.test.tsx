@@ -1,25 +1,39 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AppRegistry, StatusBar, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { createMemoryStorage } from '../../test/memoryStorage';
-import { makeTestStore } from '../../test/store';
-import App from '../App';
+import { apiWorkflows } from '../../api/workflow';
+import type { CrashReporting } from '../../crash';
+import { appShellServices } from '../../navigation/shellServices';
+import { startTestStandin, type Standin } from '../../test/standin';
+import { makeTestStore, noWorkflows, storedSessionStorage } from '../../test/store';
+import App, { FONT_WAIT_MS } from '../App';
 import { PositionProvider, usePosition, usePositionDispatch, usePositionState } from '../position';
-import type { RootServices } from '../services';
+import { RootScene } from '../RootScene';
+import { rootServices, type RootServices } from '../services';
 
 function Probe() {
   const opened = useSelector((state: { network: { isConnected: boolean } }) => state.network.isConnected);
   return <Text>router {String(opened)}</Text>;
 }
 
+const noCrash = (): CrashReporting => ({ enhancer: (next) => next, reportError: jest.fn() });
+
 function services(overrides: Partial<RootServices> = {}): RootServices {
   return {
+    setUpCrashReporting: jest.fn(noCrash),
     initializeAnalytics: jest.fn(),
     getTrackingStatus: jest.fn(async () => 'granted' as const),
     requestTrackingPermission: jest.fn(async () => 'granted' as const),
     setAdvertiserTracking: jest.fn(),
+    makeStore: (onRestored) => {
+      const t = makeTestStore({ lists: noWorkflows });
+      void t.restored.then(onRestored);
+      return t.store;
+    },
+    shellServices: () => appShellServices,
     lockPortrait: jest.fn(),
     loadFonts: jest.fn(async () => {}),
     Router: Probe,
@@ -34,24 +48,25 @@ describe('root component', () => {
     const file = createMemoryStorage();
     const slowStorage = { ...file, getItem: async (key: string) => (await gate, file.getItem(key)) };
     let harness: ReturnType<typeof makeTestStore> | undefined;
-    const svc = services();
+    const order: string[] = [];
+    const svc = services({
+      setUpCrashReporting: jest.fn(() => (order.push('crash'), noCrash())),
+      initializeAnalytics: jest.fn(() => void order.push('analytics')),
+      makeStore: (onRestored) => {
+        order.push('store');
+        harness = makeTestStore({ storage: slowStorage as never, lists: noWorkflows });
+        void harness.restored.then(onRestored);
+        return harness.store;
+      },
+    });
     const setHidden = jest.spyOn(StatusBar, 'setHidden');
     const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
 
-    render(
-      <App
-        services={svc}
-        makeStore={(onRestored) => {
-          harness = makeTestStore({ storage: slowStorage as never, lists: () => [] });
-          void harness.restored.then(onRestored);
-          return harness.store;
-        }}
-      />,
-    );
+    render(<App services={svc} />);
 
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     expect(screen.queryByText(/router/)).toBeNull();
-    expect(svc.initializeAnalytics).toHaveBeenCalledTimes(1);
+    expect(order).toEqual(['crash', 'analytics', 'store']);
     expect(svc.lockPortrait).toHaveBeenCalledTimes(1);
     expect(setHidden).toHaveBeenCalledWith(true, 'fade');
     expect(setBarStyle).toHaveBeenCalledWith('light-content', true);
@@ -62,6 +77,64 @@ describe('root component', () => {
     const types = harness!.actions.map((a) => a.type);
     expect(types.filter((t) => t === 'notifications/INIT')).toHaveLength(1);
     expect(types.indexOf('notifications/INIT')).toBeGreaterThan(types.indexOf('persist/REHYDRATE'));
+  });
+
+  it('goes on with the system font when the fonts have not loaded after three seconds', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      render(<App services={services({ loadFonts: () => new Promise(() => undefined) })} />);
+      await act(async () => jest.advanceTimersByTime(FONT_WAIT_MS - 100));
+      expect(screen.queryByText(/router/)).toBeNull();
+      await act(async () => jest.advanceTimersByTime(200));
+      expect(screen.getByText('router true')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('makes the analytics client only once the first screen has been drawn', async () => {
+    const made = jest.fn();
+    let drawnBeforeStore: boolean | undefined;
+    const svc = services({
+      initializeAnalytics: jest.fn(({ defer }) => defer?.(made)),
+      makeStore: (onRestored) => {
+        drawnBeforeStore = made.mock.calls.length > 0;
+        return services().makeStore(onRestored, noCrash());
+      },
+    });
+    render(<App services={svc} />);
+    expect(drawnBeforeStore).toBe(false);
+    expect(made).not.toHaveBeenCalled();
+    await waitFor(() => expect(made).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('the running app', () => {
+  let standin: Standin;
+  beforeAll(async () => {
+    standin = await startTestStandin();
+  });
+  afterAll(() => standin.stop());
+
+  it('asks for the statistics and then the last activities on entering the Profile tab', async () => {
+    const { storage } = storedSessionStorage(standin, { createdAt: Date.now(), expiresIn: 7_200_000 });
+    let harness: ReturnType<typeof makeTestStore> | undefined;
+    const svc = services({
+      Router: RootScene,
+      shellServices: rootServices.shellServices,
+      makeStore: (onRestored) => {
+        harness = makeTestStore({ standin, storage, lists: () => [apiWorkflows] });
+        void harness.restored.then(onRestored);
+        return harness.store;
+      },
+    });
+    render(<App services={svc} />);
+    const profileTab = await screen.findByTestId('tab-profile');
+    await act(async () => fireEvent.press(profileTab));
+    await harness!.waitFor('activities/FETCH_SUCCESS');
+    const asked = harness!.types().filter((type) => /^(stats|activities)\/FETCH_TRIGGER$/.test(type));
+    expect(asked).toEqual(['stats/FETCH_TRIGGER', 'activities/FETCH_TRIGGER']);
+    expect(standin.requests('Stats')).toHaveLength(1);
   });
 });
 

@@ -27,9 +27,10 @@ import { createMemoryStorage } from '../../test/memoryStorage';
 import { nodeFetch } from '../../test/nodeFetch';
 import { makeTempDir, nodeFileSystem } from '../../test/nodeFileSystem';
 import { type Standin, standinClient, startTestStandin } from '../../test/standin';
-import { setUpCrashReporting } from '../setup';
+import { setUpCrashReporting, type CrashReporting } from '../setup';
 
 const member = DEMO_ACCOUNTS.member;
+let crash: CrashReporting;
 const OAUTH_CODE = 'AQD-oauth-code-4f9a1c';
 const CLIENT_SECRET = 'fb-client-secret-7d21e0';
 const keys = {
@@ -82,7 +83,7 @@ beforeAll(async () => {
     providerRequests.push(String(input));
     return new Response(JSON.stringify({ access_token: `facebook-token-${member.email}` }), { status: 200 });
   }) as typeof fetch;
-  setUpCrashReporting({
+  crash = setUpCrashReporting({
     dsn: 'http://publickeypublickeypublickey@127.0.0.1:9/1',
     transport: crashSink.transport,
     enableNative: false,
@@ -120,7 +121,12 @@ it('a scripted session leaves no password, token, refresh token, OAuth code or c
   const store = createAppStore(() => restored(), {
     storage,
     vault: createSessionVault(secure),
-    context: { apiClient: standinClient(standin), uploader: createNodeUploader(nodeFetch) },
+    enhancer: crash.enhancer,
+    context: {
+      apiClient: standinClient(standin),
+      uploader: createNodeUploader(nodeFetch),
+      reportError: crash.reportError,
+    },
     lists: () => [
       [
         function* record() {

@@ -8,7 +8,7 @@ import type { Workflow } from '../../store/workflow';
 import { createCrashSink } from '../../test/crashSink';
 import { fakeNavigation } from '../../test/navigation';
 import { makeTestStore, waitUntil } from '../../test/store';
-import { releaseName, scrubBreadcrumb, setUpCrashReporting } from '../setup';
+import { releaseName, scrubBreadcrumb, setUpCrashReporting, type CrashReporting } from '../setup';
 
 const DSN = 'http://publickeypublickeypublickey@127.0.0.1:9/1';
 
@@ -78,7 +78,10 @@ describe('breadcrumb scrubbing', () => {
 
 describe('crash reporting wired to the store', () => {
   const sink = createCrashSink();
-  beforeAll(() => setUpCrashReporting({ dsn: DSN, transport: sink.transport, enableNative: false }));
+  let crash: CrashReporting;
+  beforeAll(() => {
+    crash = setUpCrashReporting({ dsn: DSN, transport: sink.transport, enableNative: false });
+  });
 
   it('sends events with the build facts, hidden breadcrumbs and trimmed state, and opens the crash form for a fatal one', async () => {
     const fragile: Workflow = function* () {
@@ -89,6 +92,8 @@ describe('crash reporting wired to the store', () => {
     const t = makeTestStore({
       lists: () => [errorReportingWorkflows, [fragile]],
       navigation: router,
+      enhancer: crash.enhancer,
+      reportError: crash.reportError,
     });
     await t.restored;
     t.store.dispatch({

@@ -6,15 +6,12 @@ import { memberships } from '../../test/factories';
 import { renderWithProviders } from '../../test/render';
 import { makeTestStore, noWorkflows, signedIn } from '../../test/store';
 import { appTheme } from '../../theme';
-import { setNavigationLogger } from '../analytics';
 import { AppRouterContainer } from '../AppRouterContainer';
-import { setProfileEntryRequests } from '../enterProfile';
 import { closeScene, getCurrentScene, openScene, resetTo } from '../router';
 
 jest.mock('../../platform/deviceNotch', () => ({ hasNotch: () => true }));
 
 const logged = jest.fn();
-setNavigationLogger(logged);
 
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 const topInset = () => StyleSheet.flatten(screen.getByTestId('safe-space').props.style).paddingTop;
@@ -60,7 +57,7 @@ describe('branch and tabs follow the store', () => {
     ],
   ])('%s', async (_name, state, tabs, scene) => {
     const { store } = makeTestStore({ state, lists: noWorkflows });
-    renderWithProviders(<AppRouterContainer />, { store });
+    renderWithProviders(<AppRouterContainer />, { store, shell: { logEvent: logged } });
     await flush();
     expect(getCurrentScene()).toBe(scene);
     if (tabs) expect(tabLabels()).toEqual(tabs);
@@ -69,7 +66,7 @@ describe('branch and tabs follow the store', () => {
 
   it('signs in and out by the store alone, with insets off on the sign-in stack only', async () => {
     const { store } = makeTestStore({ lists: noWorkflows });
-    renderWithProviders(<AppRouterContainer />, { store });
+    renderWithProviders(<AppRouterContainer />, { store, shell: { logEvent: logged } });
     await flush();
     expect(screen.getByTestId('welcome-screen')).toBeTruthy();
     expect(topInset()).toBe(0);
@@ -102,7 +99,7 @@ describe('branch and tabs follow the store', () => {
     'the back button of %s opens the welcome screen',
     async (scene) => {
       const { store } = makeTestStore({ lists: noWorkflows });
-      renderWithProviders(<AppRouterContainer />, { store });
+      renderWithProviders(<AppRouterContainer />, { store, shell: { logEvent: logged } });
       await flush();
       await act(async () => openScene('login'));
       if (scene !== 'login') await act(async () => openScene(scene));
@@ -115,7 +112,7 @@ describe('branch and tabs follow the store', () => {
 
   it('leads from the welcome buttons and the form links to the other sign-in scenes', async () => {
     const { store } = makeTestStore({ lists: noWorkflows });
-    renderWithProviders(<AppRouterContainer />, { store });
+    renderWithProviders(<AppRouterContainer />, { store, shell: { logEvent: logged } });
     await flush();
     await act(async () => fireEvent.press(screen.getByText('SIGN UP')));
     expect(getCurrentScene()).toBe('register');
@@ -133,7 +130,7 @@ describe('branch and tabs follow the store', () => {
       state: { ...signedIn, ...memberships(null, null) },
       lists: noWorkflows,
     });
-    renderWithProviders(<AppRouterContainer />, { store });
+    renderWithProviders(<AppRouterContainer />, { store, shell: { logEvent: logged } });
     await flush();
     expect(screen.queryByText('No internet connection')).toBeNull();
     await act(async () => store.dispatch(connectionChange(false)));
@@ -145,7 +142,7 @@ describe('branch and tabs follow the store', () => {
       state: { ...signedIn, ...memberships(null, null) },
       lists: noWorkflows,
     });
-    renderWithProviders(<AppRouterContainer />, { store });
+    renderWithProviders(<AppRouterContainer />, { store, shell: { logEvent: logged } });
     await flush();
     expect(tabLabels()).toEqual(['Learn', 'Profile']);
     const fetched = (community: string[] | null, tracking: string[] | null) =>
@@ -168,7 +165,7 @@ describe('branch and tabs follow the store', () => {
       state: { ...signedIn, ...memberships(null, null) },
       lists: noWorkflows,
     });
-    renderWithProviders(<AppRouterContainer />, { store });
+    renderWithProviders(<AppRouterContainer />, { store, shell: { logEvent: logged } });
     await flush();
     const labelColour = (label: string) =>
       StyleSheet.flatten(within(screen.getByTestId(`tab-icon-${label}`)).getByText(label).props.style).color;
@@ -188,7 +185,7 @@ describe('start and page views', () => {
     });
     const order: string[] = [];
     logged.mockImplementation((name: string) => order.push(name));
-    renderWithProviders(<AppRouterContainer />, { store });
+    renderWithProviders(<AppRouterContainer />, { store, shell: { logEvent: logged } });
     expect(events()).toContain('PAGEVIEW_APPSTART');
     expect(types()).not.toContain('app/NAVIGATOR_READY');
     await flush();
@@ -202,7 +199,7 @@ describe('start and page views', () => {
       state: { ...signedIn, ...memberships(null, null) },
       lists: noWorkflows,
     });
-    renderWithProviders(<AppRouterContainer />, { store });
+    renderWithProviders(<AppRouterContainer />, { store, shell: { logEvent: logged } });
     await flush();
     expect(events()).toEqual(['PAGEVIEW_APPSTART', 'PAGEVIEW_TRAIN_SCREEN']);
     logged.mockClear();
@@ -227,7 +224,7 @@ describe('start and page views', () => {
 
   it('logs the sign-in and registration page views', async () => {
     const { store } = makeTestStore({ lists: noWorkflows });
-    renderWithProviders(<AppRouterContainer />, { store });
+    renderWithProviders(<AppRouterContainer />, { store, shell: { logEvent: logged } });
     await flush();
     await act(async () => openScene('login'));
     await act(async () => openScene('register'));
@@ -240,27 +237,32 @@ describe('start and page views', () => {
     ]);
   });
 
-  it('fetches the profile feed data after each entry to the Profile tab', async () => {
-    setProfileEntryRequests([
+  it('fetches the profile feed data after each entry to the Profile tab, once interactions are over', async () => {
+    const profileEntryRequests = [
       () => ({ type: 'stats/FETCH_CALL' }),
       () => ({ type: 'activities/FETCH_CALL' }),
-    ]);
+    ];
+    const interactions: (() => void)[] = [];
+    const interactionsOver = () => act(async () => interactions.splice(0).forEach((run) => run()));
     const { store, types } = makeTestStore({
       state: { ...signedIn, ...memberships(null, null) },
       lists: noWorkflows,
     });
-    renderWithProviders(<AppRouterContainer />, { store });
+    renderWithProviders(<AppRouterContainer />, {
+      store,
+      shell: { logEvent: logged, profileEntryRequests, afterInteractions: (run) => interactions.push(run) },
+    });
     await flush();
     const fetches = () => types().filter((type) => type.endsWith('FETCH_CALL'));
     await act(async () => fireEvent.press(screen.getByTestId('tab-profile')));
-    expect(fetches()).toEqual([]);
     await flush();
+    expect(fetches()).toEqual([]);
+    await interactionsOver();
     expect(fetches()).toEqual(['stats/FETCH_CALL', 'activities/FETCH_CALL']);
     await act(async () => fireEvent.press(screen.getByTestId('tab-learn')));
     await act(async () => fireEvent.press(screen.getByTestId('tab-profile')));
-    await flush();
+    await interactionsOver();
     expect(fetches()).toHaveLength(4);
-    setProfileEntryRequests([]);
   });
 
   it('shows the frame in background only while a lesson is the current scene', async () => {
@@ -268,7 +270,7 @@ describe('start and page views', () => {
       state: { ...signedIn, ...memberships(null, null) },
       lists: noWorkflows,
     });
-    renderWithProviders(<AppRouterContainer />, { store });
+    renderWithProviders(<AppRouterContainer />, { store, shell: { logEvent: logged } });
     await flush();
     expect(frameColour()).toBe(appTheme.colors.secondaryBackground);
     await act(async () => openScene('lessons', { chapterID: '5' }));

@@ -3,9 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { memberships } from '../../test/factories';
 import { renderWithProviders } from '../../test/render';
 import { makeTestStore, noWorkflows, signedIn } from '../../test/store';
-import { setNavigationLogger } from '../analytics';
 import { AppRouterContainer } from '../AppRouterContainer';
-import { setErrorBoundaryReporter } from '../ErrorBoundary';
 import { getCurrentScene, openScene } from '../router';
 
 const failures = { left: 0, learn: false };
@@ -33,9 +31,7 @@ jest.mock('../../screens/placeholders', () => {
 });
 
 const logged = jest.fn();
-setNavigationLogger(logged);
 const report = jest.fn();
-setErrorBoundaryReporter(report);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -57,7 +53,10 @@ const MEDIA = {
 
 async function renderSignedIn() {
   const harness = makeTestStore({ state: { ...signedIn, ...memberships(null, null) }, lists: noWorkflows });
-  renderWithProviders(<AppRouterContainer />, { store: harness.store });
+  renderWithProviders(<AppRouterContainer />, {
+    store: harness.store,
+    shell: { logEvent: logged, reportRenderError: report },
+  });
   await act(async () => jest.runOnlyPendingTimers());
   return harness;
 }
