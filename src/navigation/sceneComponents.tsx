@@ -9,6 +9,8 @@ import {
 import { MediaContainer } from '../screens/media/MediaContainer';
 import * as Placeholders from '../screens/placeholders';
 import { AddCheckinScene } from '../screens/tracking/addCheckin/Container';
+import { GoalUserDetailsScene } from '../screens/tracking/checkIns/Container';
+import { CheckInDetailsScene } from '../screens/tracking/checkIns/DetailsContainer';
 import { GoalDetailsScene } from '../screens/tracking/goalDetails/Container';
 import { NewGoalScreen } from '../screens/tracking/newGoal/Container';
 import { TrackingScreen } from '../screens/tracking/TrackingScreen';
@@ -49,8 +51,8 @@ export const SCENE_COMPONENTS: Partial<Record<SceneKey, ComponentType<SceneRoute
   errorSettings: asScene(Placeholders.ErrorSettingsContainer),
   newTrackingGoal: asScene(NewGoalScreen),
   goalDetails: asScene(GoalDetailsScene),
-  goalUserDetails: asScene(Placeholders.GoalUserDetailsScene),
-  checkInDetails: asScene(Placeholders.CheckInDetailsScene),
+  goalUserDetails: asScene(GoalUserDetailsScene),
+  checkInDetails: asScene(CheckInDetailsScene),
   addCheckin: asScene(AddCheckinScene),
   chat: asScene(Placeholders.ChatScene),
   notificationsModal: asScene(Placeholders.NotificationsModalContainer),

@@ -78,7 +78,7 @@ function picturePath(context: RequestContext, name: string | null | undefined, c
   return {
     picture: {
       id: `${checkInId}-${context.db.newId()}`,
-      original: `${pictureUpload.url}/${pictureUpload.fields.key}`,
+      original: context.fileUrl(pictureUpload.fields.key),
     },
     pictureUpload,
   };

@@ -28,6 +28,8 @@ export interface TrackingCheckInsState {
   graphsLoading: Record<string, boolean>;
   /** Goal id → a count that grows with every check-in added, changed or deleted on it. */
   revisions: Record<string, number>;
+  /** Grows with each failed change of a check-in, so the picture form shows the stored one again. */
+  pictureChangeFailures: number;
 }
 
 export const initialState: TrackingCheckInsState = {
@@ -40,6 +42,7 @@ export const initialState: TrackingCheckInsState = {
   graphsByGoal: {},
   graphsLoading: {},
   revisions: {},
+  pictureChangeFailures: 0,
 };
 
 type S = TrackingCheckInsState;
@@ -115,7 +118,10 @@ export default createResettableReducer<S>(initialState, {
       revisions: bump(state, changed.goalId ?? vars(meta).goalId),
     };
   },
-  [updateCheckIn.FAILURE]: failed,
+  [updateCheckIn.FAILURE]: (state, action) => ({
+    ...failed(state, action),
+    pictureChangeFailures: state.pictureChangeFailures + 1,
+  }),
   [deleteCheckIn.SUCCESS]: (state, { meta }) => ({
     ...state,
     checkIns: state.checkIns.filter((row) => row.id !== vars(meta).id),

@@ -45,3 +45,5 @@ export const getGoalGraphLoading = (state: RootState, goalId: unknown, range: un
 /** Grows with every check-in added, changed or deleted on the goal: graphs on screen fetch again. */
 export const getCheckInRevision = (state: RootState, goalId: unknown) =>
   state.trackingCheckIns.revisions[String(goalId)] ?? 0;
+
+export const getPictureChangeFailures = (state: RootState) => state.trackingCheckIns.pictureChangeFailures;

@@ -1,11 +1,13 @@
 import { Alert } from 'react-native';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import type { Action } from '../createReducer';
 import { navigation, type Navigation } from '../navigation';
 import { UPLOAD_FILE_FAILURE, uploadFile, type UploadableFile } from '../uploads/actions';
+import type { RootState } from '../rootReducer';
+import { getSubscribedTrackingIds } from '../subscriptions/selectors';
 import type { Workflow } from '../workflow';
-import { addCheckIn, updateCheckIn } from './routines';
+import { addCheckIn, deleteCheckIn, fetchUserCheckIns, updateCheckIn } from './routines';
 import type { CheckIn } from './types';
 
 export const CHECKIN_FORM_SCENE = 'addCheckin' as const;
@@ -35,12 +37,38 @@ function* tellUploadFailed({ meta }: Action<unknown, { source?: string }>) {
   yield call([Alert, Alert.alert], 'Picture could not be uploaded', 'Please try to add it again.');
 }
 
+function* tellChangeFailed() {
+  yield call(
+    [Alert, Alert.alert],
+    'Picture could not be changed',
+    'The check-in keeps its picture. Please try again.',
+  );
+}
+
+/** The check-in stays; the list is fetched again so it shows what the server holds. */
+function* tellDeleteFailed() {
+  yield call([Alert, Alert.alert], 'Check-in could not be deleted', 'Please try again.');
+  const list: { goalId: string; userId: string } | null = yield select(
+    (state: RootState) => state.trackingCheckIns.listOf,
+  );
+  const trackingId: string | undefined = yield select(
+    (state: RootState) => getSubscribedTrackingIds(state)[0],
+  );
+  if (list) yield put(fetchUserCheckIns({ trackingId, goalId: list.goalId, userId: list.userId }));
+}
+
 export const checkInWorkflows: Workflow[] = [
   function* checkInAdded() {
     yield takeEvery(addCheckIn.SUCCESS, leaveForm);
   },
   function* checkInPictureUpload() {
     yield takeEvery([addCheckIn.SUCCESS, updateCheckIn.SUCCESS], uploadPicture);
+  },
+  function* checkInChangeFailed() {
+    yield takeEvery(updateCheckIn.FAILURE, tellChangeFailed);
+  },
+  function* checkInDeleteFailed() {
+    yield takeEvery(deleteCheckIn.FAILURE, tellDeleteFailed);
   },
   function* checkInPictureUploadFailed() {
     yield takeEvery(UPLOAD_FILE_FAILURE, tellUploadFailed);

@@ -84,8 +84,8 @@ function DataTableView<R>({
               <Cell key={column.key} $width={column.width} $center={column.center}>
                 <Heading
                   style={{
-                    fontSize: column.headingStyles?.bold ? 24 : 8,
-                    lineHeight: column.headingStyles?.bold ? 30 : 10,
+                    fontSize: column.headingStyles?.bold ? 24 : 10,
+                    lineHeight: column.headingStyles?.bold ? 30 : 12,
                     fontWeight: column.headingStyles?.bold ? 'bold' : 'normal',
                     textTransform: column.headingStyles?.upperCase ? 'uppercase' : 'none',
                     textAlign: column.center ? 'center' : 'left',

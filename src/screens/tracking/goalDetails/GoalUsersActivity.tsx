@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { LoadingIndicator, Outline } from '../../../components';
@@ -68,12 +68,19 @@ export function GoalUsersActivity(props: GoalUsersActivityProps) {
   const { fetchGoalUsers, fetchGoalGraphData } = props;
   const theme = useTheme();
 
-  useEffect(() => fetchGoalUsers({ goalId }), [goalId, fetchGoalUsers]);
+  useEffect(() => {
+    fetchGoalUsers({ goalId });
+  }, [goalId, fetchGoalUsers]);
   useEffect(() => {
     fetchGoalGraphData({ goalId, trackingId, range });
   }, [goalId, trackingId, range, revision, fetchGoalGraphData]);
-  // Back from elsewhere: a graph that was cleared meanwhile is asked for again.
+  // Back from elsewhere: a graph that was cleared meanwhile is asked for again (opening asks above).
+  const focusSeen = useRef(false);
   useEffect(() => {
+    if (!focusSeen.current) {
+      focusSeen.current = true;
+      return;
+    }
     if (hasFocus && !hasGraph && !props.graphLoading) fetchGoalGraphData({ goalId, trackingId, range });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasFocus]);

@@ -12,7 +12,7 @@ import { addGoal, deleteGoal, fetchTracking } from '../../trackingGoals/routines
 import type { Navigation } from '../../navigation';
 import { goalWorkflows } from '../../trackingGoals/workflows';
 import { fileUploadWorkflows } from '../../uploads/workflows';
-import { addCheckIn, deleteCheckIn, updateCheckIn } from '../routines';
+import { addCheckIn, deleteCheckIn, fetchUserCheckIns, updateCheckIn } from '../routines';
 import { checkInWorkflows } from '../workflows';
 
 let standin: Standin;
@@ -152,4 +152,35 @@ it("a member cannot change or delete someone else's check-in; the creator may de
   const creator = await memberStore('1001', fakeRouter(null));
   creator.store.dispatch(deleteCheckIn({ goalId: '6101', id: '80001' }));
   await creator.waitFor(deleteCheckIn.SUCCESS);
+});
+
+it('a failed picture change and a failed delete are told; the list is fetched again after the delete', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const t = await memberStore('2001', fakeRouter(null));
+  t.store.dispatch({
+    type: 'subscriptions/FETCH_SUCCESS',
+    payload: [{ id: '1', course_ids: [], tracking_ids: ['601'] }],
+  });
+  t.store.dispatch(fetchUserCheckIns({ trackingId: '601', goalId: '6101', userId: '2001' }));
+  await t.waitFor(fetchUserCheckIns.SUCCESS);
+  const newest = t.store.getState().trackingCheckIns.checkIns[0].id;
+  standin.fault('UpdateCheckIn', { status: 500 });
+  t.store.dispatch(updateCheckIn({ goalId: '6101', id: '80001', picture: null, update: { picture: null } }));
+  await t.waitFor(updateCheckIn.FAILURE);
+  await waitUntil(() => alert.mock.calls.length === 1);
+  expect(alert.mock.calls[0][0]).toBe('Picture could not be changed');
+  expect(t.store.getState().trackingCheckIns.pictureChangeFailures).toBe(1);
+
+  standin.fault('DeleteCheckIn', { status: 500 });
+  t.store.dispatch(deleteCheckIn({ goalId: '6101', id: newest }));
+  await t.waitFor(deleteCheckIn.FAILURE);
+  await t.waitFor(fetchUserCheckIns.SUCCESS, 2);
+  expect(alert.mock.calls[1][0]).toBe('Check-in could not be deleted');
+  expect(standin.requests('UserCheckIns').at(-1)?.variables).toEqual({
+    trackingId: '601',
+    goalId: '6101',
+    userId: '2001',
+  });
+  expect(t.store.getState().trackingCheckIns.checkIns.some((c) => c.id === newest)).toBe(true);
+  alert.mockRestore();
 });
