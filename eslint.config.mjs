@@ -38,6 +38,12 @@ const nativeModules = [
   'react-native-youtube-iframe',
 ];
 
+// The package root pulls every icon set and its glyph map into the bundle.
+const iconSetsRoot = {
+  name: '@expo/vector-icons',
+  message: "Use the kit's icon components, or import the set by its own subpath.",
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'e2e/screenshots/', 'src/fonts/*.json'] },
   js.configs.recommended,
@@ -57,7 +63,10 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: nativeModules.map((name) => ({ name, message: 'Use the module in src/platform.' })),
+          paths: [
+            ...nativeModules.map((name) => ({ name, message: 'Use the module in src/platform.' })),
+            iconSetsRoot,
+          ],
           patterns: nativeModules.map((name) => ({
             group: [`${name}/*`],
             message: 'Use the module in src/platform.',
@@ -69,6 +78,12 @@ export default tseslint.config(
   {
     files: ['src/platform/**', 'src/test/**', '**/__tests__/**', 'app.config.ts'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // platform modules are bundled too
+    files: ['src/platform/**'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [iconSetsRoot] }] },
   },
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],

@@ -1,5 +1,6 @@
 // Builds the four icon fonts from our glyph drawings: one SVG per glyph, the glyph map of each font
-// (selection-file shape) and its TTF, all under src/fonts. Run with `npm run fonts`.
+// (selection-file shape), the name-to-code map the app ships and its TTF, all under src/fonts.
+// Run with `npm run fonts`.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -104,6 +105,9 @@ for (const { family, glyphs: drawn } of fonts) {
   mkdirSync(dir, { recursive: true });
   for (const g of glyphs) writeFileSync(join(dir, `${g.name}.svg`), svgFile(g.path));
   writeFileSync(join(out, `${family}.json`), JSON.stringify(selection(family, glyphs), null, 2) + '\n');
+  // What the app ships: name to code point only; the drawings stay in the selection file.
+  const codes = Object.fromEntries(glyphs.map((g) => [g.name, g.code]));
+  writeFileSync(join(out, `${family}.codes.json`), JSON.stringify(codes) + '\n');
   const ttf = svg2ttf(await svgFont(family, dir, glyphs), {
     version: 'Version 1.46',
     ts: BUILD_TS,

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { readGlyphMap, type GlyphMap, type SelectionFile } from './glyphMap';
+import { readGlyphMap, type GlyphCodes, type GlyphMap, type SelectionFile } from './glyphMap';
 
 export interface IconProps extends Omit<TextProps, 'style' | 'children'> {
   name: string;
@@ -29,7 +29,7 @@ function warnUnknown(fontFamily: string, name: string) {
 
 /** One icon component per font: draws a glyph by name as one character of `fontFamily`. */
 export function createIconComponent(
-  selection: SelectionFile,
+  selection: SelectionFile | GlyphCodes,
   fontFamily: string,
   fontFile: string,
 ): IconComponent {

@@ -1,11 +1,12 @@
-import outline from '../../fonts/VantrelOutline.json';
-import solid from '../../fonts/VantrelSolid.json';
-import vantrel from '../../fonts/vantrel-font.json';
-import illustration from '../../fonts/vantrel-illustration.json';
+// The name-to-code maps alone: the selection files' drawings are not shipped.
+import outline from '../../fonts/VantrelOutline.codes.json';
+import solid from '../../fonts/VantrelSolid.codes.json';
+import vantrel from '../../fonts/vantrel-font.codes.json';
+import illustration from '../../fonts/vantrel-illustration.codes.json';
 import { createIconComponent } from './createIconComponent';
 
 export type { IconComponent, IconProps } from './createIconComponent';
-export type { GlyphMap, SelectionFile } from './glyphMap';
+export type { GlyphCodes, GlyphMap, SelectionFile } from './glyphMap';
 export { AntDesign, EvilIcons, Feather, FontAwesome, MaterialIcons } from './stock';
 
 /** A glyph's name in one of the icon fonts; each font's component looks it up exactly. */

@@ -1,6 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import { MaterialIcons } from '../icons';
 
 export interface PlayButtonProps {
   style?: StyleProp<ViewStyle>;

@@ -1,7 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MaterialIcons } from '../icons';
 
 export interface TitleBarProps {
   children?: ReactNode;

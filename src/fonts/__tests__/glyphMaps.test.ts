@@ -138,6 +138,12 @@ describe.each(Object.keys(maps))('glyph map of %s', (family) => {
     }
   });
 
+  it('ships exactly the names and code points of the selection file to the app', () => {
+    const shipped = JSON.parse(readFileSync(join(__dirname, '..', `${family}.codes.json`), 'utf8')) as object;
+    expect(new Map(Object.entries(shipped))).toEqual(map);
+    expect(JSON.stringify(shipped)).not.toMatch(/"(paths|icons|attrs)"|<svg/);
+  });
+
   it('gives every glyph its own Private Use Area code point', () => {
     const points = [...map.values()];
     expect(new Set(points).size).toBe(points.length);
