@@ -1,0 +1,20 @@
+// Expo's bundler settings, with the crash-reporting integrations the app does not use left out.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const leftOut = new Set([
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+]);
+const stand = path.join(__dirname, 'metro/sentryLeftOut.js');
+const resolveOthers = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (leftOut.has(moduleName)) return { type: 'sourceFile', filePath: stand };
+  return (resolveOthers ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
