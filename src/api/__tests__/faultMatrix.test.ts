@@ -38,6 +38,8 @@ import { apiWorkflows } from '../workflow';
 
 // Long enough that a loaded machine still answers a fault before it; the stall cells wait it out.
 const TIMEOUT_MS = 1500;
+// Cells that wait for an answer run this many at a time.
+const PARALLEL = 8;
 
 interface Case {
   routine: APIRoutine;
@@ -389,19 +391,29 @@ describe('every routine against every fault ends in exactly one failure', () => 
       for (const entry of Object.values(routines)) server.fault(entry.operation, injected.fault);
       servers.set(fault, server);
     }
-    outcomes = sideBySide(
-      cells.map(([, fault, entry]) => async () => {
-        const { t, reportError } = await run(
-          entry,
-          { createdAt: Date.now(), expiresIn: 7_200_000 },
-          servers.get(fault),
-        );
-        const failure = await t.waitFor(entry.routine.FAILURE, 1, 15000);
-        await settle(20);
-        return { types: t.types(), failure, reportError };
-      }),
-      cells.length,
-    );
+    const work = cells.map(([, fault, entry]) => async () => {
+      const { t, reportError } = await run(
+        entry,
+        { createdAt: Date.now(), expiresIn: 7_200_000 },
+        servers.get(fault),
+      );
+      const failure = await t.waitFor(entry.routine.FAILURE, 1, 15000);
+      await settle(20);
+      return { types: t.types(), failure, reportError };
+    });
+    // A stall only waits, so all of them wait together; the others get their answers a few at a
+    // time, so that a loaded machine still answers each before the time-out.
+    const stalls = cells.flatMap(([, fault], i) => (faults[fault].fault.stall ? [i] : []));
+    const others = cells.flatMap(([, fault], i) => (faults[fault].fault.stall ? [] : [i]));
+    outcomes = [];
+    sideBySide(
+      stalls.map((i) => work[i]),
+      stalls.length,
+    ).forEach((outcome, k) => (outcomes[stalls[k]] = outcome));
+    sideBySide(
+      others.map((i) => work[i]),
+      PARALLEL,
+    ).forEach((outcome, k) => (outcomes[others[k]] = outcome));
   });
   afterAll(() => Promise.all([...servers.values()].map((server) => server.stop())));
 
@@ -465,7 +477,7 @@ describe('expired tokens', () => {
         await settle(20);
         return { types: t.types(), failure, reportError };
       }),
-      memberCalls.length,
+      PARALLEL,
     );
     spent = sideBySide(
       memberCalls.map(([, entry], i) => async () => {
@@ -483,7 +495,7 @@ describe('expired tokens', () => {
           authenticated: t.store.getState().user.authenticated,
         };
       }),
-      memberCalls.length,
+      PARALLEL,
     );
   });
   afterAll(() => server.stop());
