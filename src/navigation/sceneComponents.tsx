@@ -6,6 +6,7 @@ import {
   RegisterScreenContainer,
   ResetPasswordScreenContainer,
 } from '../screens/auth/screens';
+import { LessonsContainer } from '../screens/lessons/LessonsContainer';
 import { MediaContainer } from '../screens/media/MediaContainer';
 import * as Placeholders from '../screens/placeholders';
 import { AddCheckinScene } from '../screens/tracking/addCheckin/Container';
@@ -45,7 +46,7 @@ export const SCENE_COMPONENTS: Partial<Record<SceneKey, ComponentType<SceneRoute
   profileSettings: asScene(Placeholders.ProfileSettingsContainer),
   postDetails: asScene(Placeholders.PostDetailsScene),
   course: asScene(Placeholders.CourseScene),
-  lessons: asScene(Placeholders.LessonsContainer),
+  lessons: asScene(LessonsContainer),
   media: asScene(MediaContainer),
   lastActivities: asScene(Placeholders.LastActivitiesContainer),
   errorSettings: asScene(Placeholders.ErrorSettingsContainer),

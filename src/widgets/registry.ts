@@ -13,14 +13,23 @@ export interface WidgetEntry {
 }
 
 // A view module is loaded the first time a widget of its type is drawn, so the table (and its skip
-// rules) can be read headless, and a type joins by one line here when its view is built.
+// rules) can be read headless, and a type joins by one line here when its view is built. A deferred
+// require, not import(): the test runner cannot follow a dynamic import, and a view is small.
+const deferred = (view: () => AnyView) => Promise.resolve().then(view);
+
 const loaders: Record<string, () => Promise<AnyView>> = {
-  Timer: () => import('./timer/TimerWidgetContainer').then((m) => m.TimerWidgetContainer),
-  Text: () => import('./text/TextWidgetView').then((m) => m.TextWidgetView),
-  Html: () => import('./text/TextWidgetView').then((m) => m.HtmlWidgetView),
-  YouTube: () => import('./youtube/YouTubeWidgetView').then((m) => m.YouTubeWidgetView),
-  TypeForm: () => import('./forms/TypeFormWidgetView').then((m) => m.TypeFormWidgetView),
-  Calendly: () => import('./forms/CalendlyWidgetView').then((m) => m.CalendlyWidgetView),
+  Timer: () => deferred(() => require('./timer/TimerWidgetContainer').TimerWidgetContainer),
+  Text: () => deferred(() => require('./text/TextWidgetView').TextWidgetView),
+  Html: () => deferred(() => require('./text/TextWidgetView').HtmlWidgetView),
+  YouTube: () => deferred(() => require('./youtube/YouTubeWidgetView').YouTubeWidgetView),
+  TypeForm: () => deferred(() => require('./forms/TypeFormWidgetView').TypeFormWidgetView),
+  Calendly: () => deferred(() => require('./forms/CalendlyWidgetView').CalendlyWidgetView),
+  Audio: () => deferred(() => require('./audio/AudioWidgetView').AudioWidgetView),
+  Clip: () => deferred(() => require('./media/ClipWidgetView').ClipWidgetView),
+  Exercise: () => deferred(() => require('./media/ExerciseWidgetView').ExerciseWidgetView),
+  DocumentCollection: () =>
+    deferred(() => require('./documents/DocumentCollectionWidgetView').DocumentCollectionWidgetView),
+  Image: () => deferred(() => require('./media/ImageWidgetView').ImageWidgetView),
 };
 
 /** Widget `type` to its view and skip rules. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, FlatList, Platform, View, type LayoutChangeEvent } from 'react-native';
 
 import { log, PAGEVIEW_LESSON } from '../../analytics';
@@ -64,7 +64,9 @@ export function LessonContent(props: LessonContentProps) {
     };
     return (
       <View onLayout={(event) => onCellLayout(index, event)}>
-        <View_ {...widgetProps} />
+        <Suspense fallback={null}>
+          <View_ {...widgetProps} />
+        </Suspense>
       </View>
     );
   };

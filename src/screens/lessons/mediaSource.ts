@@ -9,7 +9,7 @@ export interface MediaSource {
   uri: string;
 }
 
-/** The decoded local path of a downloaded copy of `url`, or nothing while there is none. */
+/** The address of a downloaded copy of `url` (see `fileAddress`), or nothing while there is none. */
 export type LocalCopyLookup = (url: string) => string | null | undefined;
 
 export type GetMediaSource = <W>(accessor: MediaAccessor<W>, widget: W) => MediaSource;
@@ -67,7 +67,7 @@ export function mediaSource<W>(
 ): MediaSource {
   const syncable = read(accessor.syncable, widget);
   const local = syncable ? localCopy(syncable) : null;
-  if (local) return { uri: fileAddress(local) };
+  if (local) return { uri: local };
   const remote = read(accessor.fallback, widget) || read(accessor.asset, widget);
   return { uri: encodeOnce(remote) };
 }

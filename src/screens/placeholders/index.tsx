@@ -42,7 +42,6 @@ export function ProfileContainer() {
 export const ProfileSettingsContainer = pushed('profileSettings', 'ProfileSettingsContainer');
 export const PostDetailsScene = pushed('postDetails', 'PostDetailsScene');
 export const CourseScene = pushed('course', 'CourseScene');
-export const LessonsContainer = pushed('lessons', 'LessonsContainer');
 export const LastActivitiesContainer = pushed('lastActivities', 'LastActivitiesContainer');
 export const ErrorSettingsContainer = pushed('errorSettings', 'ErrorSettingsContainer');
 export const ChatScene = pushed('chat', 'ChatScene');

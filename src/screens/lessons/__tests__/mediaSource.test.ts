@@ -27,7 +27,8 @@ describe('encodeOnce', () => {
 
 describe('mediaSource', () => {
   test('a synced file is read from its local copy, names with "#", "?" and "%" intact', () => {
-    const local = (url: string) => (url === 'https://h.test/x.pdf' ? '/data/downloads/a #1?%.pdf' : null);
+    const local = (url: string) =>
+      url === 'https://h.test/x.pdf' ? fileAddress('/data/downloads/a #1?%.pdf') : null;
     const source = mediaSource(local, accessor, { url: 'https://h.test/x.pdf', stream: 'https://s.test/x' });
     expect(source.uri).toBe('file:///data/downloads/a%20%231%3F%25.pdf');
     expect(decodeURIComponent(new URL(source.uri).pathname)).toBe('/data/downloads/a #1?%.pdf');

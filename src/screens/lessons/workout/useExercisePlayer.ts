@@ -42,6 +42,7 @@ export function useExercisePlayer(input: ExercisePlayerInput) {
   const [shown, setShown] = useState(initialClock);
   const [instructionSource, setInstructionSource] = useState<MediaSource>(NO_SOURCE);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const appActive = useRef(true);
   const limit = timeLimitOf(input.widget);
 
   const set = (next: typeof initialClock) => {
@@ -82,7 +83,7 @@ export function useExercisePlayer(input: ExercisePlayerInput) {
   const startStopwatch = () => {
     if (clock.current.paused) {
       // Paused while loading (the app went away): resume the lesson timer with it, or wait for Play.
-      if (AppState.currentState !== 'active') return set({ ...clock.current, loading: false });
+      if (!appActive.current) return set({ ...clock.current, loading: false });
       live.current.onTimerToggle();
     }
     stopTicking();
@@ -102,6 +103,7 @@ export function useExercisePlayer(input: ExercisePlayerInput) {
     else if (!hasPlayback) startRef.current();
     else loadTimer = setTimeout(() => clock.current.loading && startRef.current(), LOAD_TIMEOUT_MS);
     const subscription = AppState.addEventListener('change', (state) => {
+      appActive.current = state === 'active';
       if (state !== 'active') pauseRef.current();
     });
     return () => {

@@ -1,0 +1,3 @@
+export { widgetRegistry, isWidgetShown } from './registry';
+export { LessonVideoPlayer } from './media/LessonVideoPlayer';
+export { DocumentList } from './documents/DocumentList';
