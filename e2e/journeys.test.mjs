@@ -131,7 +131,8 @@ describe('signing in', () => {
     await waitForTabs(page, ['Learn', 'Profile']);
     await harness.shot(page, 'tabs-solo');
     await page.getByRole('tab', { name: 'Profile' }).click();
-    await visibleText(page, 'Sign out').click();
+    await page.getByLabel('Settings', { exact: true }).filter({ visible: true }).click();
+    await visibleText(page, 'Log out').click();
     await visibleText(page, 'LOG IN').waitFor(WAIT);
     assert.deepEqual(await tabNames(page), []);
     await harness.shot(page, 'signed-out');

@@ -6,9 +6,14 @@ import {
   RegisterScreenContainer,
   ResetPasswordScreenContainer,
 } from '../screens/auth/screens';
+import { ErrorReportingScene } from '../screens/errorReporting/Container';
+import { ErrorSettingsContainer } from '../screens/errorSettings/Container';
 import { LessonsContainer } from '../screens/lessons/LessonsContainer';
 import { MediaContainer } from '../screens/media/MediaContainer';
 import * as Placeholders from '../screens/placeholders';
+import { LastActivitiesContainer } from '../screens/profile/activities/Container';
+import { ProfileContainer } from '../screens/profile/Container';
+import { ProfileSettingsContainer } from '../screens/settings/Container';
 import { AddCheckinScene } from '../screens/tracking/addCheckin/Container';
 import { GoalUserDetailsScene } from '../screens/tracking/checkIns/Container';
 import { CheckInDetailsScene } from '../screens/tracking/checkIns/DetailsContainer';
@@ -42,14 +47,14 @@ export const SCENE_COMPONENTS: Partial<Record<SceneKey, ComponentType<SceneRoute
   learn: asScene(Placeholders.LearnScreen),
   community: asScene(Placeholders.CommunityScene),
   tracking: asScene(TrackingScreen),
-  profileFeed: asScene(Placeholders.ProfileContainer),
-  profileSettings: asScene(Placeholders.ProfileSettingsContainer),
+  profileFeed: asScene(ProfileContainer),
+  profileSettings: asScene(ProfileSettingsContainer),
   postDetails: asScene(Placeholders.PostDetailsScene),
   course: asScene(Placeholders.CourseScene),
   lessons: asScene(LessonsContainer),
   media: asScene(MediaContainer),
-  lastActivities: asScene(Placeholders.LastActivitiesContainer),
-  errorSettings: asScene(Placeholders.ErrorSettingsContainer),
+  lastActivities: asScene(LastActivitiesContainer),
+  errorSettings: asScene(ErrorSettingsContainer),
   newTrackingGoal: asScene(NewGoalScreen),
   goalDetails: asScene(GoalDetailsScene),
   goalUserDetails: asScene(GoalUserDetailsScene),
@@ -57,7 +62,7 @@ export const SCENE_COMPONENTS: Partial<Record<SceneKey, ComponentType<SceneRoute
   addCheckin: asScene(AddCheckinScene),
   chat: asScene(Placeholders.ChatScene),
   notificationsModal: asScene(Placeholders.NotificationsModalContainer),
-  errorReporting: asScene(Placeholders.ErrorReportingScene),
+  errorReporting: asScene(ErrorReportingScene as ComponentType<object>),
 };
 
 export { CommunityTabIcon } from './CommunityTabIcon';

@@ -1,3 +1,5 @@
+import type { ErrorReportingData } from '../store/errorReporting/actions';
+
 /** Where a scene lives in the tree, which decides how opening it moves the router. */
 export type SceneKind = 'rootStack' | 'authStack' | 'tab' | 'profileStack' | 'overlay';
 
@@ -94,7 +96,7 @@ export interface SceneParamList {
   addCheckin: { goalId: string };
   chat: { chatId?: string; recipientId?: string };
   notificationsModal: undefined;
-  errorReporting: { data: unknown };
+  errorReporting: { data: ErrorReportingData };
 }
 
 /** What a scene component receives: its parameters and the router's navigation handle. */

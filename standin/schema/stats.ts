@@ -1,5 +1,7 @@
 import type { StandinDb } from '../db';
+import { seedParticipations } from '../learningSeed';
 import type { Domain } from '../types';
+import { learningState } from './learning';
 
 /** Values as the platform may send them: numbers, numeric texts or nothing. */
 export type StatsFixture = Record<string, number | string | null>;
@@ -14,24 +16,55 @@ export const DEFAULT_STATS: StatsFixture = {
 
 interface StatsState {
   byUser: Map<string, StatsFixture>;
-  /** Completions the stand-in recorded since the fixture was set, added to the total. */
-  completed: Map<string, number>;
+  /** The member's ended participations when the fixture was set: later ones add to the totals. */
+  endedAtSet: Map<string, number>;
 }
 
 const statsState = (db: StandinDb): StatsState =>
-  db.domain('stats', () => ({ byUser: new Map(), completed: new Map() }));
+  db.domain('stats', () => ({ byUser: new Map(), endedAtSet: new Map() }));
+
+const endedCount = (db: StandinDb, userId: string) =>
+  learningState(db).participations.filter((p) => p.user_id === userId && p.ended_at).length;
 
 /** Sets one member's figures for the next `stats` answers (missing fields are answered as null). */
 export function setStats(db: StandinDb, userId: string, fixture: StatsFixture): void {
   const state = statsState(db);
   state.byUser.set(userId, fixture);
-  state.completed.delete(userId);
+  state.endedAtSet.set(userId, endedCount(db, userId));
 }
 
-/** A lesson ended: the member's completed totals grow by one. */
-export function countCompletion(db: StandinDb, userId: string): void {
-  const state = statsState(db);
-  state.completed.set(userId, (state.completed.get(userId) ?? 0) + 1);
+/** Lessons the member ended since the figures were set (or since the seed): each raises the totals. */
+function completedSince(db: StandinDb, userId: string): number {
+  const base =
+    statsState(db).endedAtSet.get(userId) ??
+    seedParticipations().filter((p) => p.user_id === userId && p.ended_at).length;
+  return Math.max(0, endedCount(db, userId) - base);
+}
+
+const MIXED_CHAPTERS = [
+  ['11', '1112'],
+  ['11', '1122'],
+  ['12', '1201'],
+  ['12', '1202'],
+];
+
+/** Gives a member `count` ended participations, a minute apart, over lessons and workouts. */
+export function seedActivities(db: StandinDb, userId: string, count: number, now: number): void {
+  const participations = learningState(db).participations;
+  for (let i = 0; i < count; i += 1) {
+    const [product, chapter] = MIXED_CHAPTERS[i % MIXED_CHAPTERS.length];
+    const ended = new Date(now - (i + 1) * 3_600_000).toISOString();
+    participations.push({
+      id: db.newId(),
+      product_id: product,
+      subject_id: chapter,
+      user_id: userId,
+      started_at: ended,
+      ended_at: ended,
+      subject_type: 'Chapter',
+      time: 300000,
+    });
+  }
 }
 
 const plus = (value: number | string | null | undefined, extra: number) => {
@@ -60,7 +93,7 @@ export const stats: Domain = {
       const userId = requireUserId();
       const state = statsState(db);
       const fixture = state.byUser.get(userId) ?? DEFAULT_STATS;
-      const extra = state.completed.get(userId) ?? 0;
+      const extra = completedSince(db, userId);
       return {
         current_streak: fixture.current_streak ?? null,
         activities_completed_total: plus(fixture.activities_completed_total, extra),
@@ -70,7 +103,9 @@ export const stats: Domain = {
     },
   },
   control(input, db) {
-    setStats(db, String(input.userId), (input.stats ?? {}) as StatsFixture);
+    const userId = String(input.userId);
+    if (typeof input.activities === 'number') seedActivities(db, userId, input.activities, Date.now());
+    if (input.stats) setStats(db, userId, input.stats as StatsFixture);
     return { ok: true };
   },
 };

@@ -24,7 +24,8 @@ export interface VideoPlayerProps {
   fullscreenControls?: boolean;
   onPressFullScreen?: () => void;
   videoStyle?: StyleProp<ViewStyle>;
-  onLoad?: () => void;
+  /** Called once the video is ready, with its length in seconds. */
+  onLoad?: (info: { duration: number }) => void;
   onError?: (error: unknown) => void;
   onPlay?: () => void;
   onPause?: () => void;
@@ -112,7 +113,7 @@ export default class VideoPlayer extends PureComponent<VideoPlayerProps, State> 
   };
 
   private handleLoad = ({ duration, currentTime }: VideoLoadInfo) => {
-    (this.props.onLoad ?? noop)();
+    (this.props.onLoad ?? noop)({ duration });
     this.setState({ duration, currentTime });
     loopSupport.onLoad(this.video.current);
   };

@@ -13,6 +13,8 @@ export interface VideoPopupProps extends Omit<VideoProps, 'onEnd'> {
   title?: string;
   orientation?: Orientation;
   hideTitleBar?: boolean;
+  /** The system back key; without it the back key does nothing. */
+  onBackPress?: () => void;
 }
 
 const ignoreBackButton = () => undefined;
@@ -25,6 +27,7 @@ export default function VideoPopup({
   orientation = LANDSCAPE,
   hideTitleBar,
   onError,
+  onBackPress,
   ...rest
 }: VideoPopupProps) {
   const [failed, setFailed] = useState(false);
@@ -38,7 +41,7 @@ export default function VideoPopup({
     <Modal
       visible
       supportedOrientations={['landscape', 'portrait']}
-      onRequestClose={ignoreBackButton}
+      onRequestClose={onBackPress ?? ignoreBackButton}
       animationType="fade"
     >
       <View style={styles.screen}>

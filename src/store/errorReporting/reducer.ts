@@ -1,4 +1,5 @@
-import { createReducer } from '../createReducer';
+import type { ErrorRecord } from '../../api/errorRecord';
+import { createReducer, type Handlers } from '../createReducer';
 import {
   PROMPT_SHOWN,
   SET_CONTEXT,
@@ -6,12 +7,16 @@ import {
   SET_SENTRY_FORM_SHOWN,
   type SceneContext,
 } from './actions';
+import { addUserPlatformFeedback, addUserSentryFeedback } from './routines';
 
 export interface ErrorReportingState {
   promptShown: boolean;
   fastReporting: boolean;
   sceneContext: Record<string, SceneContext>;
   sentryFormShownAt: number;
+  /** A bug report is on its way; the overlay closes only once it was accepted. */
+  submitting: boolean;
+  reportError: ErrorRecord | null;
 }
 
 export const initialState: ErrorReportingState = {
@@ -19,7 +24,15 @@ export const initialState: ErrorReportingState = {
   fastReporting: true,
   sceneContext: {},
   sentryFormShownAt: 0,
+  submitting: false,
+  reportError: null,
 };
+
+const reportHandlers = (routine: typeof addUserPlatformFeedback): Handlers<ErrorReportingState> => ({
+  [routine.TRIGGER]: (state) => ({ ...state, submitting: true, reportError: null }),
+  [routine.SUCCESS]: (state) => ({ ...state, submitting: false, reportError: null }),
+  [routine.FAILURE]: (state, { payload }) => ({ ...state, submitting: false, reportError: payload }),
+});
 
 // Device state, kept across sign-outs.
 export default createReducer<ErrorReportingState>(initialState, {
@@ -27,4 +40,6 @@ export default createReducer<ErrorReportingState>(initialState, {
   [SET_FAST_REPORTING]: (state, { payload }) => ({ ...state, fastReporting: payload }),
   [SET_CONTEXT]: (state, { payload }) => ({ ...state, sceneContext: { ...state.sceneContext, ...payload } }),
   [SET_SENTRY_FORM_SHOWN]: (state, { payload }) => ({ ...state, sentryFormShownAt: payload }),
+  ...reportHandlers(addUserPlatformFeedback),
+  ...reportHandlers(addUserSentryFeedback),
 });

@@ -9,3 +9,6 @@ export const getSentryFormShownAt = (state: State): number => state.errorReporti
 
 export const getSceneContext = (state: State, sceneKey: string | null | undefined): SceneContext | null =>
   (sceneKey ? state.errorReporting.sceneContext[sceneKey] : undefined) ?? null;
+
+export const getReportSubmitting = (state: State): boolean => !!state.errorReporting.submitting;
+export const getReportError = (state: State) => state.errorReporting.reportError ?? null;

@@ -11,7 +11,8 @@ export const RemindLater = styled.TouchableOpacity`
   padding: 4px 0 8px 8px;
 `;
 
-export const RemindLaterText = styled(Heading).attrs({ size: 'h4', color: 'primary' })`
+// The primary colour on the panel reads below 4.5:1: the text colour keeps it legible.
+export const RemindLaterText = styled(Heading).attrs({ size: 'h4', color: 'text' })`
   font-weight: bold;
   text-transform: uppercase;
 `;

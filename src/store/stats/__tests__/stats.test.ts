@@ -1,4 +1,6 @@
-import { setStats } from '../../../../standin/schema/stats';
+import { seedActivities, setStats } from '../../../../standin/schema/stats';
+import { endLesson, startLesson } from '../../chapter/routines';
+import { fetch as fetchActivities } from '../../activities/routines';
 import { apiWorkflows } from '../../../api/workflow';
 import { startTestStandin, type Standin } from '../../../test/standin';
 import { makeTestStore, storedSessionStorage } from '../../../test/store';
@@ -57,5 +59,31 @@ describe('stats against the stand-in', () => {
       time_spent_30days: null,
     });
     expect(getCompletedActivitiesCount(t.store.getState())).toBe(26);
+  });
+
+  it('a lesson ended raises the totals; seeded activities come newest first with both subtypes', async () => {
+    setStats(standin.db, '2001', { activities_completed_total: 4, activities_completed_30days: '2' });
+    seedActivities(standin.db, '2001', 16, Date.now());
+    const session = storedSessionStorage(standin, { createdAt: Date.now(), expiresIn: 7_200_000 });
+    const t = makeTestStore({ standin, storage: session.storage, lists: () => [apiWorkflows] });
+    await t.restored;
+    t.store.dispatch(fetchStats());
+    await t.waitFor(fetchStats.SUCCESS);
+    expect(t.store.getState().stats.stats).toMatchObject({ activities_completed_total: 20 });
+    t.store.dispatch(startLesson({ chapterId: '1113' }));
+    await t.waitFor(startLesson.SUCCESS);
+    t.store.dispatch(endLesson({ chapterId: '1113', participationTime: 60000 }));
+    await t.waitFor(endLesson.SUCCESS);
+    t.store.dispatch(fetchStats());
+    await t.waitFor(fetchStats.SUCCESS, 2);
+    expect(t.store.getState().stats.stats).toMatchObject({
+      activities_completed_total: 21,
+      activities_completed_30days: 19,
+    });
+    t.store.dispatch(fetchActivities());
+    const answer = await t.waitFor(fetchActivities.SUCCESS);
+    const entries = answer.payload as { chapter: { subtype: string } }[];
+    expect(entries.length).toBeGreaterThanOrEqual(16);
+    expect(new Set(entries.map((entry) => entry.chapter.subtype))).toEqual(new Set(['lesson', 'workout']));
   });
 });

@@ -1,0 +1,197 @@
+// The member's own side in the web build against the stand-in: the personal-details prompt, the
+// Profile tab with statistics and activities, settings, the bug-report sheet and sign-out.
+import { after, before, beforeEach, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { startStandin } from '../standin/server.ts';
+import { DEMO_ACCOUNTS } from '../standin/seed.ts';
+import { startHarness } from './harness.mjs';
+
+const PORT = Number(process.env.E2E_STANDIN_PORT ?? 4311);
+const WAIT = { timeout: 30000 };
+
+let standin;
+let harness;
+
+before(async () => {
+  standin = await startStandin({ port: PORT });
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.close();
+  await standin?.stop();
+});
+beforeEach(() => standin.reset());
+
+function control(domain, input) {
+  return globalThis
+    .fetch(`${standin.origin}/__control/domain/${domain}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(input),
+    })
+    .then((res) => res.json());
+}
+
+const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
+const visibleLabel = (page, label) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+async function signIn({ email, password }) {
+  const page = await harness.page('/');
+  await visibleText(page, 'LOG IN').waitFor(WAIT);
+  await visibleText(page, 'LOG IN').click();
+  await visibleText(page, 'Forgot password?').waitFor(WAIT);
+  await fill(page, 'Email', email);
+  await fill(page, 'Password', password);
+  await visibleText(page, 'LOG IN').click();
+  await page.getByRole('tab', { name: 'Profile' }).waitFor(WAIT);
+  return page;
+}
+
+async function fill(page, placeholder, value) {
+  const box = page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+  await box.click();
+  await box.fill(value);
+}
+
+async function until(probe, what) {
+  const deadline = Date.now() + WAIT.timeout;
+  while (Date.now() < deadline) {
+    const value = await probe();
+    if (value) return value;
+    await sleep(100);
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+const requests = (operation) => standin.requests(operation);
+
+/** Waits until the element stands still on screen (a tab's slide has ended), then saves the shot. */
+async function shotWhenStill(page, locator, name) {
+  let last = null;
+  await until(async () => {
+    const box = await locator.first().boundingBox();
+    const still =
+      box && last && box.x === last.x && box.y === last.y && box.x >= 0 && box.x + box.width <= 391;
+    last = box;
+    return still;
+  }, `${name} to stand still`);
+  await harness.shot(page, name);
+}
+
+describe('the personal-details prompt', () => {
+  test('a member without names or picture completes the profile; a refused save keeps the prompt', async () => {
+    await control('profile', {
+      user: { id: '2001', first_name: null, last_name: null, profile_picture: null },
+    });
+    const page = await signIn(DEMO_ACCOUNTS.member);
+    await page.getByRole('tab', { name: 'Community' }).click();
+    await visibleText(page, 'Edit your personal details for a better experience in the app').waitFor(WAIT);
+    await shotWhenStill(
+      page,
+      page.getByTestId('user-details-prompt').filter({ visible: true }),
+      'profile-prompt',
+    );
+
+    const chooser = page.waitForEvent('filechooser');
+    const prompt = page.getByTestId('user-details-prompt').filter({ visible: true });
+    await prompt.getByLabel('Change profile picture', { exact: true }).click();
+    await (await chooser).setFiles('src/img/logo.png');
+    const sent = await until(() => requests('UpdateUser')[0], 'the picture');
+    assert.match(sent.variables.data.profile_picture, /^data:image\/jpeg;base64,/);
+    await prompt.getByTestId('profile-picture').waitFor(WAIT);
+
+    standin.fault('UpdateUser', { graphQLError: 'Validation failed', times: 1 });
+    await fill(page, 'First Name', 'Ada');
+    await fill(page, 'Last Name', 'Lovel');
+    await visibleLabel(page, 'Save personal details').click();
+    await visibleText(page, 'Your details could not be saved. Please try again.').waitFor(WAIT);
+    await harness.shot(page, 'profile-prompt-refused');
+
+    await visibleLabel(page, 'Save personal details').click();
+    await page
+      .getByTestId('user-details-prompt')
+      .filter({ visible: true })
+      .waitFor({ state: 'detached', ...WAIT });
+    assert.deepEqual(requests('UpdateUser').at(-1).variables, {
+      data: { first_name: 'Ada', last_name: 'Lovel' },
+    });
+    assert.equal(standin.db.userById('2001').first_name, 'Ada');
+  });
+});
+
+describe('the Profile tab', () => {
+  test('figures, last activity, all activities, a saved name, a bug report, sign-out, and the next member', async () => {
+    await control('stats', {
+      userId: '2001',
+      activities: 16,
+      stats: {
+        current_streak: 7,
+        activities_completed_total: '26',
+        activities_completed_30days: 5,
+        time_spent_30days: 90000000,
+      },
+    });
+    await control('stats', { userId: '2002', stats: { current_streak: 2, activities_completed_total: 3 } });
+    const page = await signIn(DEMO_ACCOUNTS.member);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await visibleText(page, '7 days').waitFor(WAIT);
+    for (const text of [DEMO_ACCOUNTS.member.email, '26', '5', '25h 0min', 'Last activity', 'Show me all'])
+      assert.ok(await visibleText(page, text).isVisible(), text);
+    await shotWhenStill(page, page.getByTestId('profile-feed').filter({ visible: true }), 'profile-tab');
+
+    await visibleText(page, 'Show me all').click();
+    await visibleText(page, 'Your activities').waitFor(WAIT);
+    assert.ok((await page.getByTestId('activity-separator').filter({ visible: true }).count()) >= 14);
+    for (const title of ['Welcome', 'Circuit A'])
+      assert.ok((await visibleText(page, title).count()) > 0, title);
+    await shotWhenStill(
+      page,
+      page.getByTestId('last-activities').filter({ visible: true }),
+      'profile-activities',
+    );
+    await visibleLabel(page, 'Back').click();
+
+    await visibleLabel(page, 'Settings').click();
+    await visibleText(page, 'Setttings').waitFor(WAIT);
+    await fill(page, 'First Name', 'Jo');
+    await visibleText(page, 'Save settings').click();
+    await until(() => requests('UpdateUser')[0], 'the saved name');
+    assert.deepEqual(requests('UpdateUser')[0].variables, {
+      data: { email: DEMO_ACCOUNTS.member.email, first_name: 'Jo', last_name: 'Berg' },
+    });
+    await shotWhenStill(
+      page,
+      page.getByTestId('profile-settings').filter({ visible: true }),
+      'profile-settings',
+    );
+
+    await visibleText(page, 'Report a technical problem').click();
+    await visibleText(page, 'Fast reporting').waitFor(WAIT);
+    await shotWhenStill(page, page.getByTestId('error-settings').filter({ visible: true }), 'error-settings');
+    standin.fault('addUserPlatformFeedback', { graphQLError: 'Internal error', times: 1 });
+    await visibleText(page, 'REPORT A BUG').click();
+    await fill(page, 'Feedback', 'The timer skips a second.');
+    await visibleText(page, 'SUBMIT BUG REPORT').click();
+    await visibleText(page, 'Your report could not be sent').waitFor(WAIT);
+    await harness.shot(page, 'bug-report-refused');
+    await visibleText(page, 'SUBMIT BUG REPORT').click();
+    await visibleText(page, 'SUBMIT BUG REPORT').waitFor({ state: 'detached', ...WAIT });
+    const reports = requests('addUserPlatformFeedback');
+    assert.equal(reports.length, 2);
+    assert.equal(reports[1].variables.data.feedback, 'The timer skips a second.');
+    assert.equal(reports[1].variables.data.name, 'Jo Berg');
+
+    await visibleLabel(page, 'Back').click();
+    await visibleText(page, 'Log out').click();
+    await visibleText(page, 'LOG IN').waitFor(WAIT);
+
+    const next = await signIn(DEMO_ACCOUNTS.solo);
+    await next.getByRole('tab', { name: 'Profile' }).click();
+    await visibleText(next, 'Summary').waitFor(WAIT);
+    assert.equal(await visibleText(next, '7 days').count(), 0);
+    await visibleText(next, '2 days').waitFor(WAIT);
+    assert.equal(await visibleText(next, '7 days').count(), 0);
+  });
+});
