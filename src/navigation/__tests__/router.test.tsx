@@ -80,7 +80,9 @@ describe('router layer', () => {
     await act(async () => closeScene());
     await act(async () => closeScene());
     expect(getCurrentScene()).toBe('_tracking');
-    await act(async () => openScene('errorReporting', { data: { type: 'sentryError', context: { eventId: 'e-1' } } }));
+    await act(async () =>
+      openScene('errorReporting', { data: { type: 'sentryError', context: { eventId: 'e-1' } } }),
+    );
     expect(getCurrentScene()).toBe('errorReporting');
     await act(async () => closeScene());
     expect(getCurrentScene()).toBe('_tracking');

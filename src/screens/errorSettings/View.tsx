@@ -1,14 +1,6 @@
 import { useTheme } from 'styled-components/native';
 
-import {
-  Body,
-  Button,
-  Header,
-  HeaderButton,
-  HeaderIcon,
-  Title,
-  VantrelIcon,
-} from '../../components';
+import { Body, Button, Header, HeaderButton, HeaderIcon, Title, VantrelIcon } from '../../components';
 import { Content, Row, RowText, Screen, Section, SideLeft, SideRight, SmallSwitch, Text } from './styles';
 
 export interface ErrorSettingsScreenProps {
