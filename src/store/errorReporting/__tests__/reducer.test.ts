@@ -38,6 +38,24 @@ describe('errorReporting slice', () => {
       fastReporting: true,
       sceneContext: {},
       sentryFormShownAt: 0,
+      submitting: false,
+      reportError: null,
     });
+  });
+
+  it('a report in flight, accepted and refused', () => {
+    const failure = { message: 'down', graphQLErrors: [], status: 503 };
+    for (const prefix of [
+      'errorReporting/REPORT_USER_FEEDBACK',
+      'errorReporting/REPORT_USER_SENTRY_FEEDBACK',
+    ]) {
+      const sending = reducer(initialState, { type: `${prefix}_TRIGGER` });
+      expect(sending).toMatchObject({ submitting: true, reportError: null });
+      expect(reducer(sending, { type: `${prefix}_FAILURE`, payload: failure })).toMatchObject({
+        submitting: false,
+        reportError: failure,
+      });
+      expect(reducer(sending, { type: `${prefix}_SUCCESS` })).toMatchObject({ submitting: false });
+    }
   });
 });
