@@ -5,7 +5,7 @@ const base = require('../jest.config');
 module.exports = {
   ...base,
   rootDir: '..',
-  testMatch: ['<rootDir>/bench/**/*.bench.ts'],
+  testMatch: ['<rootDir>/bench/**/*.bench.ts?(x)'],
   testTimeout: 600000,
   // clients' keep-alive sockets and timers outlive a benchmark; its numbers are printed by then
   forceExit: true,
