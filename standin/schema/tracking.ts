@@ -1,191 +1,31 @@
 import { GraphQLError } from 'graphql';
 
-import type { StandinDb } from '../db';
 import { CREATOR_ID } from '../seed';
-import { seedTracking, type StandinCheckIn, type StandinGoal, type TrackingData } from '../trackingSeed';
-import type { Domain, RequestContext } from '../types';
+import type { StandinCheckIn, StandinGoal } from '../trackingSeed';
+import type { Domain } from '../types';
+import {
+  afterCursor,
+  checkInFields,
+  data,
+  forbidden,
+  goalFields,
+  goalOf,
+  grantedTracking,
+  newerFirst,
+  notFound,
+  PAGE_SIZE,
+  picturePath,
+  visibleTo,
+  type Cursor,
+} from './trackingAccess';
 import { graphPoints, type GraphRange } from './trackingGraph';
+import { TRACKING_TYPES } from './trackingTypes';
 
-const PAGE_SIZE = 20;
-
-const forbidden = (what: string) => new GraphQLError(`403 - ${JSON.stringify({ error: what })}`);
-const notFound = (what: string) =>
-  new GraphQLError(`404 - ${JSON.stringify({ error: `${what} not found` })}`);
-
-export const trackingData = (db: StandinDb, now: number): TrackingData =>
-  db.domain('tracking', () => seedTracking(now));
-
-function data(context: RequestContext): TrackingData {
-  return trackingData(context.db, context.now());
-}
-
-function grantedTracking(context: RequestContext, trackingId: string): string {
-  const userId = context.requireUserId();
-  const granted = context.db.memberships.some(
-    (m) => m.user_id === userId && (m.tracking_ids ?? []).includes(trackingId),
-  );
-  if (!granted && userId !== CREATOR_ID) throw forbidden('Tracking not granted');
-  return userId;
-}
-
-function goalOf(context: RequestContext, goalId: string, trackingId?: string): StandinGoal {
-  const goal = data(context).goals.find((g) => g.id === goalId);
-  if (!goal || (trackingId !== undefined && goal.trackingId !== trackingId)) throw notFound('Goal');
-  grantedTracking(context, goal.trackingId);
-  return goal;
-}
-
-/** Private goals show a member only their own check-ins; the creator sees everyone's. */
-const visibleTo = (goal: StandinGoal, viewer: string) => (checkIn: StandinCheckIn) =>
-  checkIn.goalId === goal.id && (goal.isPublic || viewer === CREATOR_ID || checkIn.userId === viewer);
-
-function checkInFields(context: RequestContext, checkIn: StandinCheckIn) {
-  const user = context.db.userById(checkIn.userId);
-  return {
-    ...checkIn,
-    user: {
-      id: checkIn.userId,
-      avatar: user?.profile_picture ?? null,
-      fullName: [user?.first_name, user?.last_name].filter(Boolean).join(' '),
-      email: user?.email ?? null,
-    },
-  };
-}
-
-function goalFields(context: RequestContext, goal: StandinGoal) {
-  const users = new Set(
-    data(context)
-      .checkIns.filter((c) => c.goalId === goal.id)
-      .map((c) => c.userId),
-  );
-  return { ...goal, usersCount: users.size };
-}
-
-interface Cursor {
-  id: string;
-  checkedInAt: string;
-}
-
-// Newest first; the id breaks ties so a cursor never skips or repeats a row.
-const newerFirst = (a: { at: string; id: string }, b: { at: string; id: string }) =>
-  a.at === b.at ? Number(b.id) - Number(a.id) : a.at < b.at ? 1 : -1;
-const afterCursor = (row: { at: string; id: string }, cursor: Cursor | null | undefined) =>
-  !cursor || newerFirst({ at: cursor.checkedInAt, id: cursor.id }, row) < 0;
-
-function picturePath(context: RequestContext, name: string | null | undefined, checkInId: string) {
-  if (!name) return { picture: null, pictureUpload: null };
-  const pictureUpload = context.signedPost(name);
-  return {
-    picture: {
-      id: `${checkInId}-${context.db.newId()}`,
-      original: context.fileUrl(pictureUpload.fields.key),
-    },
-    pictureUpload,
-  };
-}
+export { trackingData } from './trackingAccess';
 
 export const tracking: Domain = {
   name: 'tracking',
-  typeDefs: /* GraphQL */ `
-    scalar SignedFields
-    enum EndUserGraphRange {
-      week
-      month
-      year
-    }
-    type Goal {
-      id: ID!
-      title: String!
-      instructions: String
-      icon: String
-      isPublic: Boolean
-      maxValue: Float
-      usersCount: Int
-    }
-    type Tracking {
-      id: ID!
-      goals: [Goal!]!
-    }
-    type CheckInUser {
-      id: ID!
-      avatar: String
-      fullName: String
-      email: String
-    }
-    type CheckInPicture {
-      id: ID!
-      original: String
-    }
-    type SignedPost {
-      url: String!
-      fields: SignedFields
-    }
-    type CheckIn {
-      id: ID!
-      value: Int!
-      checkedInAt: String!
-      note: String
-      goalId: ID!
-      userId: ID!
-      user: CheckInUser
-      picture: CheckInPicture
-      pictureUpload: SignedPost
-    }
-    type LastCheckIn {
-      id: ID!
-      checkedInAt: String!
-      value: Int!
-    }
-    type GoalUser {
-      user: CheckInUser!
-      totalCheckIns: Int!
-      lastCheckIn: LastCheckIn
-    }
-    type CheckInGraphPoint {
-      date: String!
-      count: Int!
-      average: Float!
-    }
-    input CursorInput {
-      id: ID!
-      checkedInAt: String!
-    }
-    input GoalInput {
-      title: String!
-      instructions: String
-      icon: String
-      isPublic: Boolean
-      maxValue: Float
-    }
-    input CheckInInput {
-      value: Int!
-      checkedInAt: String!
-      note: String
-      picture: String
-    }
-    input CheckInUpdateInput {
-      picture: String
-    }
-    extend type Query {
-      tracking(id: ID!): Tracking!
-      userCheckIns(trackingId: ID!, goalId: ID!, userId: ID!, cursor: CursorInput): [CheckIn!]!
-      userCheckInGraph(
-        trackingId: ID!
-        userId: ID!
-        goalId: ID!
-        range: EndUserGraphRange
-      ): [CheckInGraphPoint!]!
-      goalCheckInGraph(trackingId: ID!, goalId: ID!, range: EndUserGraphRange): [CheckInGraphPoint!]!
-      goalUsers(id: ID!, cursor: CursorInput): [GoalUser!]!
-    }
-    extend type Mutation {
-      addGoal(trackingId: ID!, goal: GoalInput!): Goal!
-      deleteGoal(trackingId: ID!, id: ID!): Boolean
-      addCheckIn(trackingId: ID!, goalId: ID!, checkIn: CheckInInput!): CheckIn!
-      updateCheckIn(id: ID!, goalId: ID!, update: CheckInUpdateInput!): CheckIn!
-      deleteCheckIn(goalId: ID!, id: ID!): Boolean
-    }
-  `,
+  typeDefs: TRACKING_TYPES,
   resolvers: {
     tracking({ id }: { id: string }, context) {
       grantedTracking(context, id);

@@ -93,7 +93,10 @@ describe('check-in details: rights', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
     expect(screen.queryByLabelText('Delete picture')).toBeNull();
     expect(t.calls('updateCheckIn')).toHaveLength(1);
-    act(() => void t.store.dispatch(updateCheckIn.failure({ message: 'no' }, { goalId: '6101', id: '900' })));
+    await act(
+      async () =>
+        void t.store.dispatch(updateCheckIn.failure({ message: 'no' }, { goalId: '6101', id: '900' })),
+    );
     expect(screen.getByLabelText('Delete picture')).toBeTruthy();
     expect(t.calls('updateCheckIn')).toHaveLength(1);
   });

@@ -1,0 +1,102 @@
+// Shared steps of the tracking journeys: the stand-in and browser for a file, sign-in, waits, a picture.
+import { after, before } from 'node:test';
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { setTimeout as wait } from 'node:timers/promises';
+import { deflateSync } from 'node:zlib';
+
+import { startStandin } from '../standin/server.ts';
+import { startHarness } from './harness.mjs';
+
+const PORT = Number(process.env.E2E_STANDIN_PORT ?? 4311);
+export const WAIT = { timeout: 30000 };
+export { wait };
+
+/** A small solid-colour PNG, so the preview has a real picture to draw. */
+function makePng(width, height, [r, g, b]) {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes) => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type, data) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const out = Buffer.alloc(body.length + 8);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc(body), body.length + 4);
+    return out;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.from([0, ...Array.from({ length: width }, () => [r, g, b]).flat()]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+export const PICTURE = makePng(160, 90, [95, 184, 182]);
+
+/** Starts the stand-in and the browser for the journeys of one file; `env.standin`, `env.harness`. */
+export function journeyEnvironment() {
+  const env = { standin: null, harness: null };
+  before(async () => {
+    env.standin = await startStandin({ port: PORT });
+    env.harness = await startHarness();
+  });
+  after(async () => {
+    await env.harness?.close();
+    await env.standin?.stop();
+  });
+  return env;
+}
+
+export const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
+export const visibleLabel = (page, label) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+export async function signIn(harness, { email, password }) {
+  const page = await harness.page('/');
+  await visibleText(page, 'LOG IN').waitFor(WAIT);
+  await visibleText(page, 'LOG IN').click();
+  await visibleText(page, 'Forgot password?').waitFor(WAIT);
+  for (const [placeholder, value] of [
+    ['Email', email],
+    ['Password', password],
+  ]) {
+    const box = page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+    await box.click();
+    await box.fill(value);
+  }
+  await visibleText(page, 'LOG IN').click();
+  await page.getByRole('tab', { name: 'Tracking' }).waitFor(WAIT);
+  return page;
+}
+
+/** Waits until the element has come to rest inside the viewport (tab scenes slide in from the side). */
+export async function onScreen(locator) {
+  await locator.waitFor(WAIT);
+  const deadline = Date.now() + WAIT.timeout;
+  let last = null;
+  for (;;) {
+    const box = await locator.boundingBox();
+    const still = box && last && box.x === last.x && box.y === last.y;
+    if (still && box.x >= 0 && box.x + box.width <= 390) return;
+    last = box;
+    if (Date.now() > deadline) assert.fail('not on screen');
+    await wait(50);
+  }
+}
+
+export const pad = (n) => String(n).padStart(2, '0');
+export const localDay = (date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
