@@ -11,6 +11,7 @@ import { makeTestStore, storedSessionStorage, waitUntil } from '../../../test/st
 import { addGoal, deleteGoal, fetchTracking } from '../../trackingGoals/routines';
 import type { Navigation } from '../../navigation';
 import { goalWorkflows } from '../../trackingGoals/workflows';
+import { fetchGoalUsers } from '../../trackingGoalUsers/routines';
 import { fileUploadWorkflows } from '../../uploads/workflows';
 import { addCheckIn, deleteCheckIn, fetchUserCheckIns, updateCheckIn } from '../routines';
 import { checkInWorkflows } from '../workflows';
@@ -183,4 +184,44 @@ it('a failed picture change and a failed delete are told; the list is fetched ag
   });
   expect(t.store.getState().trackingCheckIns.checkIns.some((c) => c.id === newest)).toBe(true);
   alert.mockRestore();
+});
+
+it("a private goal's check-ins and members are visible to the creator and to each author only", async () => {
+  const other = await memberStore('2003', fakeRouter(null));
+  other.store.dispatch(fetchUserCheckIns({ trackingId: '601', goalId: '6102', userId: '2001' }));
+  const hidden = await other.waitFor(fetchUserCheckIns.SUCCESS);
+  expect(hidden.payload).toEqual([]);
+  other.store.dispatch(fetchGoalUsers({ goalId: '6102' }));
+  const own = await other.waitFor(fetchGoalUsers.SUCCESS);
+  expect((own.payload as { user: { id: string } }[]).map((row) => row.user.id)).toEqual(['2003']);
+
+  const creator = await memberStore('1001', fakeRouter(null));
+  creator.store.dispatch(fetchUserCheckIns({ trackingId: '601', goalId: '6102', userId: '2001' }));
+  const seen = await creator.waitFor(fetchUserCheckIns.SUCCESS);
+  expect((seen.payload as unknown[]).length).toBe(20);
+  creator.store.dispatch(fetchGoalUsers({ goalId: '6102' }));
+  const all = await creator.waitFor(fetchGoalUsers.SUCCESS);
+  expect((all.payload as { user: { id: string } }[]).map((row) => row.user.id).sort()).toEqual([
+    '2001',
+    '2003',
+  ]);
+  // The public goal shows every member to every member.
+  other.store.dispatch(fetchGoalUsers({ goalId: '6101' }));
+  const open = await other.waitFor(fetchGoalUsers.SUCCESS, 2);
+  expect((open.payload as unknown[]).length).toBe(2);
+});
+
+it('pages of check-ins follow the cursor without repeats, newest first', async () => {
+  const t = await memberStore('2001', fakeRouter(null));
+  const vars = { trackingId: '601', goalId: '6101', userId: '2001' };
+  t.store.dispatch(fetchUserCheckIns(vars));
+  await t.waitFor(fetchUserCheckIns.SUCCESS);
+  const [last] = t.store.getState().trackingCheckIns.checkIns.slice(-1);
+  t.store.dispatch(fetchUserCheckIns({ ...vars, cursor: { id: last.id, checkedInAt: last.checkedInAt } }));
+  await t.waitFor(fetchUserCheckIns.SUCCESS, 2);
+  const rows = t.store.getState().trackingCheckIns.checkIns;
+  expect(rows).toHaveLength(40);
+  expect(new Set(rows.map((row) => row.id)).size).toBe(40);
+  const times = rows.map((row) => row.checkedInAt);
+  expect([...times].sort().reverse()).toEqual(times);
 });
