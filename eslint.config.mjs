@@ -45,7 +45,17 @@ const iconSetsRoot = {
 };
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'e2e/screenshots/', 'src/fonts/*.json'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      '.tmp/',
+      '.expo/',
+      'coverage/',
+      'e2e/screenshots/',
+      'src/fonts/*.json',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -100,9 +110,14 @@ export default tseslint.config(
   },
   {
     // browser tests: code passed to page.evaluate runs in the page
-    files: ['e2e/**'],
+    files: ['e2e/**', 'bench/web.mjs'],
     languageOptions: {
-      globals: { document: 'readonly', window: 'readonly' },
+      globals: {
+        document: 'readonly',
+        window: 'readonly',
+        MutationObserver: 'readonly',
+        performance: 'readonly',
+      },
     },
   },
 );

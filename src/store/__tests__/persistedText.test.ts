@@ -159,14 +159,12 @@ describe('the record writer', () => {
 describe('segments of a stored record', () => {
   const segment = (key: string, text: string) => `${JSON.stringify(key)}:${JSON.stringify(text)}`;
 
-  it.each(awkward.map((text) => [text]))('are found exactly or not at all: %j', (text) => {
+  it.each(awkward.map((text) => [text]))('are found exactly: %j', (text) => {
     const slices = { app: JSON.stringify({ text }), course: JSON.stringify([text, text]), user: '{}' };
     const keys = Object.keys(slices);
     const found = segmentsOf(JSON.stringify(slices), keys);
     for (const [key, value] of found) expect(value).toBe(segment(key, slices[key as keyof typeof slices]));
-    // control characters and lone surrogates are written as \\u escapes, which are not reused
-    const escaped = [...text].some((c) => c < ' ' || /[\ud800-\udfff]/.test(c)) || /\\[u/]/.test(text);
-    if (!escaped) expect(found.size).toBe(keys.length);
+    expect(found.size).toBe(keys.length);
   });
 
   it.each([

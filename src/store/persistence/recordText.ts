@@ -27,9 +27,11 @@ const sameList = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((value, i) => value === b[i]);
 
 /**
- * The `"key":"…"` segments of a stored outer record, when it is exactly in the form JSON.stringify
- * gives (as this writer leaves it); otherwise none. Inside an escaped slice text every quote follows a
- * backslash, so the first `,"` after a value's opening quote is the start of the next key.
+ * The `"key":"…"` segments of a stored outer record, when it is laid out as JSON.stringify lays it
+ * out (as this writer leaves it); otherwise none. Inside an escaped slice text every quote follows a
+ * backslash, so the first `,"` after a value's opening quote is the start of the next key. Escapes
+ * are not checked (that would cost two more passes over the file): one written by hand in another
+ * form stays as written until its slice changes.
  */
 export function segmentsOf(text: string, keys: readonly string[]): Map<string, string> {
   const found = new Map<string, string>();
@@ -43,10 +45,7 @@ export function segmentsOf(text: string, keys: readonly string[]): Map<string, s
     if (last ? next !== -1 : next === -1) return new Map();
     const end = last ? text.length - 1 : next;
     if (text.charCodeAt(end - 1) !== 0x22) return new Map();
-    const segment = text.slice(at, end);
-    // Escapes JSON.stringify would not write (`\/`, `\u00e9`) would make the file differ from a fresh write.
-    if (segment.includes('\\u') || segment.includes('\\/')) return new Map();
-    found.set(keys[i], segment);
+    found.set(keys[i], text.slice(at, end));
     at = end + 1;
   }
   return found;

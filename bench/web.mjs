@@ -1,0 +1,91 @@
+// Start of the app's web build against a minimal react-native-web app built from the same
+// node_modules: both served on loopback and opened in Chromium in turn. Prints ratios; asserts nothing.
+// `node bench/web.mjs` builds both first; `--no-build` reuses the last builds.
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { launchBrowser, serveStatic } from '../e2e/harness.mjs';
+
+const RUNS = Number(process.env.BENCH_WEB_RUNS ?? 7);
+const out = resolve('.tmp/bench-web');
+const builds = [
+  // The app's welcome screen and the minimal app's one line are each one's first meaningful text.
+  { name: 'app', project: resolve('.'), text: 'Log In' },
+  { name: 'minimal', project: resolve('bench/minimal'), text: 'Minimal app' },
+];
+
+function build({ name, project }) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join(out, name), '--clear'], {
+    cwd: project,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    stdio: 'ignore',
+  });
+}
+
+function scriptBytes(name) {
+  const dir = join(out, name, '_expo/static/js/web');
+  let raw = 0;
+  let gzipped = 0;
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
+    const data = readFileSync(join(dir, file));
+    raw += data.length;
+    gzipped += gzipSync(data, { level: 9 }).length;
+  }
+  return { raw, gzipped };
+}
+
+// Notes when the text first shows (in any case: the app writes its button labels in capitals),
+// measured from the start of the navigation.
+const watchFor = (text) => {
+  const wanted = text.toLowerCase();
+  const observer = new MutationObserver(() => {
+    if (!document.body || !document.body.textContent.toLowerCase().includes(wanted)) return;
+    window.__firstText = performance.now();
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+};
+
+async function startMs(browser, url, text) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(watchFor, text);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 30000 });
+  const ms = await page.evaluate(() => window.__firstText);
+  await context.close();
+  return ms;
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const verdict = (met) => (met ? 'met' : 'missed');
+
+if (!process.argv.includes('--no-build')) for (const target of builds) build(target);
+const served = await Promise.all(builds.map(({ name }) => serveStatic(join(out, name))));
+const browser = await launchBrowser();
+const times = { app: [], minimal: [] };
+try {
+  for (let run = 0; run < RUNS; run += 1) {
+    // interleaved, and the order turned each run, so a slow moment of the machine falls on both
+    const order = run % 2 === 0 ? [0, 1] : [1, 0];
+    for (const i of order) times[builds[i].name].push(await startMs(browser, served[i].url, builds[i].text));
+  }
+} finally {
+  await browser.close();
+  for (const { server } of served) server.close();
+}
+
+const app = scriptBytes('app');
+const minimal = scriptBytes('minimal');
+const start = median(times.app) / median(times.minimal);
+const gz = app.gzipped / minimal.gzipped;
+const lines = [
+  `web start (navigation to first meaningful text), median of ${RUNS}: app ${median(times.app).toFixed(0)} ms, ` +
+    `minimal ${median(times.minimal).toFixed(0)} ms = ${start.toFixed(2)}x (target <= 3x: ${verdict(start <= 3)})`,
+  `JavaScript gzipped: app ${app.gzipped} B, minimal ${minimal.gzipped} B = ${gz.toFixed(2)}x ` +
+    `(target <= 6x: ${verdict(gz <= 6)})`,
+  `JavaScript raw: app ${app.raw} B, minimal ${minimal.raw} B = ${(app.raw / minimal.raw).toFixed(2)}x`,
+];
+process.stdout.write(`\n# web start\n${lines.map((line) => `  ${line}\n`).join('')}`);
