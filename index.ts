@@ -1,4 +1,6 @@
-// Platform shims first: the browser build needs an alert that shows.
+// Expo's runtime first: it installs the loader of the browser build's lazily loaded chunks.
+import 'expo';
+// Platform shims next: the browser build needs an alert that shows.
 import './src/app/shims';
 
 import { AppRegistry, LogBox } from 'react-native';
@@ -7,6 +9,8 @@ import App from './src/app/App';
 import { APP_KEY } from './src/app/appKey';
 import { registerPlaybackService } from './src/platform/audioService';
 import { runRegisteredApp } from './src/platform/appRegistry';
+import { launchParam } from './src/platform/launchParams';
+import { CatalogueRoot } from './src/catalogue/CatalogueRoot';
 
 if (__DEV__) {
   LogBox.ignoreLogs([
@@ -15,6 +19,8 @@ if (__DEV__) {
   ]);
 }
 
-AppRegistry.registerComponent(APP_KEY, () => App);
+// A browser opened with ?catalogue shows the component catalogue in place of the app; a phone never does.
+const Root = launchParam('catalogue') === null ? App : CatalogueRoot;
+AppRegistry.registerComponent(APP_KEY, () => Root);
 registerPlaybackService(() => require('./src/platform/trackPlayer').playbackService);
 runRegisteredApp(APP_KEY);

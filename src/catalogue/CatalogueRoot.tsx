@@ -1,18 +1,25 @@
-import React from 'react';
-import { AppRegistry, Text, View } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator, AppRegistry } from 'react-native';
 
-import { baseTheme } from '../theme';
 import { APP_KEY } from '../app/appKey';
+import { loadFonts } from '../platform/fonts';
 
-/** The component catalogue; its stories come later. */
+// As long as the app itself waits for its fonts before it goes on with the system font.
+const FONT_WAIT_MS = 3000;
+const fontsSettled = () =>
+  Promise.race([loadFonts().catch(() => undefined), new Promise((done) => setTimeout(done, FONT_WAIT_MS))]);
+
+// The story browser and the stories load only once the catalogue is drawn, with the app's fonts.
+const StoryBrowser = lazy(() =>
+  Promise.all([import('./browser'), fontsSettled()]).then(([browser]) => browser),
+);
+
+/** The component catalogue: the story browser's interface and nothing else. */
 export function CatalogueRoot() {
   return (
-    <ThemeProvider theme={baseTheme as never}>
-      <View testID="catalogue-root">
-        <Text>Component catalogue</Text>
-      </View>
-    </ThemeProvider>
+    <Suspense fallback={<ActivityIndicator testID="catalogue-root" />}>
+      <StoryBrowser />
+    </Suspense>
   );
 }
 

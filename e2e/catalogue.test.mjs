@@ -1,0 +1,96 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { startHarness } from './harness.mjs';
+
+const KINDS = [
+  'InteractiveWidgetPlayback',
+  'InteractiveLessonView',
+  'InteractiveLessonOverview',
+  'InteractiveWidgetsView',
+  'TimerWidget',
+  'With countdown',
+  'VideoPopup',
+  'CountdownTimer',
+  'With progress',
+  'ProfilePicture',
+  'ProgressIcon',
+  'WistiaPlayer',
+  'LessonVideoPlayer',
+  'ActivityIndicatorOverlay',
+  'Styles',
+  'ActionBar',
+  'FormButton',
+  'BrandedSpinner',
+  'ActionListItem',
+  'Headers',
+  'ActivityList',
+];
+// The browser lists a kind with its words spaced and capitalised.
+const listed = (kind) => kind.replace(/([a-z])([A-Z])/g, '$1 $2').replace(/\b\w/g, (c) => c.toUpperCase());
+
+let harness;
+let page;
+const errors = [];
+before(async () => {
+  harness = await startHarness();
+  page = await harness.page('/?catalogue');
+  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+  await page
+    .getByText(listed('ActivityList'), { exact: true })
+    .waitFor({ state: 'attached', timeout: 60000 });
+});
+after(async () => {
+  await harness?.close();
+});
+
+test('?catalogue opens the catalogue with every kind listed in order', async () => {
+  const positions = [];
+  for (const kind of KINDS) {
+    const box = await page.getByText(listed(kind), { exact: true }).first().boundingBox();
+    assert.ok(box, `${kind} is listed`);
+    positions.push(box.y);
+  }
+  assert.deepEqual(
+    positions,
+    [...positions].sort((a, b) => a - b),
+  );
+  assert.deepEqual(errors, []);
+});
+
+// The list lives in a sheet opened from the bar at the foot; a press above the sheet closes it.
+async function open(kind, story) {
+  await page
+    .getByText(/^[A-Za-z ]+\/[A-Za-z -]+$/)
+    .last()
+    .click();
+  await page.getByText(listed(kind), { exact: true }).first().click();
+  await page.getByText(story, { exact: true }).last().click();
+  await page.getByText(`${kind}/${story}`, { exact: true }).waitFor({ timeout: 20000 });
+  await page.mouse.click(200, 100);
+}
+
+test('"Headers" shows the five headings', async () => {
+  await open('Headers', 'default');
+  await page.getByText("Test, I'm H5").waitFor({ timeout: 20000 });
+  await harness.shot(page, 'catalogue-headers');
+  for (const n of [1, 2, 3, 4, 5]) assert.ok(await page.getByText(`Test, I'm H${n}`).isVisible());
+});
+
+test('"ActivityList" shows the big numbers', async () => {
+  await open('ActivityList', 'big numbers');
+  await page
+    .getByText(/33124123|33,124,123/)
+    .first()
+    .waitFor({ timeout: 20000 });
+  await harness.shot(page, 'catalogue-activity-list-big');
+});
+
+test('"TimerWidget" runs its clock', async () => {
+  await open('TimerWidget', 'Running');
+  await page
+    .getByText(/\d+:\d\d/)
+    .first()
+    .waitFor({ timeout: 20000 });
+  await harness.shot(page, 'catalogue-timer-running');
+});
