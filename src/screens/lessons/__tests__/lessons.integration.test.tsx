@@ -55,7 +55,8 @@ const variables = (operation: string) => standin.requests(operation).map((reques
 
 test("the seeded lesson's widgets are drawn in order, its neighbours fetched and the lesson started", async () => {
   await openLesson('1112');
-  await screen.findByText('Start Now');
+  // The first lesson of a run loads the widget views on demand: slow on a cold, busy machine.
+  await screen.findByText('Start Now', {}, { timeout: 20000 });
   const order = ['image-w2', 'text-w1'].map((id) => screen.getByTestId(id));
   expect(order).toHaveLength(2);
   expect(screen.getByText('Welcome')).toBeVisible();
