@@ -1,6 +1,5 @@
-import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useTheme } from 'styled-components/native';
+import styled from 'styled-components/native';
 
 import { getNetworkIsConnected } from '../store/network/selectors';
 
@@ -10,21 +9,31 @@ export interface NavBarProps {
   [routerProp: string]: unknown;
 }
 
+// Laid over the top of the scene, not above it, so the scene does not jump when the flag changes;
+// touches go through to what lies under it.
+const OfflineBar = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  padding: 4px 0;
+  align-items: center;
+  background-color: ${({ theme }) => theme.colors.secondaryBackground};
+`;
+
+const OfflineText = styled.Text`
+  color: ${({ theme }) => theme.colors.text};
+  font-family: ${({ theme }) => theme.textFont};
+  font-size: ${({ theme }) => theme.fontSize.label}px;
+`;
+
 /** The bar above every scene. Screens draw their own headers; the bar only tells when the app is offline. */
 export function NavBar({ isConnected }: NavBarProps) {
-  const theme = useTheme();
   if (isConnected) return null;
   return (
-    <View
-      testID="offline-bar"
-      style={{ backgroundColor: theme.colors.secondaryBackground, paddingVertical: 4, alignItems: 'center' }}
-    >
-      <Text
-        style={{ color: theme.colors.caption, fontSize: theme.fontSize.body, fontFamily: theme.textFont }}
-      >
-        No internet connection
-      </Text>
-    </View>
+    <OfflineBar testID="offline-bar" pointerEvents="none">
+      <OfflineText>No internet connection</OfflineText>
+    </OfflineBar>
   );
 }
 

@@ -23,7 +23,8 @@ export function TabBar({
       accessibilityRole="tablist"
       style={{
         flexDirection: 'row',
-        backgroundColor: theme.colors.secondaryBackground,
+        // The screens' own background: the unselected labels (tabBarText) keep 3:1 on it.
+        backgroundColor: theme.colors.background,
         borderTopWidth: 1,
         borderTopColor: theme.colors.divider,
         justifyContent: 'center',
