@@ -18,5 +18,5 @@ export interface ButtonTextProps extends Omit<TextProps, 'style'> {
 /** A button's label in the theme's button text style. */
 export function ButtonText({ style, ...rest }: ButtonTextProps) {
   const theme = useKitTheme();
-  return <Text {...rest} style={[theme.button.text, style]} />;
+  return <Text {...rest} style={[{ fontFamily: theme.textFont }, theme.button.text, style]} />;
 }

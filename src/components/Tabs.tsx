@@ -55,6 +55,7 @@ export const TabNamePressable = styled.TouchableOpacity<{ active: boolean }>`
 `;
 
 export const TabName = styled.Text<{ active: boolean }>`
+  font-family: ${({ theme }) => theme.textFont};
   font-size: 24px;
   font-weight: 700;
   color: ${({ theme }) => theme.colors.text};

@@ -47,7 +47,8 @@ export function AuthLayout({
                   style={{
                     textAlign: 'center',
                     fontSize: 14,
-                    color: '#fff',
+                    fontFamily: theme.textFont,
+                    color: theme.colors.white,
                     marginTop: 24,
                     marginBottom: 10,
                   }}

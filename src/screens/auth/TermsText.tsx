@@ -11,10 +11,11 @@ export const termsUrl = (site: string) => `${site.replace(/\/+$/, '')}/terms-of-
 export function TermsText({ site = MAKER_SITE_URL }: { site?: string }) {
   const theme = useTheme();
   const open = (url: string) => () => void openURL(url).catch(() => undefined);
+  const finePrint = [theme.finePrint, { fontFamily: theme.textFont }];
   return (
     <View testID="terms-text">
-      <Text style={theme.finePrint}>By creating an account, you agree to Vantrel</Text>
-      <Text style={theme.finePrint}>
+      <Text style={finePrint}>By creating an account, you agree to Vantrel</Text>
+      <Text style={finePrint}>
         <Text
           accessibilityRole="link"
           onPress={open(privacyPolicyUrl(site))}

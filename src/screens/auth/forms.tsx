@@ -1,6 +1,6 @@
 import { Formik, type FormikConfig, type FormikProps } from 'formik';
 import type { ReactNode } from 'react';
-import { Keyboard, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, TouchableOpacity, View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { FormInput, useNext } from '../../components/form';
@@ -23,6 +23,12 @@ export interface FormProps<V> {
 const FormView = styled.View`
   margin-left: ${({ theme }) => theme.form.marginLeft}px;
   margin-right: ${({ theme }) => theme.form.marginRight}px;
+`;
+
+const ForgotPasswordText = styled.Text`
+  color: ${({ theme }) => theme.colors.white};
+  font-family: ${({ theme }) => theme.textFont};
+  text-align: right;
 `;
 
 const ForgotPassword = styled(TouchableOpacity)`
@@ -97,7 +103,7 @@ export function LoginForm({ loading = false, onSubmit = nothing }: FormProps<Log
             onSubmitEditing={() => void form.submitForm()}
           />
           <ForgotPassword accessibilityRole="link" onPress={() => openScene('resetPassword')}>
-            <Text style={{ color: '#fff', textAlign: 'right' }}>Forgot password?</Text>
+            <ForgotPasswordText>Forgot password?</ForgotPasswordText>
           </ForgotPassword>
           <SubmitButton loading={loading} label="Log In" onPress={() => void form.submitForm()} />
         </>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, TextInput } from 'react-native';
+import { Linking, StyleSheet, TextInput } from 'react-native';
 
+import { appTheme } from '../../../theme';
 import { renderWithProviders } from '../../../test/render';
 import { makeTestStore, noWorkflows } from '../../../test/store';
 import { LoginForm, RegisterForm, ResetPasswordForm } from '../forms';
@@ -9,6 +10,9 @@ import { LoginScreenContainer, RegisterScreenContainer, ResetPasswordScreenConta
 import { TermsText } from '../TermsText';
 
 const EMAIL = 'Please provide a valid email address';
+// Glyphs draw in their icon fonts; every other text is in the app font.
+const GLYPH_FONT =
+  /^(vantrel-font|vantrel-illustration|vantrelsolid|vantreloutline|feather|evilicons|fontawesome|antdesign|material)$/i;
 const SHORT = 'Password should consist of at least 8 characters';
 
 type Fill = Record<string, string>;
@@ -175,6 +179,42 @@ describe('provider buttons', () => {
 });
 
 describe('sign-in screens', () => {
+  it.each([
+    ['sign-in', LoginScreenContainer, { Email: 'not-an-address' }, 'LOG IN'],
+    ['registration', RegisterScreenContainer, { Email: 'not-an-address' }, 'SIGN UP'],
+    ['password reset', ResetPasswordScreenContainer, { 'Email Address': 'x' }, 'RESET PASSWORD'],
+  ])(
+    '%s screen writes every text in the app font, inputs and messages included',
+    async (_n, Screen, fill, button) => {
+      const { store } = makeTestStore({ lists: noWorkflows });
+      renderWithProviders(<Screen />, { store });
+      await fillAndSubmit(fill, button);
+      // A text inside another text takes its font from it.
+      const host = (node: { type: unknown }) => node.type as string;
+      const insideText = (node: typeof screen.UNSAFE_root) => {
+        for (let up = node.parent; up; up = up.parent) if (host(up) === 'Text') return true;
+        return false;
+      };
+      const texts = screen.UNSAFE_root.findAll(
+        (node) => (host(node) === 'Text' && !insideText(node)) || host(node) === 'TextInput',
+      );
+      const unstyled = texts
+        .map((node) => ({
+          node,
+          font: StyleSheet.flatten(node.props.style)?.fontFamily as string | undefined,
+        }))
+        .filter(({ font }) => font !== appTheme.textFont && !GLYPH_FONT.test(font ?? ''))
+        .map(({ node }) =>
+          [node.props.placeholder ?? node.props.children]
+            .flat()
+            .map((part: unknown) => (typeof part === 'string' ? part : typeof part))
+            .join(''),
+        );
+      expect(texts.length).toBeGreaterThan(3);
+      expect(unstyled).toEqual([]);
+    },
+  );
+
   it.each([
     ['sign-in', LoginScreenContainer, true, false, "Don't have an account?"],
     ['registration', RegisterScreenContainer, true, true, 'Already a member?'],
