@@ -49,6 +49,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/',
       'dist/',
+      'dist-demo/',
       '.tmp/',
       '.expo/',
       'coverage/',
@@ -117,6 +118,7 @@ export default tseslint.config(
         window: 'readonly',
         MutationObserver: 'readonly',
         performance: 'readonly',
+        getComputedStyle: 'readonly',
       },
     },
   },

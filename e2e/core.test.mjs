@@ -1,0 +1,168 @@
+// What a member sees of the app core in the web build: the offline bar, the tab labels, the app font
+// in the sign-in forms, and the session in a second browser tab.
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { startStandin } from '../standin/server.ts';
+import { DEMO_ACCOUNTS } from '../standin/seed.ts';
+import { startHarness } from './harness.mjs';
+
+const PORT = Number(process.env.E2E_STANDIN_PORT ?? 4311);
+const WAIT = { timeout: 30000 };
+const PHONE = { viewport: { width: 390, height: 844 } };
+
+let standin;
+let harness;
+
+before(async () => {
+  standin = await startStandin({ port: PORT });
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.close();
+  await standin?.stop();
+});
+
+const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+async function open(context) {
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  await page.goto(harness.url + '/');
+  await visibleText(page, 'LOG IN').waitFor(WAIT);
+  return page;
+}
+
+async function signIn(page, { email, password }) {
+  await visibleText(page, 'LOG IN').click();
+  await visibleText(page, 'Forgot password?').waitFor(WAIT);
+  for (const [placeholder, value] of [
+    ['Email', email],
+    ['Password', password],
+  ]) {
+    const box = page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+    await box.click();
+    await box.fill(value);
+  }
+  await visibleText(page, 'LOG IN').click();
+}
+
+/**
+ * The text colour of `element`, the colour drawn behind it (the nearest ancestor with a background),
+ * their WCAG contrast ratio, and its font size and family.
+ */
+function textLook(element) {
+  const channels = (colour) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+  const luminance = (colour) => {
+    const [r, g, b] = channels(colour).map((c) => {
+      const t = c / 255;
+      return t <= 0.03928 ? t / 12.92 : ((t + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  let behind = 'rgb(255, 255, 255)';
+  for (let node = element; node; node = node.parentElement) {
+    const colour = getComputedStyle(node).backgroundColor;
+    const alpha = channels(colour)[3];
+    if (colour !== 'transparent' && alpha !== 0) {
+      behind = colour;
+      break;
+    }
+  }
+  const style = getComputedStyle(element);
+  const [light, dark] = [luminance(style.color), luminance(behind)].sort((a, b) => b - a);
+  return {
+    color: style.color,
+    behind,
+    contrast: (light + 0.05) / (dark + 0.05),
+    fontSize: parseFloat(style.fontSize),
+    fontFamily: style.fontFamily,
+  };
+}
+
+describe('the offline bar', () => {
+  test('is readable in the theme colours and lies over the scene instead of pushing it down', async () => {
+    const context = await harness.browser.newContext(PHONE);
+    await context.route('**/hcheck', (route) => route.abort());
+    const page = await open(context);
+    const bar = page.getByTestId('offline-bar').filter({ visible: true });
+    await bar.waitFor(WAIT);
+    const look = await bar.getByText('No internet connection').evaluate(textLook);
+    assert.ok(look.contrast >= 4.5, `contrast ${look.contrast.toFixed(2)} (${look.color} on ${look.behind})`);
+    assert.ok(look.fontSize >= 12, `font size ${look.fontSize}`);
+    assert.match(look.fontFamily, /SourceSansPro/);
+    const barBox = await bar.boundingBox();
+    const sceneBox = await page.getByTestId('welcome-screen').filter({ visible: true }).boundingBox();
+    assert.equal(Math.round(sceneBox.y), Math.round(barBox.y), 'the scene starts where the bar does');
+    await harness.shot(page, 'core-offline-bar');
+    await context.close();
+  });
+});
+
+test('unselected tab labels keep at least 3:1 against the tab bar', async () => {
+  const context = await harness.browser.newContext(PHONE);
+  const page = await open(context);
+  await signIn(page, DEMO_ACCOUNTS.member);
+  await page.getByRole('tab', { name: 'Learn', selected: true }).waitFor(WAIT);
+  for (const name of ['Community', 'Tracking', 'Profile']) {
+    const tab = page.getByRole('tab', { name, selected: false });
+    const look = await tab.getByText(name, { exact: true }).evaluate(textLook);
+    assert.ok(look.contrast >= 3, `${name}: ${look.contrast.toFixed(2)} (${look.color} on ${look.behind})`);
+    assert.ok(look.fontSize >= 12);
+  }
+  await harness.shot(page, 'core-tab-labels');
+  await context.close();
+});
+
+test('the sign-in form writes in the app font, and a long address stays clear of the clear button', async () => {
+  const context = await harness.browser.newContext(PHONE);
+  const page = await open(context);
+  await visibleText(page, 'LOG IN').click();
+  await visibleText(page, 'Forgot password?').waitFor(WAIT);
+  const email = page.getByPlaceholder('Email', { exact: true }).filter({ visible: true });
+  await email.fill('a.very.long.address.of.a.member.without.its.at.sign');
+  await visibleText(page, 'LOG IN').click();
+  await visibleText(page, 'Please provide a valid email address').waitFor(WAIT);
+  const fonts = await Promise.all(
+    [
+      email,
+      page.getByPlaceholder('Password', { exact: true }).filter({ visible: true }),
+      visibleText(page, 'Forgot password?'),
+      visibleText(page, 'OR'),
+      visibleText(page, 'Please provide a valid email address'),
+      visibleText(page, 'Please provide your password'),
+    ].map((element) => element.evaluate((node) => getComputedStyle(node).fontFamily)),
+  );
+  for (const font of fonts) assert.match(font, /SourceSansPro/);
+  const box = await email.boundingBox();
+  const room = await email.evaluate((node) => parseFloat(getComputedStyle(node).paddingRight));
+  const clear = await page.getByRole('button', { name: 'Clear' }).filter({ visible: true }).boundingBox();
+  assert.ok(box.x + box.width - room <= clear.x + 1, 'the text ends before the clear button begins');
+  await harness.shot(page, 'core-login-fonts');
+  await context.close();
+});
+
+test('a second browser tab after a sign-in shows the welcome screen and calls nothing as "bearer null"', async () => {
+  const context = await harness.browser.newContext(PHONE);
+  const first = await open(context);
+  await signIn(first, DEMO_ACCOUNTS.member);
+  await first.getByRole('tab', { name: 'Learn', selected: true }).waitFor(WAIT);
+
+  const second = await context.newPage();
+  const bearers = [];
+  second.on('request', (request) => {
+    if (request.url().includes('/varko/graphql')) bearers.push(request.headers().authorization);
+  });
+  await second.goto(harness.url + '/');
+  await visibleText(second, 'LOG IN').waitFor(WAIT);
+  await second.waitForTimeout(500); // let any start-up call go out
+  assert.equal(await second.getByRole('tab').filter({ visible: true }).count(), 0);
+  assert.deepEqual(
+    bearers.filter((value) => value === 'bearer null'),
+    [],
+  );
+  await harness.shot(second, 'core-second-tab');
+  // The first tab keeps its session.
+  assert.ok(await first.getByRole('tab', { name: 'Learn', selected: true }).isVisible());
+  await context.close();
+});
