@@ -3,10 +3,11 @@ import { spawnSync } from 'child_process';
 import { DEMO_ACCOUNTS } from '../standin/seed';
 import { startStandin } from '../standin/server';
 
-// Starts the stand-in, builds the web app pointed at it and serves the build on loopback.
+// Starts the stand-in, builds the web app pointed at it and serves the build on loopback. The demo builds
+// into its own folder, so it never overwrites the build the browser tests are running against.
 async function main() {
   const standin = await startStandin({ port: Number(process.env.STANDIN_PORT ?? 4100) });
-  const build = spawnSync('npm', ['run', 'web:build'], {
+  const build = spawnSync('npm', ['run', 'demo:build'], {
     stdio: 'inherit',
     env: { ...process.env, API_URL: standin.apiUrl },
   });
@@ -17,7 +18,7 @@ async function main() {
   const { serveStatic } = (await import('../e2e/harness.mjs')) as {
     serveStatic: (dir: string, port: number) => Promise<{ url: string }>;
   };
-  const { url } = await serveStatic('dist', Number(process.env.DEMO_PORT ?? 8081));
+  const { url } = await serveStatic('dist-demo', Number(process.env.DEMO_PORT ?? 8081));
   console.log(
     [
       '',
