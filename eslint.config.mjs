@@ -44,6 +44,45 @@ const iconSetsRoot = {
   message: "Use the kit's icon components, or import the set by its own subpath.",
 };
 
+// Which folder may import which (README, "Folders"): each layer reaches only the layers below it.
+const layer = (...names) => names.map((name) => `./src/${name}`);
+const ABOVE_GROUND = layer(
+  'app',
+  'catalogue',
+  'navigation',
+  'screens',
+  'widgets',
+  'oauth',
+  'store',
+  'api',
+  'crash',
+  'analytics',
+  'components',
+  'hooks',
+  'theme',
+);
+const importDirections = [
+  // Ground floor: build settings, platform modules, pure helpers.
+  { target: layer('config', 'platform', 'utils', 'fonts'), from: ABOVE_GROUND },
+  { target: layer('theme'), from: ABOVE_GROUND.filter((name) => name !== './src/theme') },
+  {
+    target: layer('components', 'hooks'),
+    from: layer('app', 'catalogue', 'navigation', 'screens', 'widgets', 'oauth', 'store', 'api', 'crash'),
+  },
+  {
+    target: layer('analytics'),
+    from: layer('app', 'catalogue', 'navigation', 'screens', 'widgets', 'store', 'api'),
+  },
+  {
+    target: layer('api'),
+    from: layer('app', 'catalogue', 'navigation', 'screens', 'widgets', 'oauth', 'store', 'crash'),
+  },
+  { target: layer('store'), from: layer('app', 'catalogue', 'screens', 'widgets', 'crash', 'components') },
+  // The scene table is plain data every layer may name scenes by.
+  { target: layer('store', 'api', 'components'), from: layer('navigation'), except: ['./scenes.ts'] },
+  { target: layer('navigation', 'screens', 'widgets', 'oauth', 'crash', 'catalogue'), from: layer('app') },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -85,6 +124,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/test/**', '**/__tests__/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: importDirections }] },
   },
   {
     files: ['src/platform/**', 'src/test/**', '**/__tests__/**', 'app.config.ts'],

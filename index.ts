@@ -6,7 +6,7 @@ import './src/app/shims';
 import { AppRegistry, LogBox } from 'react-native';
 
 import App from './src/app/App';
-import { APP_KEY } from './src/app/appKey';
+import { APP_KEY } from './src/config/appKey';
 import { registerPlaybackService } from './src/platform/audioService';
 import { runRegisteredApp } from './src/platform/appRegistry';
 import { launchParam } from './src/platform/launchParams';

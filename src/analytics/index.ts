@@ -1,4 +1,4 @@
-import { AMPLITUDE_API_KEY, APP_ID, APP_NAME, APP_VERSION } from '../app/config';
+import { AMPLITUDE_API_KEY, APP_ID, APP_NAME, APP_VERSION } from '../config';
 import { createAnalyticsClient, type AnalyticsClient, type AnalyticsTransport } from '../platform/analytics';
 import { logFacebookEvent } from '../platform/facebook';
 

@@ -1,6 +1,6 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 
-import { API_URL } from '../app/config';
+import { API_URL } from '../config';
 import { deriveEndpoint } from './endpoint';
 
 export const WIDGET_TYPES = [

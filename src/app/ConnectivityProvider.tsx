@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { connectionChange } from '../store/network/actions';
 import { startConnectivityMonitor, type ConnectivityDeps } from '../store/network/monitor';
 import type { RootState } from '../store/rootReducer';
-import { API_URL } from './config';
+import { API_URL } from '../config';
 
 export const CONNECTIVITY_SETTINGS = { url: `${API_URL}/hcheck`, intervalMs: 10000, timeoutMs: 5000 };
 

@@ -12,7 +12,7 @@ import { getTrackingStatus, requestTrackingPermission } from '../platform/tracki
 import { configureStore, type AppStore } from '../store/configureStore';
 import { CONTEXT_NAVIGATION } from '../store/navigation';
 import { CONTEXT_REPORT_ERROR } from '../store/workflow';
-import { IS_FB_ANALYTICS_CONFIGURED } from './config';
+import { IS_FB_ANALYTICS_CONFIGURED } from '../config';
 import { RootScene } from './RootScene';
 import { runTrackingPermissionStep } from './trackingPermission';
 

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { ActivityIndicator, AppRegistry } from 'react-native';
 
-import { APP_KEY } from '../app/appKey';
+import { APP_KEY } from '../config/appKey';
 import { loadFonts } from '../platform/fonts';
 
 // As long as the app itself waits for its fonts before it goes on with the system font.

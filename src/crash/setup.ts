@@ -1,6 +1,6 @@
 import type { StoreEnhancer } from 'redux';
 
-import { APP_NAME, APP_RATING_ID, APP_VERSION, GIT_SHA, SENTRY_DSN, SENTRY_ENV } from '../app/config';
+import { APP_NAME, APP_RATING_ID, APP_VERSION, GIT_SHA, SENTRY_DSN, SENTRY_ENV } from '../config';
 import {
   captureError,
   createCrashStoreEnhancer,

@@ -225,4 +225,5 @@ export const routerNavigation: Navigation = {
   resetTo,
   closeScene,
   currentScene: getCurrentScene,
+  currentParams: () => (navigationRef.isReady() ? sceneParams(navigationRef.getCurrentRoute()?.params) : {}),
 };

@@ -1,4 +1,4 @@
-import { buildSetting } from '../app/config';
+import { buildSetting } from '../config';
 
 export const FACEBOOK_PROVIDER = 'facebook';
 export const GOOGLE_PROVIDER = 'google';

@@ -15,6 +15,8 @@ export interface Navigation {
   closeScene(): void;
   /** The current-scene name ("course", "_learn"), or null before the router shows anything. */
   currentScene(): string | null;
+  /** The parameter record of the current scene (empty when it has none). */
+  currentParams(): Readonly<Record<string, unknown>>;
 }
 
 export const CONTEXT_NAVIGATION = 'navigation';
@@ -25,6 +27,7 @@ export const idleNavigation: Navigation = {
   resetTo: () => undefined,
   closeScene: () => undefined,
   currentScene: () => null,
+  currentParams: () => ({}),
 };
 
 /** The navigation service of the saga context. */

@@ -7,5 +7,6 @@ export function fakeNavigation(scene: string | null = null) {
     resetTo: jest.fn(),
     closeScene: jest.fn(),
     currentScene: jest.fn((): string | null => scene),
+    currentParams: jest.fn((): Record<string, unknown> => ({})),
   } satisfies Navigation;
 }

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { theme as kitTheme } from '../components/kit/theme';
+import { theme as kitTheme } from './kitTheme';
 import { deepMerge } from './merge';
 import { palette } from './palette';
 

@@ -1,4 +1,4 @@
-import { APP_ID, APP_NAME, APP_VERSION } from '../../app/config';
+import { APP_ID, APP_NAME, APP_VERSION } from '../../config';
 import { createAnalyticsSink } from '../../test/analyticsSink';
 
 type AnalyticsModule = typeof import('..');

@@ -1,5 +1,5 @@
-export { theme } from './theme';
-export type { KitTheme, KitThemeInput } from './theme';
+export { theme } from '../../theme/kitTheme';
+export type { KitTheme, KitThemeInput } from '../../theme/kitTheme';
 export { ThemedText, DefaultTextColor } from './ThemedText';
 export type { SizeKey, ThemedTextProps } from './ThemedText';
 export { Icon } from './Icon';

@@ -3,7 +3,7 @@ import { ThemeContext } from 'styled-components/native';
 
 import { appTheme, type AppTheme } from '../../theme';
 import { deepMerge } from '../../theme/merge';
-import { theme as kitTheme } from './theme';
+import { theme as kitTheme } from '../../theme/kitTheme';
 
 type ThemeLike = { colors: AppTheme['colors']; fontSize?: { base?: number } } & Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { take } from 'redux-saga/effects';
 
-import { APP_NAME, APP_RATING_ID, GIT_SHA, SENTRY_ENV } from '../../app/config';
+import { APP_NAME, APP_RATING_ID, GIT_SHA, SENTRY_ENV } from '../../config';
 import { captureError, flushCrashReports } from '../../platform/crashReporting';
 import { actionTransformer } from '../../store/crashReport';
 import { errorReportingWorkflows } from '../../store/errorReporting/workflows';

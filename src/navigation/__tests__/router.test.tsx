@@ -150,6 +150,7 @@ describe('router layer', () => {
     renderWithProviders(<AppRouterContainer />, { store: harness.store });
     await act(async () => harness.store.dispatch({ type: 'test/OPEN' }));
     expect(getCurrentScene()).toBe('goalDetails');
+    expect(routerNavigation.currentParams()).toEqual({ goalId: '9' });
     await act(async () => harness.store.dispatch({ type: 'test/RESET' }));
     expect(getCurrentScene()).toBe('_learn');
   });

@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
-import { IS_FB_LOGIN_ENABLED } from '../../app/config';
+import { IS_FB_LOGIN_ENABLED } from '../../config';
 import { FontAwesome } from '../../components/icons';
 import { Spinner } from '../../components/kit';
 import { oauthClient } from '../../oauth/client';

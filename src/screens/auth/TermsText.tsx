@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { MAKER_SITE_URL } from '../../app/config';
+import { MAKER_SITE_URL } from '../../config';
 import { openURL } from '../../platform/linking';
 
 export const privacyPolicyUrl = (site: string) => `${site.replace(/\/+$/, '')}/privacy-policy`;

@@ -1,4 +1,4 @@
-import { APP_ID } from '../../app/config';
+import { APP_ID } from '../../config';
 import type { User } from '../../store/profile/reducer';
 
 export type { ErrorReportingData } from '../../store/errorReporting/actions';

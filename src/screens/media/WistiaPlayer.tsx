@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { WISTIA_EMBED_URL, WISTIA_SCRIPT_URL } from '../../app/config';
+import { WISTIA_EMBED_URL, WISTIA_SCRIPT_URL } from '../../config';
 import { EmbedView } from '../../platform/embedView';
 import { htmlAttribute, navigationRule, originOf } from '../../widgets/forms/pages';
 

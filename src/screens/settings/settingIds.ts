@@ -1,4 +1,4 @@
-import { MAKER_SITE_URL, SUPPORT_EMAIL } from '../../app/config';
+import { MAKER_SITE_URL, SUPPORT_EMAIL } from '../../config';
 
 export const LOGOUT = 'setting/LOGOUT';
 export const REPORT_A_PROBLEM = 'setting/REPORT_A_PROBLEM';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, ImageBackground, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { IS_BG_VIDEO, IS_IN_APP_LOGO } from '../../app/config';
+import { IS_BG_VIDEO, IS_IN_APP_LOGO } from '../../config';
 import { Button } from '../../components/kit';
 import { openScene } from '../../navigation/router';
 import { LinearGradient } from '../../platform/linearGradient';

@@ -1,7 +1,7 @@
 import { REHYDRATE } from 'redux-persist';
 import { put, takeEvery } from 'redux-saga/effects';
 
-import { SALES_PAGE } from '../../app/config';
+import { SALES_PAGE } from '../../config';
 import { fetchCourses } from '../course/routines';
 import { fetchProfile } from '../profile/routines';
 import { fetchSubscriptions } from '../subscriptions/routines';

@@ -1,11 +1,16 @@
 import { Alert } from 'react-native';
 
-import { navigationRef } from '../../navigation/router';
+import type { Navigation } from '../navigation';
 
 /** What the widget failure alert needs of the screen: tests hand in their own. */
+/** The lesson on screen: the chapter of scene `lessons`, or null elsewhere. */
+export function currentLessonId(router: Navigation): string | null {
+  if (router.currentScene() !== 'lessons') return null;
+  const id = router.currentParams().chapterID;
+  return id === undefined || id === null ? null : String(id);
+}
+
 export interface LessonWidgetsScreen {
-  /** The lesson on screen: the chapter of scene `lessons`, or null elsewhere. */
-  currentLessonId(): string | null;
   /** Shows the alert and resolves when its one button is pressed. */
   alert(title: string, message: string, button: string): Promise<void>;
 }
@@ -13,13 +18,6 @@ export interface LessonWidgetsScreen {
 export const CONTEXT_LESSON_WIDGETS_SCREEN = 'lessonWidgetsScreen';
 
 export const lessonWidgetsScreen: LessonWidgetsScreen = {
-  currentLessonId() {
-    if (!navigationRef.isReady()) return null;
-    const route = navigationRef.getCurrentRoute();
-    if (route?.name !== 'lessons') return null;
-    const id = (route.params as { chapterID?: unknown } | undefined)?.chapterID;
-    return id === undefined || id === null ? null : String(id);
-  },
   alert: (title, message, button) =>
     new Promise((resolve) =>
       Alert.alert(title, message, [{ text: button, onPress: () => resolve() }], {

@@ -5,7 +5,12 @@ import type { Action } from '../createReducer';
 import { navigation, type Navigation } from '../navigation';
 import type { Workflow } from '../workflow';
 import { FETCH_FAILURE, FETCH_SUCCESS } from './actions';
-import { CONTEXT_LESSON_WIDGETS_SCREEN, lessonWidgetsScreen, type LessonWidgetsScreen } from './router';
+import {
+  CONTEXT_LESSON_WIDGETS_SCREEN,
+  currentLessonId,
+  lessonWidgetsScreen,
+  type LessonWidgetsScreen,
+} from './router';
 import { widgetsByLessonId } from './selectors';
 import type { Widget } from './types';
 import { failsValidation, WIDGET_VALIDATION } from './validation';
@@ -27,11 +32,12 @@ function* preloadPictures({ payload }: Action<Widget[] | null>) {
 function* failureAlert() {
   const screen: LessonWidgetsScreen =
     (yield getContext(CONTEXT_LESSON_WIDGETS_SCREEN)) ?? lessonWidgetsScreen;
+  const router: Navigation = yield* navigation();
   // In memory: a flag left in storage by a run that ended mid-alert would silence every later failure.
   let showing = false;
   yield takeEvery(FETCH_FAILURE, function* alertOnce({ meta }: Action<unknown, { chapterId?: unknown }>) {
     const lessonId = String(meta?.chapterId);
-    if (showing || screen.currentLessonId() !== lessonId) return;
+    if (showing || currentLessonId(router) !== lessonId) return;
     const widgets: Widget[] | undefined = yield select(widgetsByLessonId, lessonId);
     if (widgets && widgets.length > 0) return;
     showing = true;
@@ -40,7 +46,6 @@ function* failureAlert() {
     } finally {
       showing = false;
     }
-    const router: Navigation = yield* navigation();
     router.closeScene();
   });
 }

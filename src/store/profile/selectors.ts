@@ -1,4 +1,4 @@
-import { OWNER_ID } from '../../app/config';
+import { OWNER_ID } from '../../config';
 import type { RootState } from '../rootReducer';
 
 export const getProfile = (state: RootState) => state.profile.profile;

@@ -1,7 +1,7 @@
 import { call, getContext, put, takeEvery } from 'redux-saga/effects';
 
 import { toErrorRecord } from '../../api/errors';
-import { API_URL } from '../../app/config';
+import { API_URL } from '../../config';
 import { uploader as platformUploader, type Uploader } from '../../platform/upload';
 import type { Action } from '../createReducer';
 import { CONTEXT_REPORT_ERROR, type Workflow, type WorkflowContext } from '../workflow';

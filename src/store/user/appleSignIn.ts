@@ -1,6 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
-import { IOS_BUNDLE_ID } from '../../app/config';
+import { IOS_BUNDLE_ID } from '../../config';
 import { appleAuthentication } from '../../platform/appleAuthentication';
 import { LOGIN_FAILURE } from './actions';
 import { authenticateAppleWithBE } from './routines';

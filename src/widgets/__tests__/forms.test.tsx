@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as analytics from '../../analytics';
-import { CALENDLY_ORIGIN, CALENDLY_WRAPPER_URL } from '../../app/config';
+import { CALENDLY_ORIGIN, CALENDLY_WRAPPER_URL } from '../../config';
 import { renderWithProviders } from '../../test/render';
 import { CalendlyWidgetView } from '../forms/CalendlyWidgetView';
 import { TYPEFORM_DONE } from '../forms/pages';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { APP_NAME } from '../../app/config';
+import { APP_NAME } from '../../config';
 import { reportError } from '../../crash';
 import {
   trackPlayer,

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { CALENDLY_ORIGIN, CALENDLY_WRAPPER_URL } from '../../app/config';
+import { CALENDLY_ORIGIN, CALENDLY_WRAPPER_URL } from '../../config';
 import { openURL } from '../../platform/linking';
 import type { WidgetViewProps } from '../viewProps';
 import { FormWebView } from './FormWebView';

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import styled, { useTheme } from 'styled-components/native';
 
 import { ACTION_QUESTIONNAIRE_COMPLETED, log } from '../../analytics';
-import { TYPEFORM_EMBED_URL } from '../../app/config';
+import { TYPEFORM_EMBED_URL } from '../../config';
 import { Heading } from '../../components/Heading';
 import { FontAwesome } from '../../components/icons';
 import { openURL } from '../../platform/linking';

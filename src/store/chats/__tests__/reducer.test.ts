@@ -1,4 +1,4 @@
-import { OWNER_ID } from '../../../app/config';
+import { OWNER_ID } from '../../../config';
 import { creator, makeAttachment, makeChat, makeMessage, member } from '../../../test/factories/community';
 import { deepFreeze } from '../../../test/factories/make';
 import messagesReducer, {

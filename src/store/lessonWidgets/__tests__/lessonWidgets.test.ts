@@ -1,5 +1,6 @@
 import { isWidgetShown } from '../../../widgets/registry';
 import { makeWidget } from '../../../test/factories/learning';
+import { fakeNavigation } from '../../../test/navigation';
 import { makeTestStore } from '../../../test/store';
 import { DEAUTHENTICATE_USER } from '../../createReducer';
 import { rootReducer } from '../../rootReducer';
@@ -164,16 +165,9 @@ describe('widget workflows', () => {
 
   function alertStore(onScreen: string | null, state = {}) {
     let press: () => void = () => undefined;
-    const screen = {
-      currentLessonId: () => onScreen,
-      alert: jest.fn(() => new Promise<void>((resolve) => (press = resolve))),
-    };
-    const navigation = {
-      openScene: jest.fn(),
-      resetTo: jest.fn(),
-      closeScene: jest.fn(),
-      currentScene: () => 'lessons',
-    };
+    const screen = { alert: jest.fn(() => new Promise<void>((resolve) => (press = resolve))) };
+    const navigation = fakeNavigation(onScreen === null ? 'course' : 'lessons');
+    navigation.currentParams.mockReturnValue({ chapterID: onScreen });
     const t = makeTestStore({ context: { lessonWidgetsScreen: screen }, navigation, state });
     return { t, screen, navigation, press: () => press() };
   }

@@ -30,6 +30,7 @@ function fakeRouter(current: string | null): Navigation & { calls: string[] } {
   return {
     calls,
     currentScene: () => current,
+    currentParams: () => ({}),
     openScene: (...[key]) => void calls.push(`open ${key}`),
     resetTo: (key) => void calls.push(`reset ${key}`),
     closeScene: () => void calls.push('back'),

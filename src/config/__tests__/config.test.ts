@@ -16,7 +16,7 @@ describe('build settings left unset', () => {
     );
 
     jest.doMock('../../platform/buildEnvironment', () => ({ readBuildEnvironment: () => ({}) }));
-    const config = jest.requireActual('../config') as typeof import('../config');
+    const config = jest.requireActual('..') as typeof import('..');
     expect(config.IS_FB_ANALYTICS_CONFIGURED).toBe('___IS_FB_ANALYTICS_CONFIGURED___');
     expect(config.CLIENT_ID).toBe('___CLIENT_ID___');
   });
