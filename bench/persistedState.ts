@@ -3,7 +3,7 @@ import { performance } from 'perf_hooks';
 
 import { createAppStore, type AppStore } from '../src/store/configureStore';
 import { PERSIST_KEY } from '../src/store/persistence';
-import { createFileStorage, type FileStorage } from '../src/store/persistence/fileStorage';
+import { createFileStorage, type FileStorage, type StoredText } from '../src/store/persistence/fileStorage';
 import { createSessionVault } from '../src/store/persistence/sessionVault';
 import { PERSISTED_KEYS } from '../src/store/rootReducer';
 import { createMemoryStorage } from '../src/test/memoryStorage';
@@ -26,7 +26,7 @@ export class WriteClock {
   get blockedMs() {
     return this.textMs + this.fileMs;
   }
-  make(work: () => string | null): string | null {
+  make(work: () => StoredText | null): StoredText | null {
     const started = performance.now();
     const text = work();
     if (text === null) this.checkMs += performance.now() - started;

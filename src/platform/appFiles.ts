@@ -13,7 +13,9 @@ export const appFileSystem: FileSystem = {
     return fs.readFile(path, 'utf8');
   },
   async writeFile(path, data) {
-    await fs.writeFile(path, data, 'utf8');
+    const parts = typeof data === 'string' ? [data] : data;
+    await fs.writeFile(path, parts[0] ?? '', 'utf8');
+    for (const part of parts.slice(1)) await fs.appendFile(path, part, 'utf8');
   },
   async rename(from, to) {
     // The native move refuses to overwrite; readers fall back to the temporary file if we stop in between.

@@ -8,7 +8,7 @@ export const appFileSystem: FileSystem = {
     return globalThis.localStorage?.getItem(path) ?? null;
   },
   async writeFile(path, data) {
-    globalThis.localStorage?.setItem(path, data);
+    globalThis.localStorage?.setItem(path, typeof data === 'string' ? data : data.join(''));
   },
   async rename(from, to) {
     const data = globalThis.localStorage?.getItem(from);

@@ -16,7 +16,15 @@ export const nodeFileSystem: FileSystem = {
       throw error;
     }
   },
-  writeFile: (path, data) => fs.writeFile(path, data, 'utf8'),
+  async writeFile(path, data) {
+    if (typeof data === 'string') return fs.writeFile(path, data, 'utf8');
+    const file = await fs.open(path, 'w');
+    try {
+      for (const part of data) await file.write(part, null, 'utf8');
+    } finally {
+      await file.close();
+    }
+  },
   rename: (from, to) => fs.rename(from, to),
   remove: (path) => fs.rm(path, { force: true }),
   ensureDir: async (path) => void (await fs.mkdir(path, { recursive: true })),

@@ -142,8 +142,9 @@ describe('the record writer', () => {
     const cyclic: Record<string, unknown> = { loading: false };
     cyclic.self = cyclic;
     const state = { stats: cyclic, app: { appOpenedCount: 1 }, _persist: { version: 1, rehydrated: true } };
-    expect(createRecordText().compose(state)).toBe(await stockText(state));
-    expect(createRecordText().compose({ stats: cyclic })).toBe('{"stats":"{}"}');
+    expect(createRecordText().compose(state)?.join('')).toBe(await stockText(state));
+    expect(createRecordText().compose({ stats: cyclic })).toEqual(['{"stats":"{}"}']);
+    expect(createRecordText().compose({})).toEqual(['{}']);
   });
 
   it('counts a failed write as not written', () => {
@@ -152,7 +153,7 @@ describe('the record writer', () => {
     expect(writer.compose(record)).not.toBeNull();
     expect(writer.compose(record)).toBeNull();
     writer.forget();
-    expect(writer.compose(record)).toBe('{"app":"{\\"appOpenedCount\\":1}"}');
+    expect(writer.compose(record)).toEqual(['{"app":"{\\"appOpenedCount\\":1}"}']);
   });
 });
 

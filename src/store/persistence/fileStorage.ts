@@ -5,14 +5,17 @@ export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
-  /** Takes a text made only when the write happens (null: nothing to write). */
-  setItemLater?(key: string, make: () => string | null): Promise<void>;
+  /** Takes a text made only when the write happens, whole or in parts (null: nothing to write). */
+  setItemLater?(key: string, make: () => StoredText | null): Promise<void>;
   /** The first stored text `read` accepts, trying the last good copies when the newest is damaged. */
   readItem?<T>(key: string, read: (text: string) => T | undefined): Promise<T | undefined>;
 }
 
+/** A text, or its parts in order. */
+export type StoredText = string | readonly string[];
+
 export interface FileStorage extends KeyValueStorage {
-  setItemLater(key: string, make: () => string | null): Promise<void>;
+  setItemLater(key: string, make: () => StoredText | null): Promise<void>;
   readItem<T>(key: string, read: (text: string) => T | undefined): Promise<T | undefined>;
   pathOf(key: string): string;
   /** Writes what is waiting now and resolves once every write so far has reached the file. */
@@ -23,7 +26,7 @@ export interface FileStorage extends KeyValueStorage {
 
 export const WRITE_WINDOW_MS = 200;
 
-type Value = string | (() => string | null);
+type Value = string | (() => StoredText | null);
 
 /**
  * Each value is written to a temporary file that is then moved over the real one, so a stop in the
@@ -46,7 +49,7 @@ export function createFileStorage(fs: FileSystem, dir: string, windowMs = WRITE_
     return next;
   };
 
-  const writeOne = async (key: string, value: string) => {
+  const writeOne = async (key: string, value: StoredText) => {
     const path = pathOf(key);
     await fs.writeFile(`${path}.tmp`, value);
     if (whole.has(key)) await fs.rename(path, `${path}.prev`);

@@ -88,7 +88,9 @@ function recordStorage(storage: KeyValueStorage, recordText: RecordText): Storag
     const make = () => recordText.compose(snapshot);
     const written = storage.setItemLater
       ? storage.setItemLater(key, make)
-      : Promise.resolve(make()).then((text) => (text === null ? undefined : storage.setItem(key, text)));
+      : Promise.resolve(make()).then((parts) =>
+          parts === null ? undefined : storage.setItem(key, parts.join('')),
+        );
     // a failed write must not count as what the file holds
     return written.catch((error: unknown) => {
       recordText.forget();

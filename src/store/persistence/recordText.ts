@@ -54,8 +54,11 @@ export function segmentsOf(text: string, keys: readonly string[]): Map<string, s
 export interface RecordText {
   /** Learns a stored file's slices, so an unchanged slice is not stringified or written again. */
   seed(fileText: string, slices: Record<string, string>, parsed: Record<string, Slice>): void;
-  /** The file text of a record of slices, or null when it would be the text last written or read. */
-  compose(record: Record<string, unknown>): string | null;
+  /**
+   * The file text of a record of slices, in parts to be written in order (never joined here), or
+   * null when it would be the text last written or read.
+   */
+  compose(record: Record<string, unknown>): readonly string[] | null;
   /** After a failed write: the file no longer counts as holding the last text. */
   forget(): void;
   /** Slices stringified so far, for tests and measurements. */
@@ -118,7 +121,10 @@ export function createRecordText(): RecordText {
       seeds = new Map();
       if (last && sameList(keys, last.keys) && sameList(sliceTexts, last.texts)) return null;
       last = { keys, texts: sliceTexts };
-      return `{${keys.map((key, i) => segmentOf(key, sliceTexts[i])).join(',')}}`;
+      const parts = keys.map((key, i) => (i === 0 ? '{' : ',') + segmentOf(key, sliceTexts[i]));
+      if (parts.length === 0) return ['{}'];
+      parts[parts.length - 1] += '}';
+      return parts;
     },
   };
   return writer;

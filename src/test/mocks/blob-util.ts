@@ -9,6 +9,7 @@ jest.mock('react-native-blob-util', () => ({
       mkdir: jest.fn(async () => undefined),
       readFile: jest.fn(async () => ''),
       writeFile: jest.fn(async () => undefined),
+      appendFile: jest.fn(async () => 0),
       mv: jest.fn(async () => undefined),
       unlink: jest.fn(async () => undefined),
     },
