@@ -10,6 +10,7 @@ import { ErrorReportingScene } from '../screens/errorReporting/Container';
 import { ErrorSettingsContainer } from '../screens/errorSettings/Container';
 import { LessonsContainer } from '../screens/lessons/LessonsContainer';
 import { MediaContainer } from '../screens/media/MediaContainer';
+import { NotificationsModalContainer } from '../screens/notifications/Container';
 import * as Placeholders from '../screens/placeholders';
 import { LastActivitiesContainer } from '../screens/profile/activities/Container';
 import { ProfileContainer } from '../screens/profile/Container';
@@ -61,7 +62,7 @@ export const SCENE_COMPONENTS: Partial<Record<SceneKey, ComponentType<SceneRoute
   checkInDetails: asScene(CheckInDetailsScene),
   addCheckin: asScene(AddCheckinScene),
   chat: asScene(Placeholders.ChatScene),
-  notificationsModal: asScene(Placeholders.NotificationsModalContainer),
+  notificationsModal: asScene(NotificationsModalContainer),
   errorReporting: asScene(ErrorReportingScene as ComponentType<object>),
 };
 

@@ -8,6 +8,7 @@ import { courses } from './courses';
 import { feedback } from './feedback';
 import { learning } from './learning';
 import { memberships } from './memberships';
+import { notifications } from './notifications';
 import { profile } from './profile';
 import { session } from './session';
 import { stats } from './stats';
@@ -26,6 +27,7 @@ export const domains: Domain[] = [
   stats,
   community,
   chat,
+  notifications,
 ];
 
 export function buildStandinSchema(list: Domain[] = domains): {

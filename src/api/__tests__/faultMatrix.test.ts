@@ -11,6 +11,7 @@ import { fetchCourses } from '../../store/course/routines';
 import { fetch as fetchWidgets } from '../../store/lessonWidgets/routines';
 import { fetch as fetchProgress } from '../../store/progressTracking/routines';
 import { changeProfileSettings, fetchProfile } from '../../store/profile/routines';
+import { fetchConfig } from '../../store/notifications/routines';
 import { fetchStats } from '../../store/stats/routines';
 import { fetchSubscriptions } from '../../store/subscriptions/routines';
 import {
@@ -303,6 +304,12 @@ const routines: Record<string, Case> = {
     member: true,
   },
   fetchStats: { routine: fetchStats, operation: 'Stats', variables: () => ({}), member: true },
+  fetchConfig: {
+    routine: fetchConfig,
+    operation: 'Notifications',
+    variables: () => ({ appId: '318' }),
+    member: true,
+  },
 };
 
 const faults: Record<string, { fault: Fault; expect: Record<string, unknown> }> = {

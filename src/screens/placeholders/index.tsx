@@ -26,4 +26,3 @@ export function CommunityScene() {
 export const PostDetailsScene = pushed('postDetails', 'PostDetailsScene');
 export const CourseScene = pushed('course', 'CourseScene');
 export const ChatScene = pushed('chat', 'ChatScene');
-export const NotificationsModalContainer = pushed('notificationsModal', 'NotificationsModalContainer');

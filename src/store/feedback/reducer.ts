@@ -1,4 +1,5 @@
 import { createReducer } from '../createReducer';
+import { RATE, RATE_LATER } from './actions';
 
 export interface FeedbackState {
   askAfterActivities: number;
@@ -7,4 +8,10 @@ export interface FeedbackState {
 
 export const initialState: FeedbackState = { askAfterActivities: 5, userRated: false };
 
-export default createReducer<FeedbackState>(initialState, {});
+export const POSTPONE_BY = 20;
+
+// Device state, kept across sign-outs.
+export default createReducer<FeedbackState>(initialState, {
+  [RATE_LATER]: (state, { payload }) => ({ ...state, askAfterActivities: Number(payload) + POSTPONE_BY }),
+  [RATE]: (state) => ({ ...state, userRated: true }),
+});

@@ -1,3 +1,79 @@
-import type { Workflow } from '../workflow';
+import { call, getContext, put, select, take, takeLeading } from 'redux-saga/effects';
+import type { EventChannel } from 'redux-saga';
 
-export const ratingWorkflows: Workflow[] = [];
+import { openURL } from '../../platform/linking';
+import { canAskForRating, requestStoreReview } from '../../platform/storeReview';
+import { fetchStats } from '../stats/routines';
+import { getCompletedActivitiesCount } from '../stats/selectors';
+import { CONTEXT_REPORT_ERROR, type Workflow, type WorkflowContext } from '../workflow';
+import { rate, rateLater } from './actions';
+import {
+  CANNY_URL,
+  GIVE_FEEDBACK,
+  RATE_LATER_ANSWER,
+  RATE_NOW,
+  rateUrl,
+  showPrompt,
+  type RatingAnswer,
+} from './prompt';
+import { shouldAskForFeedback } from './selectors';
+
+export const CONTEXT_RATING = 'rating';
+
+/** What the rating workflow uses of the phone; tests hand in their own. */
+export interface RatingServices {
+  enabled: boolean;
+  showPrompt: () => EventChannel<RatingAnswer>;
+  openURL: (url: string) => Promise<void>;
+  requestStoreReview: () => Promise<boolean>;
+  rateUrl: string;
+}
+
+const phone = (): RatingServices => ({
+  enabled: canAskForRating,
+  showPrompt,
+  openURL,
+  requestStoreReview,
+  rateUrl: rateUrl(),
+});
+
+function* ask(services: RatingServices, reportError: WorkflowContext['reportError']) {
+  const count: number | undefined = yield select(getCompletedActivitiesCount);
+  const allowed: boolean = yield select(shouldAskForFeedback, count);
+  if (!allowed || count === undefined) return;
+  const answers: EventChannel<RatingAnswer> = yield call(services.showPrompt);
+  let answer: RatingAnswer | undefined;
+  try {
+    answer = yield take(answers);
+  } catch {
+    answer = undefined;
+  } finally {
+    answers.close();
+  }
+  if (answer === GIVE_FEEDBACK || answer === RATE_LATER_ANSWER) yield put(rateLater(count));
+  try {
+    if (answer === GIVE_FEEDBACK) yield call(services.openURL, CANNY_URL);
+    if (answer === RATE_NOW) {
+      // Rated only once the store could be reached: a page the phone cannot open asks again later.
+      const reviewed: boolean = yield call(services.requestStoreReview);
+      if (!reviewed) yield call(services.openURL, services.rateUrl);
+      yield put(rate());
+    }
+  } catch (error) {
+    console.error('An error occurred', error);
+    if (answer === RATE_NOW) reportError(error, 'error');
+  }
+}
+
+/** After each statistics success, unless an alert is waiting for its answer. */
+function* ratingPrompt() {
+  const given: RatingServices | undefined = yield getContext(CONTEXT_RATING);
+  const reportError: WorkflowContext['reportError'] = yield getContext(CONTEXT_REPORT_ERROR);
+  const services = given ?? phone();
+  // A build without a store (the browser preview) never asks; the workflow still waits, so it does not end.
+  yield takeLeading(fetchStats.SUCCESS, function* onStats() {
+    if (services.enabled) yield call(ask, services, reportError);
+  });
+}
+
+export const ratingWorkflows: Workflow[] = [ratingPrompt];

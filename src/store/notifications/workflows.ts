@@ -1,3 +1,111 @@
-import type { Workflow } from '../workflow';
+import { REHYDRATE } from 'redux-persist';
+import { eventChannel, type EventChannel } from 'redux-saga';
+import { all, fork, put, take, takeEvery } from 'redux-saga/effects';
 
-export const notificationWorkflows: Workflow[] = [];
+import { END_SUCCESS } from '../chapter/actions';
+import type { Action } from '../createReducer';
+import type { Workflow } from '../workflow';
+import {
+  APP_OPENED,
+  event,
+  EVENT,
+  LESSON_COMPLETED,
+  PERMISSIONS_SETTLED,
+  pushRegistered,
+  received,
+  UPDATED,
+  updated,
+} from './actions';
+import { REVALIDATE_ON } from './filters';
+import { services, type NotificationServices } from './context';
+import { permissionWorkflows } from './permission';
+import { fetchConfig } from './routines';
+import { handleEvent, reconcile, revalidate } from './scheduling';
+import type { NotificationConfig } from './types';
+
+function* putFromChannel(channel: EventChannel<object>, make: (record: never) => Action) {
+  while (true) {
+    const record: unknown = yield take(channel);
+    yield put(make(record as never));
+  }
+}
+
+/** Once per start: the scheduler's callbacks feed two channels that live as long as the app. */
+function* configure(s: NotificationServices) {
+  let toNotifications: (record: Record<string, unknown>) => void = () => undefined;
+  let toRegistrations: (record: unknown) => void = () => undefined;
+  const notifications = eventChannel<Record<string, unknown>>((emit) => {
+    toNotifications = emit;
+    return () => undefined;
+  });
+  const registrations = eventChannel<{ record: unknown }>((emit) => {
+    toRegistrations = (record) => emit({ record });
+    return () => undefined;
+  });
+  s.scheduler.configure({
+    onNotification: (record) => toNotifications(record),
+    onRegister: (record) => toRegistrations(record),
+  });
+  yield fork(putFromChannel, notifications, received);
+  yield fork(putFromChannel, registrations, ((wrapped: { record: unknown }) =>
+    pushRegistered(wrapped.record)) as never);
+}
+
+function* configuring() {
+  const s: NotificationServices = yield* services();
+  yield takeEvery(REHYDRATE, function* onRestore() {
+    try {
+      yield* configure(s);
+    } catch (error) {
+      s.reportError(error, 'error');
+    }
+  });
+}
+
+function* reconciling() {
+  const s: NotificationServices = yield* services();
+  yield takeEvery(fetchConfig.SUCCESS, function* onRules(action: Action<NotificationConfig[]>) {
+    yield* reconcile(s, action.payload ?? []);
+    yield put(updated());
+  });
+}
+
+function* onEvents() {
+  const s: NotificationServices = yield* services();
+  yield takeEvery(EVENT, function* onEvent(action: Action<string>) {
+    yield* handleEvent(s, String(action.payload));
+  });
+}
+
+function* revalidating() {
+  const s: NotificationServices = yield* services();
+  yield takeEvery(REVALIDATE_ON, function* onMemberships(action: Action) {
+    yield* revalidate(s, action.type);
+  });
+}
+
+/** After each restore: once permission is settled and the rules were reconciled, the app counts as opened. */
+function* appOpenedEmitter() {
+  yield takeEvery(REHYDRATE, function* armed() {
+    yield all([take(PERMISSIONS_SETTLED), take(UPDATED)]);
+    yield put(event(APP_OPENED));
+  });
+}
+
+function* lessonCompleteEmitter() {
+  yield takeEvery(END_SUCCESS, function* completed() {
+    yield put(event(LESSON_COMPLETED));
+  });
+}
+
+// Cancelling and scheduling on an event are one workflow: the cancels must see the entries as they
+// stood before the event's own scheduling.
+export const notificationWorkflows: Workflow[] = [
+  configuring,
+  reconciling,
+  onEvents,
+  revalidating,
+  ...permissionWorkflows,
+  appOpenedEmitter,
+  lessonCompleteEmitter,
+];
