@@ -20,6 +20,8 @@ export function createFakeScheduler(options: { permitted?: boolean; now?: () => 
   const delivered: { id: string; date: string; at: number }[] = [];
   const calls: SchedulerCall[] = [];
   let callbacks: SchedulerCallbacks | null = null;
+  /** Schedules for a time already past, and schedules of an id the phone still held. */
+  const faults = { past: 0, twice: 0 };
   const state = {
     permitted: options.permitted ?? true,
     requestAnswer: true,
@@ -62,6 +64,7 @@ export function createFakeScheduler(options: { permitted?: boolean; now?: () => 
     pending,
     delivered,
     state,
+    faults,
     /** Delivers every notification due by `now`, as the phone would. */
     deliverDue(now: number) {
       for (const [id, notification] of [...pending]) {

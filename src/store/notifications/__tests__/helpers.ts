@@ -28,12 +28,16 @@ export interface NotificationStoreOptions {
   permitted?: boolean;
   start?: number;
   dir?: string | true;
+  /** Carried over a restart: the phone's scheduler and clock outlive the app. */
+  fake?: ReturnType<typeof createFakeScheduler>;
+  clock?: { now: number };
 }
 
 /** A store with the notification workflows, a fake scheduler and clock, and a recording router. */
 export function notificationStore(options: NotificationStoreOptions = {}) {
-  const clock = { now: options.start ?? Date.parse('2026-05-01T08:00:00.000Z') };
-  const fake = createFakeScheduler({ permitted: options.permitted ?? true });
+  const clock = options.clock ?? { now: options.start ?? Date.parse('2026-05-01T08:00:00.000Z') };
+  const fake =
+    options.fake ?? createFakeScheduler({ permitted: options.permitted ?? true, now: () => clock.now });
   const opened: string[] = [];
   const navigation: Navigation = {
     openScene: (key: string) => void opened.push(key),
