@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 import { eventChannel, END, type EventChannel } from 'redux-saga';
 
-import { APP_NAME, APP_RATING_ID } from '../../app/config';
+import { APP_NAME, APP_RATING_ID } from '../../config';
 import { os } from '../../platform/device';
 
 export const GIVE_FEEDBACK = 'GIVE_FEEDBACK';

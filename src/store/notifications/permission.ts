@@ -1,6 +1,6 @@
 import { call, put, select, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import { APP_ID } from '../../app/config';
+import { APP_ID } from '../../config';
 import { APP_OPENED as APP_OPENED_ACTION, NAVIGATOR_READY } from '../app/actions';
 import { getAppOpenedCount } from '../app/selectors';
 import { END_SUCCESS } from '../chapter/actions';

@@ -44,7 +44,8 @@ export function notificationStore(options: NotificationStoreOptions = {}) {
     resetTo: () => undefined,
     closeScene: () => undefined,
     currentScene: () => null,
-  } as Navigation;
+    currentParams: () => ({}),
+  } as unknown as Navigation;
   const reportError = jest.fn();
   const session = options.standin
     ? storedSessionStorage(options.standin, { createdAt: Date.now(), expiresIn: 7_200_000 })
