@@ -1,11 +1,18 @@
+import { writeFile } from 'fs/promises';
 import { performance } from 'perf_hooks';
 
 import { persistedFile, median, MB, restoreFloorMs, restoreFrom } from './persistedState';
 import { report } from './report';
 import { PERSIST_KEY } from '../src/store/persistence';
 import { PERSISTED_KEYS } from '../src/store/rootReducer';
+import { makeTempDir } from '../src/test/nodeFileSystem';
 
 const verdict = (met: boolean) => (met ? 'met' : 'missed');
+const fileAt = async (text: string) => {
+  const path = `${makeTempDir('corvella-bench-')}/${PERSIST_KEY}.json`;
+  await writeFile(path, text);
+  return path;
+};
 const files = new Map<number, string>();
 const fileOf = async (size: number) => {
   if (!files.has(size)) files.set(size, await persistedFile(size * MB));
@@ -18,10 +25,15 @@ async function restoreBench(): Promise<string[]> {
     const text = await fileOf(size);
     const restores: number[] = [];
     const floors: number[] = [];
-    for (let run = 0; run < 7; run += 1) {
+    for (let run = 0; run < 9; run += 1) {
+      // the order turns each run, so the garbage one leaves behind falls on both alike
+      const floorFirst = run % 2 === 1;
+      let floor = 0;
+      if (floorFirst) floor = restoreFloorMs(await fileAt(text));
       const t = await restoreFrom(text);
       restores.push(t.restoreMs);
-      floors.push(restoreFloorMs(t.storage.pathOf(PERSIST_KEY)));
+      if (!floorFirst) floor = restoreFloorMs(t.storage.pathOf(PERSIST_KEY));
+      floors.push(floor);
       await t.stop();
     }
     const ratio = median(restores) / median(floors);
