@@ -24,16 +24,23 @@ function build({ name, project }) {
   });
 }
 
+/** The scripts the page loads at start (those its index.html names), and those it may load later. */
 function scriptBytes(name) {
-  const dir = join(out, name, '_expo/static/js/web');
-  let raw = 0;
-  let gzipped = 0;
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
-    const data = readFileSync(join(dir, file));
-    raw += data.length;
-    gzipped += gzipSync(data, { level: 9 }).length;
+  const root = join(out, name);
+  const html = readFileSync(join(root, 'index.html'), 'utf8');
+  const atStart = new Set([...html.matchAll(/<script[^>]*src="\/?([^"]+\.js)"/g)].map((m) => m[1]));
+  const dir = '_expo/static/js/web';
+  const sizes = { raw: 0, gzipped: 0, later: 0 };
+  for (const file of readdirSync(join(root, dir)).filter((f) => f.endsWith('.js'))) {
+    const data = readFileSync(join(root, dir, file));
+    if (!atStart.has(`${dir}/${file}`)) {
+      sizes.later += data.length;
+      continue;
+    }
+    sizes.raw += data.length;
+    sizes.gzipped += gzipSync(data, { level: 9 }).length;
   }
-  return { raw, gzipped };
+  return sizes;
 }
 
 // Notes when the text first shows (in any case: the app writes its button labels in capitals),
@@ -84,8 +91,9 @@ const gz = app.gzipped / minimal.gzipped;
 const lines = [
   `web start (navigation to first meaningful text), median of ${RUNS}: app ${median(times.app).toFixed(0)} ms, ` +
     `minimal ${median(times.minimal).toFixed(0)} ms = ${start.toFixed(2)}x (target <= 3x: ${verdict(start <= 3)})`,
-  `JavaScript gzipped: app ${app.gzipped} B, minimal ${minimal.gzipped} B = ${gz.toFixed(2)}x ` +
+  `JavaScript loaded at start, gzipped: app ${app.gzipped} B, minimal ${minimal.gzipped} B = ${gz.toFixed(2)}x ` +
     `(target <= 6x: ${verdict(gz <= 6)})`,
-  `JavaScript raw: app ${app.raw} B, minimal ${minimal.raw} B = ${(app.raw / minimal.raw).toFixed(2)}x`,
+  `JavaScript raw: app ${app.raw} B, minimal ${minimal.raw} B = ${(app.raw / minimal.raw).toFixed(2)}x ` +
+    `(and ${app.later} B the app loads only when asked for)`,
 ];
 process.stdout.write(`\n# web start\n${lines.map((line) => `  ${line}\n`).join('')}`);
