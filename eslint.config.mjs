@@ -16,7 +16,6 @@ const nativeModules = [
   'expo-tracking-transparency',
   'expo-file-system',
   'expo-notifications',
-  'expo-store-review',
   'expo-keep-awake',
   'react-native-blob-util',
   '@react-native-community/netinfo',

@@ -5,11 +5,21 @@ import { startStandin } from '../standin/server';
 
 // Starts the stand-in, builds the web app pointed at it and serves the build on loopback. The demo builds
 // into its own folder, so it never overwrites the build the browser tests are running against.
+// Lessons embed the stand-in's form and booking pages, which work without the outside services.
+const embedSettings = (port: number) => {
+  const origin = `http://standin.localhost:${port}`;
+  return {
+    TYPEFORM_EMBED_URL: `${origin}/embed/typeform.js`,
+    CALENDLY_WRAPPER_URL: `${origin}/embed/calendly.html`,
+    CALENDLY_ORIGIN: origin,
+  };
+};
+
 async function main() {
   const standin = await startStandin({ port: Number(process.env.STANDIN_PORT ?? 4100) });
   const build = spawnSync('npm', ['run', 'demo:build'], {
     stdio: 'inherit',
-    env: { ...process.env, API_URL: standin.apiUrl },
+    env: { ...process.env, API_URL: standin.apiUrl, ...embedSettings(standin.port) },
   });
   if (build.status !== 0) {
     await standin.stop();

@@ -351,16 +351,29 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     }
   };
 
-  const serveFile = (res: ServerResponse, path: string): boolean => {
+  const serveFile = (req: IncomingMessage, res: ServerResponse, path: string): boolean => {
     for (const domain of domainList) {
       const file = domain.serve?.(path, db);
       if (file) {
-        res.writeHead(200, {
+        // A media element seeks only in what the server can send in part.
+        const range = /^bytes=(\d+)-(\d*)$/.exec(String(req.headers.range ?? ''));
+        const size = file.body.length;
+        const start = range ? Number(range[1]) : 0;
+        const end = range && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+        if (range && start >= size) {
+          res.writeHead(416, { ...CORS_HEADERS, 'content-range': `bytes */${size}` });
+          res.end();
+          return true;
+        }
+        const body = range ? file.body.subarray(start, end + 1) : file.body;
+        res.writeHead(range ? 206 : 200, {
           ...CORS_HEADERS,
           'content-type': file.contentType,
-          'content-length': file.body.length,
+          'content-length': body.length,
+          'accept-ranges': 'bytes',
+          ...(range ? { 'content-range': `bytes ${start}-${end}/${size}` } : {}),
         });
-        res.end(file.body);
+        res.end(body);
         return true;
       }
     }
@@ -389,7 +402,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         await handleGraphQL(req, res);
       } else if (path.startsWith('/uploads/') && req.method === 'POST') {
         await handleUpload(req, res, path);
-      } else if (req.method === 'GET' && serveFile(res, path)) {
+      } else if (req.method === 'GET' && serveFile(req, res, path)) {
         // served by a domain
       } else if (path.startsWith('/__control/')) {
         await handleControl(req, res, path);

@@ -5,6 +5,7 @@ import { base } from './base';
 import { chat } from './chat';
 import { community } from './community';
 import { courses } from './courses';
+import { embeds } from './embeds';
 import { feedback } from './feedback';
 import { learning } from './learning';
 import { memberships } from './memberships';
@@ -28,6 +29,7 @@ export const domains: Domain[] = [
   community,
   chat,
   notifications,
+  embeds,
 ];
 
 export function buildStandinSchema(list: Domain[] = domains): {

@@ -8,6 +8,8 @@ import { Button } from '../../components/kit';
 
 export interface OverlayModalProps {
   visible?: boolean;
+  /** The modal has gone from the screen (after its closing animation). */
+  onDismiss?: () => void;
   animated?: 'slide' | 'fade' | 'none';
   transparent?: boolean;
   style?: object;

@@ -27,6 +27,7 @@ const Middle = styled.View`
 const Name = styled(Heading).attrs({ numberOfLines: 1, ellipsizeMode: 'tail' })`
   color: ${({ theme }) => theme.colors.text};
   font-size: 17px;
+  line-height: 22px;
   font-weight: 600;
 `;
 

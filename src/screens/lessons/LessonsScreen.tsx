@@ -36,6 +36,9 @@ export interface LessonsScreenProps {
 
 const hideStatusBar = () => StatusBar.setHidden(true, 'fade');
 
+/** The dialog goes at the latest this long after "Continue", should the pager not report. */
+export const HIDE_DIALOG_FALLBACK_MS = 1500;
+
 /** The lesson pager over the opened chapter's siblings, with completion. */
 export function LessonsScreen(props: LessonsScreenProps) {
   const { siblings, participatable, LessonPage, WorkoutPage } = props;
@@ -49,6 +52,12 @@ export function LessonsScreen(props: LessonsScreenProps) {
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const swiper = useRef<LessonSwiperHandle | null>(null);
   const alerted = useRef(false);
+  const hideDialogLater = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const hideDialog = useCallback(() => {
+    if (hideDialogLater.current) clearTimeout(hideDialogLater.current);
+    hideDialogLater.current = null;
+    setModalVisible(false);
+  }, []);
   const live = useRef(props);
   live.current = props;
   useScreenAwake();
@@ -74,7 +83,10 @@ export function LessonsScreen(props: LessonsScreenProps) {
     fetchAround(initial);
     startAt(initial);
     recordContext(initial);
-    return release;
+    return () => {
+      release();
+      if (hideDialogLater.current) clearTimeout(hideDialogLater.current);
+    };
     // The opening position only: later moves come through page reports.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -85,12 +97,13 @@ export function LessonsScreen(props: LessonsScreenProps) {
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
       const changed = next !== current.current;
       current.current = next;
+      if (hideDialogLater.current) hideDialog();
       setIndex(next);
       startAt(next);
       fetchAround(next);
       if (changed) recordContext(next);
     },
-    [startAt, fetchAround, recordContext],
+    [startAt, fetchAround, recordContext, hideDialog],
   );
 
   const onBack = useCallback(() => {
@@ -111,9 +124,15 @@ export function LessonsScreen(props: LessonsScreenProps) {
     if (participatable) props.endLesson({ chapterId: chapter.id });
   };
   const onContinue = () => {
-    setModalVisible(false);
-    if (index < siblings.length - 1) swiper.current?.scrollBy(1);
-    else onBack();
+    if (index >= siblings.length - 1) {
+      setModalVisible(false);
+      onBack();
+      return;
+    }
+    // The dialog goes once the next page is shown: closing it first would give the focus back to
+    // "Complete" (in the browser), whose page would scroll back into view.
+    swiper.current?.scrollBy(1);
+    hideDialogLater.current = setTimeout(hideDialog, HIDE_DIALOG_FALLBACK_MS);
   };
 
   const isLesson = sibling.subtype === 'lesson';

@@ -75,8 +75,8 @@ export function AudioWidgetView({ data, chapter, enableSwiper, disableSwiper, pl
         onSeekEnd={audio.onSeek}
       />
       <Times>
-        <Heading size="h5">{elapsed}</Heading>
-        <Heading size="h5">{remaining}</Heading>
+        <Heading size="h3">{elapsed}</Heading>
+        <Heading size="h3">{remaining}</Heading>
       </Times>
       <Buttons>
         <Press accessibilityLabel="Back 15 seconds" onPress={audio.onBack}>

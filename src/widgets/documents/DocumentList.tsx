@@ -43,7 +43,7 @@ const Block = styled.View`
 /** Rows of media items; a press hands the item to its action. */
 export function FileList({ items }: { items: MediaItem[] }) {
   return (
-    <Block>
+    <Block testID="document-list">
       {items.map((item, index) => (
         <ActionListItem key={index} item={item as unknown as ActionItem} />
       ))}

@@ -24,5 +24,5 @@ export const FORM_ERROR_TEXT = 'Whoops! Error loading the form.';
 
 /** Shown in place of a form whose address cannot be embedded. */
 export function FormError() {
-  return createElement(ErrorBox, null, createElement(Heading, { size: 'h4' }, FORM_ERROR_TEXT));
+  return createElement(ErrorBox, null, createElement(Heading, { size: 'h3' }, FORM_ERROR_TEXT));
 }

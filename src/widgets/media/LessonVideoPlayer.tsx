@@ -57,7 +57,7 @@ export const LessonVideoPlayer = forwardRef<LessonVideoPlayerHandle, LessonVideo
       [],
     );
     return (
-      <Frame style={lessonVideoFrame(window, fullScreen, hasNotch())}>
+      <Frame style={lessonVideoFrame(window, fullScreen, hasNotch())} testID="lesson-video">
         <VideoPlayer
           ref={player}
           {...rest}

@@ -24,8 +24,8 @@ export const RichText = memo(function RichText({ html }: { html: string }) {
       base: {
         color: theme.colors.text,
         fontFamily: theme.textFont,
-        fontSize: theme.fontSize.h4,
-        lineHeight: theme.fontSize.h4 * 1.45,
+        fontSize: theme.fontSize.h3,
+        lineHeight: theme.fontSize.h3 * 1.45,
       },
       tags: { a: { color: theme.colors.primary, textDecorationLine: 'underline' as const } },
       fonts: [...defaultSystemFonts, theme.textFont],

@@ -141,7 +141,7 @@ export function YouTubeWidgetView({
       </Background>
       {failed ? (
         <ErrorLayer>
-          <Heading size="h4" color="white">
+          <Heading size="h3" color="white">
             {YOUTUBE_ERROR_TEXT}
           </Heading>
         </ErrorLayer>

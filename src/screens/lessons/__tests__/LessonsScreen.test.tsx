@@ -89,6 +89,8 @@ test('Complete shows the dialog at once and ends the lesson; Continue moves on',
   expect(screen.getByText('1. One')).toBeVisible();
   expect(screen.getByText('2. Two')).toBeVisible();
   fireEvent.press(screen.getByText('Continue'));
+  // The dialog stays until the pager shows the next page.
+  expect(screen.getByText('Nice!')).toBeVisible();
   settleOn(1);
   expect(ids(props.startLesson)).toEqual(['1', '2']);
   expect(screen.queryByText('Nice!')).toBeNull();

@@ -127,7 +127,7 @@ export function WidgetTimer({
   );
 }
 
-const Line = styled(Heading).attrs({ size: 'h3' })`
+const Line = styled(Heading).attrs({ size: 'h2' })`
   text-align: center;
   margin-top: 4px;
 `;
