@@ -5,7 +5,7 @@ import {
   LoginScreenContainer,
   RegisterScreenContainer,
   ResetPasswordScreenContainer,
-} from '../screens/auth/screens';
+} from '../screens/auth/Container';
 import { ErrorReportingScene } from '../screens/errorReporting/Container';
 import { ErrorSettingsContainer } from '../screens/errorSettings/Container';
 import { LessonsContainer } from '../screens/lessons/LessonsContainer';

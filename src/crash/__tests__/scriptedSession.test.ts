@@ -11,7 +11,7 @@ import { feedbackLog } from '../../../standin/schema/feedback';
 import { analyticsClient, initialize } from '../../analytics';
 import { createOAuthClient, type OAuthSceneParams } from '../../oauth/client';
 import { captureError, flushCrashReports } from '../../platform/crashReporting';
-import { createNodeUploader } from '../../platform/uploadNode';
+import { createNodeUploader } from '../../test/nodeUploader';
 import { createAppStore } from '../../store/configureStore';
 import { addUserPlatformFeedback, addUserSentryFeedback } from '../../store/errorReporting/routines';
 import { createFileStorage } from '../../store/persistence/fileStorage';

@@ -3,7 +3,7 @@ import { join } from 'path';
 import { Alert } from 'react-native';
 
 import { apiWorkflows } from '../../../api/workflow';
-import { createNodeUploader } from '../../../platform/uploadNode';
+import { createNodeUploader } from '../../../test/nodeUploader';
 import { nodeFetch } from '../../../test/nodeFetch';
 import { makeTempDir } from '../../../test/nodeFileSystem';
 import { startTestStandin, type Standin } from '../../../test/standin';

@@ -2,7 +2,7 @@ import { writeFileSync } from 'fs';
 import { join } from 'path';
 
 import { fileAddress } from '../../../platform/upload';
-import { createNodeUploader } from '../../../platform/uploadNode';
+import { createNodeUploader } from '../../../test/nodeUploader';
 import { nodeFetch } from '../../../test/nodeFetch';
 import { makeTempDir } from '../../../test/nodeFileSystem';
 import { type Standin, settle, startTestStandin } from '../../../test/standin';

@@ -1,14 +1,6 @@
-import { useDispatch, useSelector } from 'react-redux';
-
 import { openScene } from '../../navigation/router';
-import {
-  authenticateUser,
-  registerUser,
-  resetPassword as resetPasswordRoutine,
-} from '../../store/user/routines';
-import { getResettingPassword, getUserLoading, getUserRegistering } from '../../store/user/selectors';
 import { AuthFooter, AuthLayout } from './AuthLayout';
-import { LoginForm, RegisterForm, ResetPasswordForm } from './forms';
+import { LoginForm, RegisterForm, ResetPasswordForm } from './CredentialForms';
 import type { LoginValues, RegisterValues, ResetPasswordValues } from './validation';
 
 const signUpFooter = (
@@ -57,40 +49,5 @@ export function ResetPasswordScreen({
     <AuthLayout renderToU={false} renderOAuth={false} footer={signUpFooter}>
       <ResetPasswordForm loading={resettingPassword} onSubmit={resetPassword} />
     </AuthLayout>
-  );
-}
-
-export function LoginScreenContainer() {
-  const dispatch = useDispatch();
-  const loading = useSelector(getUserLoading);
-  return (
-    <LoginScreen
-      loading={loading}
-      onLogin={({ username, password }) => dispatch(authenticateUser({ username, password }))}
-    />
-  );
-}
-
-export function RegisterScreenContainer() {
-  const dispatch = useDispatch();
-  const loading = useSelector(getUserRegistering);
-  return (
-    <RegisterScreen
-      loading={loading}
-      onRegister={({ email, passwordConfirmation, password }) =>
-        dispatch(registerUser({ email, passwordConfirmation, password }))
-      }
-    />
-  );
-}
-
-export function ResetPasswordScreenContainer() {
-  const dispatch = useDispatch();
-  const resettingPassword = useSelector(getResettingPassword);
-  return (
-    <ResetPasswordScreen
-      resettingPassword={resettingPassword}
-      resetPassword={({ email }) => dispatch(resetPasswordRoutine({ email }))}
-    />
   );
 }

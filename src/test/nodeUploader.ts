@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 
-import type { Uploader } from './upload';
+import type { Uploader } from '../platform/upload';
 
 /** The uploader under Node (tests, benchmarks): reads the file from disk and builds the form itself. */
 export function createNodeUploader(fetchImpl: typeof fetch): Uploader {

@@ -4,9 +4,9 @@ import { Linking, StyleSheet, TextInput } from 'react-native';
 import { appTheme } from '../../../theme';
 import { renderWithProviders } from '../../../test/render';
 import { makeTestStore, noWorkflows } from '../../../test/store';
-import { LoginForm, RegisterForm, ResetPasswordForm } from '../forms';
+import { LoginForm, RegisterForm, ResetPasswordForm } from '../CredentialForms';
 import { OAuthButtons } from '../OAuthButtons';
-import { LoginScreenContainer, RegisterScreenContainer, ResetPasswordScreenContainer } from '../screens';
+import { LoginScreenContainer, RegisterScreenContainer, ResetPasswordScreenContainer } from '../Container';
 import { TermsText } from '../TermsText';
 
 const EMAIL = 'Please provide a valid email address';
