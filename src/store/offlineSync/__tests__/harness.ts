@@ -3,7 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Standin } from '../../../../standin/server';
-import { createNodeDownloader } from '../../../platform/downloadsNode';
+import { createNodeDownloader } from '../../../test/nodeDownloader';
 import { makeTempDir } from '../../../test/nodeFileSystem';
 import { makeTestStore, storedSessionStorage, type TestStoreOptions } from '../../../test/store';
 import { CONTEXT_IMAGE_PRELOAD } from '../../lessonWidgets/workflows';
