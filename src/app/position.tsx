@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 
 /** Where on the page the tapped course card was, for the course screen's entrance. */
 export interface PositionState {

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { FileRow } from './kit';

@@ -29,7 +29,7 @@ export const downloader: Downloader = {
       task = ReactNativeBlobUtil.config({ path: tmp, overwrite: false }).fetch('GET', url, {
         Range: `bytes=${offset}-`,
       });
-      task.progress({ count: PROGRESS_REPORTS }, (received, total) =>
+      void task.progress({ count: PROGRESS_REPORTS }, (received, total) =>
         onProgress(Number(received), Number(total)),
       );
       try {
@@ -57,7 +57,7 @@ export const downloader: Downloader = {
       done,
       cancel() {
         cancelled = true;
-        task?.cancel();
+        void task?.cancel();
       },
     };
   },

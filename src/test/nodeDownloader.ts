@@ -2,7 +2,12 @@ import { createWriteStream, promises as fs } from 'node:fs';
 import { get, type ClientRequest } from 'node:http';
 import { dirname } from 'node:path';
 
-import { DownloadCancelled, PROGRESS_REPORTS, type Downloader, type DownloadResult } from '../platform/downloads.types';
+import {
+  DownloadCancelled,
+  PROGRESS_REPORTS,
+  type Downloader,
+  type DownloadResult,
+} from '../platform/downloads.types';
 
 const header = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? null;
 

@@ -416,11 +416,15 @@ describe('every routine against every fault ends in exactly one failure', () => 
     sideBySide(
       stalls.map((i) => work[i]),
       stalls.length,
-    ).forEach((outcome, k) => (outcomes[stalls[k]] = outcome));
+    ).forEach((outcome, k) => {
+      outcomes[stalls[k]] = outcome;
+    });
     sideBySide(
       others.map((i) => work[i]),
       PARALLEL,
-    ).forEach((outcome, k) => (outcomes[others[k]] = outcome));
+    ).forEach((outcome, k) => {
+      outcomes[others[k]] = outcome;
+    });
   });
   afterAll(() => Promise.all([...servers.values()].map((server) => server.stop())));
 

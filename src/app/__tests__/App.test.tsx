@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import { AppRegistry, StatusBar, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { Formik } from 'formik';
-import React, { type ComponentType, type ReactElement } from 'react';
+import { type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import * as imageSize from '../../platform/imageSize';

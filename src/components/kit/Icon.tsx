@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { IllustrationIcon, VantrelIcon, type IconProps } from '../icons';
 
 /** The kit's icon: a glyph of the general font, else of the illustration font. */

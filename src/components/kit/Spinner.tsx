@@ -1,4 +1,3 @@
-import React from 'react';
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 
 import { useKitTheme } from './useKitTheme';

@@ -48,7 +48,7 @@ export function startConnectivityMonitor(settings: ConnectivitySettings, deps: C
   // The first ping goes out at once, so an app started (or brought back) offline says so at once.
   const resume = () => {
     if (timer !== undefined) return;
-    timer = setInterval(check, settings.intervalMs);
+    timer = setInterval(() => void check(), settings.intervalMs);
     void check();
   };
   const pause = () => {

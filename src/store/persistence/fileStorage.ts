@@ -86,7 +86,7 @@ export function createFileStorage(fs: FileSystem, dir: string, windowMs = WRITE_
       pending.set(key, entry);
       if (timer === undefined) {
         const wait = Math.max(0, lastWriteAt + windowMs - Date.now());
-        timer = setTimeout(writePending, wait);
+        timer = setTimeout(() => void writePending(), wait);
       }
     });
 

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import { memo } from 'react';
 
 import { RunningTimer } from './RunningTimer';
 import { StartTimerButton } from './StartTimerButton';

@@ -64,7 +64,7 @@ describe('DateInput', () => {
     fireEvent.press(screen.getByRole('button'));
     expect(picker().props.isVisible).toBe(true);
     expect(picker().props.date).toEqual(new Date(2026, 2, 3));
-    act(() => picker().props.onCancel());
+    act(() => void picker().props.onCancel());
     expect(picker().props.isVisible).toBe(false);
     expect(onChange).not.toHaveBeenCalled();
   });

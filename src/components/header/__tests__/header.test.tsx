@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { BackHeaderIcon, Body, Header, HeaderButton, HeaderIcon, Left, Right, Title } from '..';

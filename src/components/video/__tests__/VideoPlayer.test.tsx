@@ -11,7 +11,7 @@ const controlsShown = () => screen.queryByLabelText(/^(Play|Pause)$/) !== null;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function loadVideo(duration = 100) {
-  act(() => nativeVideo().props.onLoad({ duration, currentTime: 0 }));
+  act(() => void nativeVideo().props.onLoad({ duration, currentTime: 0 }));
 }
 
 function handlers() {
@@ -119,7 +119,7 @@ describe('playing', () => {
     const h = handlers();
     render(<VideoPlayer source={source} isCurrentlyDisplayed paused={false} repeat {...h} />);
     expect(nativeVideo().props.repeat).toBe(true);
-    act(() => nativeVideo().props.onEnd());
+    act(() => void nativeVideo().props.onEnd());
     expect(h.onEnd).not.toHaveBeenCalled();
     expect(h.onPause).not.toHaveBeenCalled();
     expect(seek).toHaveBeenCalledWith(0);
@@ -134,7 +134,7 @@ describe('playing', () => {
       <UncontrolledPlayer source={source} isCurrentlyDisplayed startOnLoad rewind={rewind} onEnd={h.onEnd} />,
     );
     loadVideo(30);
-    act(() => nativeVideo().props.onEnd());
+    act(() => void nativeVideo().props.onEnd());
     expect(nativeVideo().props.paused).toBe(true);
     expect(screen.getByLabelText('Play')).toBeTruthy();
     expect(seek.mock.calls).toEqual(seeks);
@@ -149,7 +149,7 @@ describe('playing', () => {
     const onError = jest.fn();
     rerender(<VideoPlayer source={source} onError={onError} />);
     const error = { error: { code: -11800 } };
-    act(() => nativeVideo().props.onError(error));
+    act(() => void nativeVideo().props.onError(error));
     expect(onError).toHaveBeenCalledWith(error);
     expect(controlsShown()).toBe(true);
   });

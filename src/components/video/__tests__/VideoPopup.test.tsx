@@ -21,11 +21,11 @@ it('closes from its title bar and at the end of its video, never from the back b
   render(<VideoPopup source={source} title="Warm-up" onPress={onPress} />);
   expect(screen.getByText('Warm-up')).toBeTruthy();
 
-  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  act(() => void screen.UNSAFE_getByType(Modal).props.onRequestClose());
   expect(onPress).not.toHaveBeenCalled();
 
   fireEvent.press(screen.getByLabelText('Close'));
-  act(() => screen.getByTestId('native-video').props.onEnd());
+  act(() => void screen.getByTestId('native-video').props.onEnd());
   expect(onPress).toHaveBeenCalledTimes(2);
 });
 
@@ -43,7 +43,7 @@ it('offers its close button after a failed load even when the title bar is hidde
   const onError = jest.fn();
   render(<VideoPopup source={source} hideTitleBar withoutControlls onPress={onPress} onError={onError} />);
   expect(screen.queryByLabelText('Close')).toBeNull();
-  act(() => screen.getByTestId('native-video').props.onError({ error: 'unplayable' }));
+  act(() => void screen.getByTestId('native-video').props.onError({ error: 'unplayable' }));
   expect(onError).toHaveBeenCalled();
   fireEvent.press(screen.getByLabelText('Close'));
   expect(onPress).toHaveBeenCalledTimes(1);

@@ -154,7 +154,7 @@ describe('error settings', () => {
     const open = jest.spyOn(router, 'openScene').mockImplementation(() => undefined);
     renderWithProviders(<ErrorSettingsContainer />, { store: t.store });
     expect(screen.getByText('Report a technical problem')).toBeTruthy();
-    act(() => screen.UNSAFE_getByType(Switch).props.onValueChange(false));
+    act(() => void screen.UNSAFE_getByType(Switch).props.onValueChange(false));
     expect(t.store.getState().errorReporting.fastReporting).toBe(false);
     expect(screen.UNSAFE_getByType(Switch).props.value).toBe(false);
     fireEvent.press(screen.getByText('REPORT A BUG'));

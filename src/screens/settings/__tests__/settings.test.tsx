@@ -141,7 +141,7 @@ describe("the maker's video", () => {
   it('stays 3 s after the video ended, then closes', () => {
     showVideo();
     expect(popup().props.hideTitleBar).toBe(true);
-    act(() => popup().props.onPress());
+    act(() => void popup().props.onPress());
     act(() => jest.advanceTimersByTime(AFTER_END_MS - 1));
     expect(screen.getByTestId('verified-video')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
@@ -153,7 +153,7 @@ describe("the maker's video", () => {
     [
       'a video that has not ended 3 s after its length',
       () => {
-        act(() => popup().props.onLoad({ duration: 4 }));
+        act(() => void popup().props.onLoad({ duration: 4 }));
         act(() => jest.advanceTimersByTime(4000 + STALL_GRACE_MS));
       },
     ],
@@ -161,13 +161,13 @@ describe("the maker's video", () => {
     showVideo();
     happen();
     expect(popup().props.hideTitleBar).toBe(false);
-    act(() => popup().props.onPress());
+    act(() => void popup().props.onPress());
     expect(screen.queryByTestId('verified-video')).toBeNull();
   });
 
   it('the back key closes it', () => {
     showVideo();
-    act(() => popup().props.onBackPress());
+    act(() => void popup().props.onBackPress());
     expect(screen.queryByTestId('verified-video')).toBeNull();
   });
 });

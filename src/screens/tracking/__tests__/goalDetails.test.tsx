@@ -111,7 +111,7 @@ it('own panel: no next page while a page loads; then the next page after the las
     });
   });
   const list = () => screen.UNSAFE_getAllByType(FlatList)[0];
-  act(() => list().props.onEndReached());
+  act(() => void list().props.onEndReached());
   expect(t.calls('userCheckIns')).toHaveLength(1);
   act(() => {
     t.store.dispatch({
@@ -120,7 +120,7 @@ it('own panel: no next page while a page loads; then the next page after the las
       meta: { goalId: '6102', userId: '2001', cursor: {} },
     });
   });
-  act(() => list().props.onEndReached());
+  act(() => void list().props.onEndReached());
   expect(t.calls('userCheckIns')[1]).toEqual({
     goalId: '6102',
     trackingId: '601',

@@ -24,7 +24,7 @@ function renderGraph(props: Partial<CheckInGraphProps> = {}) {
 
 // The chart's invisible 14-point circles take the taps, one per point.
 const touchTargets = () => screen.UNSAFE_getAllByType(Circle).filter((circle) => circle.props.r === '14');
-const tap = (index: number) => act(() => touchTargets()[index].props.onPressIn());
+const tap = (index: number) => act(() => void touchTargets()[index].props.onPressIn());
 const svgTexts = () => screen.UNSAFE_getAllByType(SvgText).map((text) => String(text.props.children ?? ''));
 
 it('shows each week day and rounds the values; a tap marks the point and names its date', () => {

@@ -138,7 +138,7 @@ test('giving up asks first; Stop goes back and resets the timer', () => {
     ['Stop', undefined],
   ]);
   expect(options).toEqual({ cancelable: true });
-  act(() => buttons[1].onPress());
+  act(() => void buttons[1].onPress());
   expect(screen.getByText('Start now')).toBeVisible();
   expect(props.onTimerReset).toHaveBeenCalled();
 });
