@@ -153,3 +153,16 @@ describe('the last good copy', () => {
     expect(t.actions.find((a) => a.type === 'persist/REHYDRATE')?.payload).toBeUndefined();
   });
 });
+
+it('writes the file again after a purge, even for the state it held', async () => {
+  const dir = makeTempDir();
+  const t = await restore(dir);
+  await t.flush();
+  const before = readFileSync(fileOf(dir), 'utf8');
+  await t.store.persistor.purge();
+  expect(existsSync(fileOf(dir))).toBe(false);
+  // a new course record with the same content: the text is unchanged, but the file is gone
+  t.store.dispatch({ type: 'courses/FETCH_SUCCESS', payload: [] });
+  await t.flush();
+  expect(readFileSync(fileOf(dir), 'utf8')).toBe(before);
+});

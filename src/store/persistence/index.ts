@@ -100,7 +100,11 @@ function recordStorage(storage: KeyValueStorage, recordText: RecordText): Storag
   return {
     getItem: (key: string) => storage.getItem(key),
     setItem: write,
-    removeItem: (key: string) => storage.removeItem(key),
+    removeItem: (key: string) => {
+      // with the file gone, the next write must not be skipped as unchanged
+      recordText.forget();
+      return storage.removeItem(key);
+    },
   };
 }
 
