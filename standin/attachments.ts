@@ -51,13 +51,13 @@ export function announceFiles(
   return { ids, uploads };
 }
 
-/** An attachment as the API shows it: type and address only once the file has arrived. */
+/** An attachment as the API shows it: its address at once (404 until the file arrives), its type once it has. */
 export function attachmentView(id: string, { db, fileUrl }: RequestContext) {
   const record = records(db).get(id);
   const file = record ? db.files.get(record.key) : undefined;
   return {
     id,
-    original: file && record ? fileUrl(record.key) : null,
+    original: record ? fileUrl(record.key) : null,
     status: file ? 'processed' : 'pending',
     mime_type: file?.contentType ?? null,
     lowQualityVideo: null,

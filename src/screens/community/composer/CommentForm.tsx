@@ -1,0 +1,124 @@
+import { Formik, type FormikHelpers } from 'formik';
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, type TextInputProps } from 'react-native';
+import { useTheme } from 'styled-components/native';
+import * as yup from 'yup';
+
+import { Solid } from '../../../components/icons';
+import { Unstyled } from '../../../components/form';
+import { AnimatedWidth } from './AnimatedWidth';
+import { Cover, Field, FieldArea, Pill, Row, SendButton, UnfoldButton } from './styles';
+
+export const COMMENT_REQUIRED = 'Please provide a comment';
+
+export const commentSchema = yup.object({
+  input: yup
+    .string()
+    .required(COMMENT_REQUIRED)
+    .test('not-blank', COMMENT_REQUIRED, (value) => (value ?? '').trim().length > 0),
+});
+
+export interface CommentValues {
+  input: string;
+}
+
+export type CommentFormHandle = FormikHelpers<CommentValues>;
+
+export interface CommentFormProps extends Omit<TextInputProps, 'onFocus' | 'onBlur' | 'onSubmit'> {
+  onSubmit: (values: CommentValues, form: CommentFormHandle) => void;
+  /** A send is under way: a busy mark takes the send button's place, so a second press sends nothing. */
+  submitting?: boolean;
+  disabled?: boolean;
+  onFocus?: TextInputProps['onFocus'];
+  onBlur?: TextInputProps['onBlur'];
+  children?: ReactNode;
+}
+
+/** The one-field composer with its send button and, beside it, the caller's extra buttons. */
+export function CommentForm({
+  onSubmit,
+  submitting = false,
+  disabled = false,
+  onFocus,
+  onBlur,
+  children,
+  ...inputProps
+}: CommentFormProps) {
+  const theme = useTheme();
+  const [focused, setFocused] = useState(false);
+  const [unfolded, setUnfolded] = useState(true);
+  return (
+    <Formik<CommentValues>
+      initialValues={{ input: '' }}
+      validationSchema={commentSchema}
+      validateOnChange
+      validateOnBlur
+      onSubmit={(values, helpers) => onSubmit(values, helpers)}
+    >
+      {({ errors, submitCount, touched, handleSubmit }) => {
+        const showError = !!errors.input && (submitCount > 0 || !!touched.input);
+        const send = () => {
+          if (!submitting) handleSubmit();
+        };
+        return (
+          <KeyboardAvoidingView
+            enabled={focused}
+            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+            testID="comment-form"
+          >
+            <Row>
+              <FieldArea>
+                <Pill $error={showError} testID="comment-pill">
+                  <Unstyled
+                    {...inputProps}
+                    name="input"
+                    multiline
+                    as={Field as never}
+                    placeholderTextColor={theme.colors.secondaryBackground}
+                    onFocus={(event) => {
+                      onFocus?.(event);
+                      setFocused(true);
+                      setUnfolded(false);
+                    }}
+                    onBlur={(event) => {
+                      onBlur?.(event as never);
+                      setFocused(false);
+                    }}
+                  />
+                  {submitting ? (
+                    <SendButton disabled testID="comment-sending">
+                      <ActivityIndicator color={theme.colors.primary} />
+                    </SendButton>
+                  ) : (
+                    <SendButton
+                      accessibilityRole="button"
+                      accessibilityLabel="Send"
+                      accessibilityState={{ disabled: !!errors.input }}
+                      disabled={!!errors.input}
+                      onPress={send}
+                      testID="comment-send"
+                    >
+                      <Solid name="Send" size={18} color={theme.colors.primary} />
+                    </SendButton>
+                  )}
+                </Pill>
+              </FieldArea>
+              {children ? (
+                <AnimatedWidth>
+                  {unfolded ? (
+                    children
+                  ) : (
+                    <UnfoldButton accessibilityLabel="Show the buttons" onPress={() => setUnfolded(true)}>
+                      <Solid name="ArrowLeft" size={24} color={theme.colors.text} />
+                    </UnfoldButton>
+                  )}
+                </AnimatedWidth>
+              ) : null}
+            </Row>
+            {disabled ? <Cover testID="comment-form-cover" /> : null}
+          </KeyboardAvoidingView>
+        );
+      }}
+    </Formik>
+  );
+}
