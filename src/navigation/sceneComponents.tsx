@@ -6,6 +6,8 @@ import {
   RegisterScreenContainer,
   ResetPasswordScreenContainer,
 } from '../screens/auth/Container';
+import { CommunityScene } from '../screens/community/CommunityScene/Container';
+import { PostDetailsScene } from '../screens/community/postDetails/Scene';
 import { ErrorReportingScene } from '../screens/errorReporting/Container';
 import { ErrorSettingsContainer } from '../screens/errorSettings/Container';
 import { LessonsContainer } from '../screens/lessons/LessonsContainer';
@@ -46,11 +48,11 @@ export const SCENE_COMPONENTS: Partial<Record<SceneKey, ComponentType<SceneRoute
   oauth: asScene(OAuthWebView as ComponentType<object>),
   resetPassword: asScene(ResetPasswordScreenContainer),
   learn: asScene(Placeholders.LearnScreen),
-  community: asScene(Placeholders.CommunityScene),
+  community: asScene(CommunityScene),
   tracking: asScene(TrackingScreen),
   profileFeed: asScene(ProfileContainer),
   profileSettings: asScene(ProfileSettingsContainer),
-  postDetails: asScene(Placeholders.PostDetailsScene),
+  postDetails: asScene(PostDetailsScene),
   course: asScene(Placeholders.CourseScene),
   lessons: asScene(LessonsContainer),
   media: asScene(MediaContainer),

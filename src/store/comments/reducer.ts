@@ -15,7 +15,11 @@ export interface CommentsState extends RoutineErrors {
   postComments: Record<string, Comment[]>;
   /** Post id → true once an older page came back empty; a first page starts paging again. */
   exhausted: Record<string, boolean>;
+  /** A composer's sends by the local id it gave them, so it empties itself only after its own success. */
+  outbox: Record<string, SendState>;
 }
+
+export type SendState = 'sending' | 'sent' | 'failed';
 
 export const initialState: CommentsState = {
   loading: false,
@@ -25,7 +29,16 @@ export const initialState: CommentsState = {
   deleting: false,
   postComments: {},
   exhausted: {},
+  outbox: {},
 };
+
+const localIdOf = (variables: unknown) => (variables as { localId?: unknown } | undefined)?.localId;
+
+function withSend(state: CommentsState, variables: unknown, send: SendState): CommentsState {
+  const localId = localIdOf(variables);
+  if (typeof localId !== 'string') return state;
+  return { ...state, outbox: { ...state.outbox, [localId]: send } };
+}
 
 type Meta = { postId?: string | number; id?: string | number; cursor?: string; uploads?: PickedFile[] };
 const metaOf = (action: Action) => (action.meta ?? {}) as Meta;
@@ -50,19 +63,21 @@ export default createResettableReducer<CommentsState>(initialState, {
     return withList(next, postId, appendById(held, page), page.length === 0);
   },
   [fetchComments.FAILURE]: (state, action) => fail(state, action, 'loading', fetchComments.prefix),
+  [addComment.TRIGGER]: (state, { payload }) => withSend(state, payload, 'sending'),
   [addComment.PENDING]: (state) => begin(state, 'submitting'),
   [addComment.SUCCESS]: (state, action) => {
     const meta = metaOf(action);
     const comment = extendEntityAttachmentsWithMimeTypes(action.payload as Comment, meta);
     const key = String(meta.postId);
-    const next = settle(state, 'submitting', addComment.prefix);
+    const next = withSend(settle(state, 'submitting', addComment.prefix), meta, 'sent');
     if (!comment) return next;
     return {
       ...next,
       postComments: { ...state.postComments, [key]: prependById(state.postComments[key] ?? [], comment) },
     };
   },
-  [addComment.FAILURE]: (state, action) => fail(state, action, 'submitting', addComment.prefix),
+  [addComment.FAILURE]: (state, action) =>
+    withSend(fail(state, action, 'submitting', addComment.prefix), action.meta, 'failed'),
   [deleteComment.PENDING]: (state) => begin(state, 'deleting'),
   [deleteComment.SUCCESS]: (state, action) => {
     const { postId, id } = metaOf(action);
@@ -81,6 +96,7 @@ export default createResettableReducer<CommentsState>(initialState, {
   [COMMENTS_CLEAR]: (state, { payload }) => {
     const { [String(payload)]: _list, ...postComments } = state.postComments;
     const { [String(payload)]: _end, ...exhausted } = state.exhausted;
-    return { ...state, postComments, exhausted };
+    // The closing screen's sends are done with: their outcome has nobody left to read it.
+    return { ...state, postComments, exhausted, outbox: {} };
   },
 });

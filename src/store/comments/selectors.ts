@@ -13,3 +13,7 @@ export const getCommentsByPostId = (state: RootState, postId: string | number): 
 /** An older page came back empty: pulling for more asks for nothing until the first page is fetched again. */
 export const getCommentsExhausted = (state: RootState, postId: string | number): boolean =>
   state.comments.exhausted[String(postId)] ?? false;
+
+/** How the send with this local id stands: sending, sent or failed; none before it is dispatched. */
+export const getSendState = (state: RootState, localId: string | null) =>
+  localId ? state.comments.outbox[localId] : undefined;

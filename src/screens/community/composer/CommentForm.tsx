@@ -24,7 +24,10 @@ export interface CommentValues {
 
 export type CommentFormHandle = FormikHelpers<CommentValues>;
 
-export interface CommentFormProps extends Omit<TextInputProps, 'onFocus' | 'onBlur' | 'onSubmit'> {
+export interface CommentFormProps extends Omit<
+  TextInputProps,
+  'onFocus' | 'onBlur' | 'onSubmit' | 'onChange' | 'value'
+> {
   onSubmit: (values: CommentValues, form: CommentFormHandle) => void;
   /** A send is under way: a busy mark takes the send button's place, so a second press sends nothing. */
   submitting?: boolean;

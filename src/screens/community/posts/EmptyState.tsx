@@ -17,8 +17,18 @@ export function EmptyState({ title, text }: EmptyStateProps) {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 900, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0, duration: 900, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
+        Animated.timing(pulse, {
+          toValue: 1,
+          duration: 900,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: false,
+        }),
+        Animated.timing(pulse, {
+          toValue: 0,
+          duration: 900,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: false,
+        }),
       ]),
     );
     loop.start();
@@ -27,7 +37,15 @@ export function EmptyState({ title, text }: EmptyStateProps) {
   const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1.05] });
   return (
     <EmptyCard testID="community-empty">
-      <Animated.View style={{ width: 208, height: 208, alignItems: 'center', justifyContent: 'center', transform: [{ scale }] }}>
+      <Animated.View
+        style={{
+          width: 208,
+          height: 208,
+          alignItems: 'center',
+          justifyContent: 'center',
+          transform: [{ scale }],
+        }}
+      >
         <Outline name="MessageBaloon" size={160} color={theme.colors.text} />
       </Animated.View>
       <EmptyTitle>{title}</EmptyTitle>

@@ -4,7 +4,18 @@ import { useTheme } from 'styled-components/native';
 
 import { ProfilePicture } from '../../../components/ProfilePicture';
 import { UrlAware } from '../../../components/UrlAware';
-import { AuthorColumn, AuthorName, BodyText, BottomBar, Card, MainRow, PostTitle, TextColumn, TextScroll, TopBar } from './cardStyles';
+import {
+  AuthorColumn,
+  AuthorName,
+  BodyText,
+  BottomBar,
+  Card,
+  MainRow,
+  PostTitle,
+  TextColumn,
+  TextScroll,
+  TopBar,
+} from './cardStyles';
 
 export interface PostCardProps extends ViewProps {
   avatar?: string | null;

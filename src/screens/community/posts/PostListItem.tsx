@@ -45,10 +45,19 @@ export const PostListItem = memo(function PostListItem({
       <IconButton accessibilityLabel="Edit post" testID={`post-edit-${post.id}`} onPress={() => onEdit(post)}>
         <Outline name="Edit" size={22} color={theme.colors.text} />
       </IconButton>
-      <IconButton accessibilityLabel="Delete post" testID={`post-delete-${post.id}`} onPress={() => onDelete(post)}>
+      <IconButton
+        accessibilityLabel="Delete post"
+        testID={`post-delete-${post.id}`}
+        onPress={() => onDelete(post)}
+      >
         <Outline name="Trash-outline-icon" size={22} color={theme.colors.text} />
       </IconButton>
-      <IconButton accessibilityLabel="Drag to reorder" testID={`post-drag-${post.id}`} onLongPress={drag} delayLongPress={200}>
+      <IconButton
+        accessibilityLabel="Drag to reorder"
+        testID={`post-drag-${post.id}`}
+        onLongPress={drag}
+        delayLongPress={200}
+      >
         <Solid name="Draggable" size={22} color={theme.colors.text} />
       </IconButton>
     </TopIcons>
@@ -64,14 +73,23 @@ export const PostListItem = memo(function PostListItem({
       <View>
         {post.hasUnreadComments ? (
           <>
-            <Solid name="Community-Commented" size={32} color={theme.colors.text} testID={`post-unread-${post.id}`} />
+            <Solid
+              name="Community-Commented"
+              size={32}
+              color={theme.colors.text}
+              testID={`post-unread-${post.id}`}
+            />
             <UnreadDot />
           </>
         ) : (
           <Outline name="NoComment" size={32} color={theme.colors.text} />
         )}
       </View>
-      <IconButton accessibilityLabel="Reply" testID={`post-reply-${post.id}`} onPress={() => onReply(post, true)}>
+      <IconButton
+        accessibilityLabel="Reply"
+        testID={`post-reply-${post.id}`}
+        onPress={() => onReply(post, true)}
+      >
         <Solid name="Reply" size={32} color={theme.colors.text} />
       </IconButton>
     </>
@@ -88,7 +106,12 @@ export const PostListItem = memo(function PostListItem({
     />
   );
   return (
-    <TouchableOpacity accessibilityRole="button" testID={`post-${post.id}`} activeOpacity={0.8} onPress={() => onReply(post)}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={`post-${post.id}`}
+      activeOpacity={0.8}
+      onPress={() => onReply(post)}
+    >
       {isActive ? <Lifted>{card}</Lifted> : card}
     </TouchableOpacity>
   );

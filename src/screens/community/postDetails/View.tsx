@@ -1,0 +1,201 @@
+import { useEffect, useRef, useState } from 'react';
+
+import {
+  ACTION_DELETE_COMMENT,
+  ACTION_DELETE_POST,
+  ACTION_EDIT_POST,
+  log,
+  PAGEVIEW_POST_DETAILS,
+} from '../../../analytics';
+import type { ErrorRecord } from '../../../api/errorRecord';
+import type { Variables } from '../../../api/routine';
+import { ConfirmDialog } from '../../../components/ConfirmDialog';
+import { LoadingIndicator } from '../../../components/LoadingIndicator';
+import type { MediaAsset } from '../../../components/media/types';
+import { closeScene, openScene } from '../../../navigation/router';
+import type { SendState } from '../../../store/comments/reducer';
+import type { Comment, Post } from '../../../store/communities/types';
+import type { User } from '../../../store/profile/reducer';
+import { CommentForm, type CommentFormHandle } from '../composer/CommentForm';
+import { MediaUploadButtons } from '../composer/MediaUploadButtons';
+import { UpsertPostForm } from '../postForm/UpsertPostForm';
+import { PostCard } from '../posts/PostCard';
+import { CommentsList } from './CommentsList';
+import { PostTopBar } from './PostTopBar';
+import { Body, Dimmer, PostArea } from './styles';
+
+type Dispatcher = (variables: Variables) => void;
+
+export interface PostDetailsProps {
+  communityId: string;
+  postId: string;
+  focusReply?: boolean;
+  post?: Post;
+  isExpert: boolean;
+  user: Partial<User>;
+  submittingPost: boolean;
+  saveError: ErrorRecord | null;
+  comments: Comment[];
+  commentsExhausted: boolean;
+  loadingComments: boolean;
+  deletingComment: boolean;
+  sendStateOf: (localId: string | null) => SendState | undefined;
+  editPost: Dispatcher;
+  deletePost: Dispatcher;
+  fetchComments: Dispatcher;
+  addComment: Dispatcher;
+  deleteComment: Dispatcher;
+  clearComments: () => void;
+}
+
+export const DELETE_AFTER_CLOSE_MS = 200;
+let nextLocalId = 0;
+const newLocalId = () => `comment-${Date.now()}-${(nextLocalId += 1)}`;
+
+export function PostDetails(props: PostDetailsProps) {
+  const { communityId, postId, post, isExpert, user, submittingPost, saveError, comments } = props;
+  const [replyFocus, setReplyFocus] = useState(!!props.focusReply);
+  const [editing, setEditing] = useState(false);
+  const [confirmingDelete, setConfirmingDelete] = useState(false);
+  const [pendingComment, setPendingComment] = useState<Comment | null>(null);
+  const [collapsed, setCollapsed] = useState(false);
+  // The composer's own send: it is emptied only once that very send has succeeded.
+  const [ownSend, setOwnSend] = useState<{ localId: string; text: string; form?: CommentFormHandle } | null>(
+    null,
+  );
+  const sendState = props.sendStateOf(ownSend?.localId ?? null);
+
+  useEffect(() => {
+    log(PAGEVIEW_POST_DETAILS, { postId });
+    props.fetchComments({ postId, communityId });
+    return () => props.clearComments();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [postId]);
+
+  useEffect(() => {
+    if (!ownSend || sendState === 'sending' || sendState === undefined) return;
+    if (sendState === 'sent' && ownSend.form) {
+      // Text typed after the send stays.
+      ownSend.form.setFieldValue('input', '', false);
+      ownSend.form.setTouched({}, false);
+    }
+    setOwnSend(null);
+  }, [sendState, ownSend]);
+
+  const wasSubmitting = useRef(submittingPost);
+  useEffect(() => {
+    if (wasSubmitting.current && !submittingPost && !saveError) setEditing(false);
+    wasSubmitting.current = submittingPost;
+  }, [submittingPost, saveError]);
+
+  const sending = sendState === 'sending';
+  const send = (variables: Variables, text: string, form?: CommentFormHandle) => {
+    if (sending) return;
+    const localId = newLocalId();
+    setOwnSend({ localId, text, form });
+    props.addComment({ ...variables, postId, communityId, localId });
+    setReplyFocus(false);
+  };
+  const isOwnPost = post?.user?.id != null && String(post.user.id) === String(user.id);
+
+  return (
+    <Body>
+      <PostArea>
+        {editing && post ? (
+          <UpsertPostForm
+            name={post.user?.fullName ?? ''}
+            avatar={post.user?.avatar}
+            initialValues={post}
+            locked={submittingPost}
+            onCancel={() => setEditing(false)}
+            onSubmit={({ id, title, text }) => {
+              if (!submittingPost) props.editPost({ id, communityId, post: { title, text: text ?? '' } });
+            }}
+          />
+        ) : (
+          <PostCard
+            author={post?.user?.fullName}
+            avatar={post?.user?.avatar}
+            title={post?.title}
+            text={post?.text}
+            scrollContent
+            collapsed={collapsed}
+            onAvatarPress={isOwnPost ? () => openScene('profile') : undefined}
+            topBar={
+              <PostTopBar
+                isExpert={isExpert}
+                collapsed={collapsed}
+                title={post?.title}
+                avatar={post?.user?.avatar}
+                onEdit={() => {
+                  log(ACTION_EDIT_POST, { postId });
+                  setEditing(true);
+                }}
+                onDelete={() => {
+                  log(ACTION_DELETE_POST, { postId });
+                  setConfirmingDelete(true);
+                }}
+                onToggleCollapsed={() => setCollapsed((value) => !value)}
+              />
+            }
+          />
+        )}
+      </PostArea>
+      {comments.length === 0 && props.loadingComments ? (
+        <LoadingIndicator>Loading comments</LoadingIndicator>
+      ) : (
+        <CommentsList
+          comments={comments}
+          isExpert={isExpert}
+          userId={user.id}
+          fetching={props.loadingComments}
+          locked={props.deletingComment}
+          onPullMore={() => {
+            const oldest = comments[comments.length - 1];
+            if (!oldest || props.loadingComments || props.commentsExhausted) return;
+            props.fetchComments({ postId, cursor: oldest.id, communityId });
+          }}
+          onDelete={(comment) => {
+            log(ACTION_DELETE_COMMENT, { postId });
+            setPendingComment(comment);
+          }}
+        />
+      )}
+      {editing ? <Dimmer pointerEvents="auto" /> : null}
+      <CommentForm
+        placeholder="Type a message..."
+        autoFocus={replyFocus}
+        disabled={editing}
+        submitting={sending}
+        onSubmit={({ input }, form) => send({ comment: input }, input, form)}
+      >
+        <MediaUploadButtons
+          onUpload={(asset: MediaAsset) => send({ comment: ' ', attachments: [asset] }, ' ')}
+        />
+      </CommentForm>
+      {confirmingDelete && post ? (
+        <ConfirmDialog
+          text="Are you sure you want to delete this post?"
+          confirmText="YES, DELETE IT"
+          onDecline={() => setConfirmingDelete(false)}
+          onConfirm={() => {
+            const id = post.id;
+            closeScene();
+            setTimeout(() => props.deletePost({ communityId, id }), DELETE_AFTER_CLOSE_MS);
+          }}
+        />
+      ) : null}
+      {pendingComment ? (
+        <ConfirmDialog
+          text="Are you sure you want to delete this comment?"
+          confirmText="YES, DELETE IT"
+          onDecline={() => setPendingComment(null)}
+          onConfirm={() => {
+            props.deleteComment({ postId, id: pendingComment.id });
+            setPendingComment(null);
+          }}
+        />
+      ) : null}
+    </Body>
+  );
+}

@@ -1,0 +1,190 @@
+import { useEffect, useRef, useState } from 'react';
+
+import {
+  ACTION_CREATE_POST,
+  ACTION_DELETE_POST,
+  ACTION_EDIT_POST,
+  ACTION_NEW_COMMENT,
+  log,
+  PAGEVIEW_COMMUNITY,
+} from '../../../analytics';
+import { OWNER_ID } from '../../../app/config';
+import { BrandedSpinner } from '../../../components/LoadingIndicator';
+import { ConfirmDialog } from '../../../components/ConfirmDialog';
+import { FAB } from '../../../components/form';
+import type { Variables } from '../../../api/routine';
+import type { ErrorRecord } from '../../../api/errorRecord';
+import { openScene } from '../../../navigation/router';
+import type { Chat } from '../../../store/chats/types';
+import type { CommunityRecord, Post } from '../../../store/communities/types';
+import type { User } from '../../../store/profile/reducer';
+import { OwnerChatCard } from '../chats/OwnerChatCard';
+import { UpsertPostForm, type PostValues } from '../postForm/UpsertPostForm';
+import { EmptyState } from './EmptyState';
+import { PostList } from './PostList';
+import { AddButtonPlace, Loading, Panel } from './styles';
+import { EMPTY_TEXTS } from './texts';
+
+type Dispatcher = (variables: Variables) => void;
+
+export interface CommunityPostsProps {
+  hasFocus: boolean;
+  isExpert: boolean;
+  communityId?: string;
+  community?: CommunityRecord;
+  profile: Partial<User>;
+  submitting: boolean;
+  saveError: ErrorRecord | null;
+  chat?: Chat;
+  fetchCommunity: Dispatcher;
+  addPost: Dispatcher;
+  editPost: Dispatcher;
+  deletePost: Dispatcher;
+  reorderPost: Dispatcher;
+  fetchChat: Dispatcher;
+}
+
+const fullName = (profile: Partial<User>) =>
+  [profile.first_name, profile.last_name].filter(Boolean).join(' ');
+const toProfile = () => openScene('profile');
+
+export function CommunityPosts(props: CommunityPostsProps) {
+  const { hasFocus, isExpert, communityId, community, profile, submitting, saveError, chat } = props;
+  const [addOpen, setAddOpen] = useState(false);
+  const [editingPost, setEditingPost] = useState<Post | null>(null);
+  const [postToDelete, setPostToDelete] = useState<Post | null>(null);
+  const saving = useRef(false);
+
+  useEffect(() => {
+    if (!isExpert) props.fetchChat({ communityId, participants: [OWNER_ID] });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [communityId, isExpert]);
+
+  useEffect(() => {
+    if (!hasFocus || !communityId) return;
+    log(PAGEVIEW_COMMUNITY);
+    props.fetchCommunity({ communityId });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasFocus, communityId]);
+
+  // A form closes when its own save has succeeded; after a failure it stays with the member's text.
+  const wasSubmitting = useRef(submitting);
+  useEffect(() => {
+    if (wasSubmitting.current && !submitting) {
+      saving.current = false;
+      if (!saveError) {
+        setAddOpen(false);
+        setEditingPost(null);
+      }
+    }
+    wasSubmitting.current = submitting;
+  }, [submitting, saveError]);
+  useEffect(() => {
+    if (saveError) saving.current = false;
+  }, [saveError]);
+
+  const save = (send: () => void) => {
+    if (saving.current || submitting) return;
+    saving.current = true;
+    send();
+  };
+  const cancel = () => {
+    setAddOpen(false);
+    setEditingPost(null);
+  };
+  const openPost = (post: Post, focusReply?: boolean) => {
+    if (focusReply) log(ACTION_NEW_COMMENT, { postId: post.id });
+    openScene('postDetails', {
+      postId: post.id,
+      communityId: String(communityId),
+      ...(focusReply ? { focusReply: true } : {}),
+    });
+  };
+
+  if (!community)
+    return (
+      <Loading testID="community-loading">
+        <BrandedSpinner />
+      </Loading>
+    );
+
+  const addForm = addOpen ? (
+    <UpsertPostForm
+      style={{ marginBottom: 16, marginHorizontal: 16 }}
+      avatar={profile.profile_picture}
+      name={fullName(profile)}
+      locked={submitting}
+      onCancel={cancel}
+      onAvatarPress={toProfile}
+      onSubmit={(values: PostValues) => save(() => props.addPost({ communityId, post: values }))}
+    />
+  ) : null;
+  const editForm = editingPost ? (
+    <UpsertPostForm
+      style={{ marginBottom: 16, marginHorizontal: 16 }}
+      avatar={editingPost.user?.avatar}
+      name={editingPost.user?.fullName ?? ''}
+      initialValues={editingPost}
+      locked={submitting}
+      onCancel={cancel}
+      onAvatarPress={toProfile}
+      onSubmit={({ title, text }: PostValues) =>
+        save(() => props.editPost({ communityId, id: editingPost.id, post: { title, text: text ?? '' } }))
+      }
+    />
+  ) : null;
+  const texts = EMPTY_TEXTS[isExpert ? 'expert' : 'member'];
+  return (
+    <Panel>
+      {community.posts.length > 0 || addOpen ? (
+        <PostList
+          posts={community.posts}
+          isExpert={isExpert}
+          currentUser={profile}
+          headerComponent={!isExpert && chat ? <OwnerChatCard {...chat} /> : null}
+          addNewComponent={addForm}
+          editingComponent={editForm}
+          lockScroll={addOpen || !!editingPost}
+          onEdit={(post) => {
+            log(ACTION_EDIT_POST, { postId: post.id });
+            setEditingPost(post);
+          }}
+          onDelete={(post) => {
+            log(ACTION_DELETE_POST, { postId: post.id });
+            setPostToDelete(post);
+          }}
+          onReply={openPost}
+          onReorder={({ post, from, to }) =>
+            props.reorderPost({ communityId, id: post.id, post: { ...post, position: to }, from, to })
+          }
+          onAvatarPress={toProfile}
+        />
+      ) : (
+        <EmptyState title={texts.title} text={texts.text} />
+      )}
+      {isExpert && !addOpen && !editingPost ? (
+        <AddButtonPlace>
+          <FAB
+            accessibilityLabel="Add post"
+            testID="add-post"
+            onPress={() => {
+              log(ACTION_CREATE_POST, { communityId });
+              setAddOpen(true);
+            }}
+          />
+        </AddButtonPlace>
+      ) : null}
+      {postToDelete ? (
+        <ConfirmDialog
+          text="Are you sure you want to delete this post?"
+          confirmText="YES, DELETE IT"
+          onConfirm={() => {
+            props.deletePost({ communityId, id: postToDelete.id });
+            setPostToDelete(null);
+          }}
+          onDecline={() => setPostToDelete(null)}
+        />
+      ) : null}
+    </Panel>
+  );
+}
