@@ -6,7 +6,7 @@ import { LinearGradient } from '../../../platform/linearGradient';
 import { toRGBAstring } from '../../../theme/colors';
 import type { Comment } from '../../../store/communities/types';
 import { CommentItems } from './CommentItem';
-import { EmptyBox, EmptyText, Fade, ListArea, PullBox, PullDot } from './styles';
+import { EmptyBox, EmptyText, Fade, ListArea, OlderButton, OlderText, PullBox, PullDot } from './styles';
 import { usePullMore } from './usePullMore';
 
 export interface CommentsListProps {
@@ -17,6 +17,8 @@ export interface CommentsListProps {
   locked: boolean;
   onPullMore: () => void;
   onDelete: (comment: Comment) => void;
+  /** Older comments may still be there: a row at the top asks for them (a pull is not possible everywhere). */
+  canLoadOlder?: boolean;
 }
 
 export const NO_COMMENTS_EXPERT = 'No comments yet, check back later \u{1F609}';
@@ -31,6 +33,7 @@ export function CommentsList({
   locked,
   onPullMore,
   onDelete,
+  canLoadOlder = false,
 }: CommentsListProps) {
   const theme = useTheme();
   const list = useRef<ScrollView>(null);
@@ -86,6 +89,11 @@ export function CommentsList({
         }}
         contentContainerStyle={{ padding: 16, paddingTop: 78 }}
       >
+        {canLoadOlder && !fetching ? (
+          <OlderButton accessibilityRole="button" testID="comments-older" onPress={onPullMore}>
+            <OlderText>Load older comments</OlderText>
+          </OlderButton>
+        ) : null}
         <CommentItems comments={ordered} isExpert={isExpert} userId={userId} onDelete={onDelete} />
       </ScrollView>
       <Fade pointerEvents="none">

@@ -150,6 +150,7 @@ export function PostDetails(props: PostDetailsProps) {
           userId={user.id}
           fetching={props.loadingComments}
           locked={props.deletingComment}
+          canLoadOlder={!props.commentsExhausted}
           onPullMore={() => {
             const oldest = comments[comments.length - 1];
             if (!oldest || props.loadingComments || props.commentsExhausted) return;

@@ -124,3 +124,14 @@ export const CommentText = styled(AppText)`
   line-height: 20px;
   margin-bottom: 4px;
 `;
+
+export const OlderButton = styled.TouchableOpacity`
+  align-self: center;
+  padding: 8px 16px;
+  margin-bottom: 4px;
+`;
+
+export const OlderText = styled(AppText)`
+  color: ${({ theme }) => theme.colors.primary};
+  font-weight: 600;
+`;

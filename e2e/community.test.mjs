@@ -1,0 +1,158 @@
+// The community in the web build: a member reads and comments, the creator writes and arranges posts.
+// The build must point at the stand-in: API_URL=http://corvella.standin.localhost:$E2E_STANDIN_PORT.
+import { after, before, beforeEach, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startStandin } from '../standin/server.ts';
+import { DEMO_ACCOUNTS } from '../standin/seed.ts';
+import { startHarness } from './harness.mjs';
+
+const PORT = Number(process.env.E2E_STANDIN_PORT ?? 4311);
+const WAIT = { timeout: 30000 };
+// A 2×2 PNG, as a member's photo.
+const PHOTO = join(tmpdir(), 'corvella-e2e-photo.png');
+writeFileSync(
+  PHOTO,
+  Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGNk+M/AwMDAxMDAwMDAAAAZBAIBQy1gcQAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+);
+
+let standin;
+let harness;
+before(async () => {
+  standin = await startStandin({ port: PORT });
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.close();
+  await standin?.stop();
+});
+beforeEach(() => standin.reset());
+
+const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
+const byTestId = (page, id) => page.getByTestId(id).filter({ visible: true });
+
+async function signInTo(account) {
+  const page = await harness.page('/');
+  await visibleText(page, 'LOG IN').waitFor(WAIT);
+  await visibleText(page, 'LOG IN').click();
+  await visibleText(page, 'Forgot password?').waitFor(WAIT);
+  for (const [placeholder, value] of [
+    ['Email', account.email],
+    ['Password', account.password],
+  ]) {
+    const box = page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+    await box.click();
+    await box.fill(value);
+  }
+  await visibleText(page, 'LOG IN').click();
+  await byTestId(page, 'tab-community').waitFor(WAIT);
+  await byTestId(page, 'tab-community').click();
+  await visibleText(page, 'Welcome to the Corvella community').waitFor(WAIT);
+  return page;
+}
+
+/** Waits until `probe` is true, polling; fails with `message`. */
+async function until(probe, message) {
+  const deadline = Date.now() + WAIT.timeout;
+  while (Date.now() < deadline) {
+    if (await probe()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(message);
+}
+
+describe('a member in the community', () => {
+  test('reads the feed and a post, loads older comments, comments with a picture, deletes it', async () => {
+    const page = await signInTo(DEMO_ACCOUNTS.member);
+    await byTestId(page, 'owner-chat-card').waitFor(WAIT);
+    await until(
+      async () => (await byTestId(page, 'community-screen').boundingBox())?.x === 0,
+      'the tab has slid in',
+    );
+    await harness.shot(page, 'community-feed');
+    await byTestId(page, 'post-301').click();
+    await visibleText(page, 'Glad you are all here!').waitFor(WAIT);
+    assert.equal(await visibleText(page, 'Hello from comment 1').count(), 0);
+    await harness.shot(page, 'community-post');
+
+    // Older comments: the row at the top of the list asks for the next page.
+    await page.getByTestId('comments-list').evaluate((node) => node.scrollTo(0, 0));
+    await byTestId(page, 'comments-older').click();
+    await page.getByText('Hello from comment 1', { exact: true }).waitFor(WAIT);
+
+    const field = page.getByPlaceholder('Type a message...').filter({ visible: true });
+    await field.fill('A comment from the browser');
+    await byTestId(page, 'comment-send').click();
+    await visibleText(page, 'A COMMENT FROM THE BROWSER')
+      .or(visibleText(page, 'A comment from the browser'))
+      .first()
+      .waitFor(WAIT);
+    await until(async () => (await field.inputValue()) === '', 'the composer empties after its own send');
+    assert.equal(standin.requests('AddComment').length, 1);
+
+    // Typing folded the media buttons behind the arrow.
+    await page.getByLabel('Show the buttons').filter({ visible: true }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await byTestId(page, 'media-library').click();
+    await (await chooser).setFiles(PHOTO);
+    await until(() => standin.uploads.length === 1, 'the picture reaches the upload sink');
+    await until(
+      async () => (await page.locator('img[src*="/files/"]').count()) > 0,
+      'the comment shows the picture once it is processed',
+    );
+    await harness.shot(page, 'community-comment-picture');
+
+    const own = standin.requests('AddComment').length;
+    assert.equal(own, 2);
+    const mine = page.locator('[data-testid^="comment-delete-"]').filter({ visible: true });
+    const before = await mine.count();
+    await mine.last().click();
+    await visibleText(page, 'YES, DELETE IT').click();
+    await until(async () => (await mine.count()) === before - 1, 'the own comment leaves the list');
+  });
+});
+
+describe('the creator in the community', () => {
+  test('adds, edits, reorders and deletes posts; a refused save keeps the form', async () => {
+    const page = await signInTo(DEMO_ACCOUNTS.creator);
+    await byTestId(page, 'add-post').click();
+    await page.getByPlaceholder('TITLE').filter({ visible: true }).fill('Fresh from the browser');
+    await harness.shot(page, 'community-editor');
+    await byTestId(page, 'post-form-send').click();
+    await byTestId(page, 'post-details').waitFor(WAIT);
+    await visibleText(page, 'Fresh from the browser').waitFor(WAIT);
+    await byTestId(page, 'details-edit').click();
+    const title = page.getByPlaceholder('TITLE').filter({ visible: true });
+    await title.fill('Edited in the browser');
+    await byTestId(page, 'post-form-send').click();
+    await visibleText(page, 'Edited in the browser').waitFor(WAIT);
+    await byTestId(page, 'post-back').click();
+
+    // A save the server refuses keeps the form and its text.
+    standin.fault('EditPost', { graphQLError: '500 - {"error":"Could not save"}', times: 1 });
+    const dialog = new Promise((resolve) =>
+      page.once('dialog', async (d) => resolve(d.message()) || d.accept()),
+    );
+    await byTestId(page, 'post-edit-302').click();
+    const editTitle = page.getByPlaceholder('TITLE').filter({ visible: true });
+    await editTitle.fill('This save is refused');
+    await byTestId(page, 'post-form-send').click();
+    assert.match(await dialog, /Your post could not be saved/);
+    assert.equal(await editTitle.inputValue(), 'This save is refused');
+    await byTestId(page, 'post-form-cancel').click();
+
+    // Deleting the edited post from its details.
+    await byTestId(page, 'post-302').waitFor(WAIT);
+    await byTestId(page, 'post-303').click();
+    await byTestId(page, 'details-delete').click();
+    await visibleText(page, 'YES, DELETE IT').click();
+    await until(() => standin.requests('DeletePost').length === 1, 'the deletion reaches the server');
+    await until(async () => (await byTestId(page, 'post-303').count()) === 0, 'the post leaves the feed');
+  });
+});
