@@ -147,6 +147,36 @@ describe('the creator in the community', () => {
     assert.equal(await editTitle.inputValue(), 'This save is refused');
     await byTestId(page, 'post-form-cancel').click();
 
+    // Dragging the second post by its handle above the first; the order holds after a reload.
+    await byTestId(page, 'post-drag-302').scrollIntoViewIfNeeded();
+    const handle = await byTestId(page, 'post-drag-302').boundingBox();
+    const first = await byTestId(page, 'post-301').boundingBox();
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(500);
+    const dy = first.y - 40 - handle.y;
+    for (let step = 1; step <= 25; step += 1)
+      await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2 + (dy * step) / 25);
+    await page.waitForTimeout(200);
+    await page.mouse.up();
+    await until(() => standin.requests('ReorderPost').length === 1, 'the drop reaches the server');
+    await page.reload();
+    await byTestId(page, 'tab-community').click();
+    await byTestId(page, 'post-302').waitFor(WAIT);
+    const order = await page
+      .locator('[data-testid^="post-"]')
+      .evaluateAll((nodes) => nodes.map((n) => n.dataset.testid).filter((id) => /^post-\d+$/.test(id)));
+    const [{ variables }] = standin.requests('ReorderPost');
+    assert.equal(variables.id, '302');
+    assert.equal(order.indexOf('post-302'), variables.position);
+    assert.deepEqual(
+      order.filter((id) => id !== 'post-302'),
+      order
+        .filter((id) => id !== 'post-302')
+        .sort((a, b) => (a === 'post-5001' ? -1 : b === 'post-5001' ? 1 : a.localeCompare(b))),
+    );
+    await harness.shot(page, 'community-reordered');
+
     // Deleting the edited post from its details.
     await byTestId(page, 'post-302').waitFor(WAIT);
     await byTestId(page, 'post-303').click();
