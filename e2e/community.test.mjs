@@ -175,6 +175,10 @@ describe('the creator in the community', () => {
         .filter((id) => id !== 'post-302')
         .sort((a, b) => (a === 'post-5001' ? -1 : b === 'post-5001' ? 1 : a.localeCompare(b))),
     );
+    await until(
+      async () => (await byTestId(page, 'community-screen').boundingBox())?.x === 0,
+      'the tab has slid in',
+    );
     await harness.shot(page, 'community-reordered');
 
     // Deleting the edited post from its details.
