@@ -2,9 +2,11 @@
 // The build must point at the stand-in: API_URL=http://corvella.standin.localhost:$E2E_STANDIN_PORT.
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
 
 import { startStandin } from '../standin/server.ts';
 import { DEMO_ACCOUNTS } from '../standin/seed.ts';
@@ -62,7 +64,7 @@ async function until(probe, message) {
   const deadline = Date.now() + WAIT.timeout;
   while (Date.now() < deadline) {
     if (await probe()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await sleep(100);
   }
   assert.fail(message);
 }
