@@ -121,7 +121,7 @@ describe('signing in', () => {
     for (let x = 320; x >= 40; x -= 20) await page.mouse.move(x, 402, { steps: 2 });
     await page.mouse.up();
     await page.getByRole('tab', { name: 'Community', selected: true }).waitFor(WAIT);
-    assert.ok(await visibleText(page, 'CommunityScene').isVisible());
+    await page.getByTestId('community-screen').filter({ visible: true }).waitFor(WAIT);
     await harness.shot(page, 'tabs-swiped');
   });
 
