@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useTheme } from 'styled-components/native';
 
-import { OWNER_ID } from '../../../app/config';
+import { OWNER_ID } from '../../../config';
 import { Outline, Solid } from '../../../components/icons';
 import { ProfilePicture } from '../../../components/ProfilePicture';
 import { UrlAware } from '../../../components/UrlAware';

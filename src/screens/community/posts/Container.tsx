@@ -1,6 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import { OWNER_ID } from '../../../app/config';
+import { OWNER_ID } from '../../../config';
 import { fetchChatByParticipants } from '../../../store/chats/routines';
 import { getChatByUserIds } from '../../../store/chats/selectors';
 import {

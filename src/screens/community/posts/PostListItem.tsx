@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { OWNER_ID } from '../../../app/config';
+import { OWNER_ID } from '../../../config';
 import { Outline, Solid } from '../../../components/icons';
 import type { Post } from '../../../store/communities/types';
 import { IconButton, UnreadDot } from './cardStyles';

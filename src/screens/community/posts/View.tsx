@@ -8,7 +8,7 @@ import {
   log,
   PAGEVIEW_COMMUNITY,
 } from '../../../analytics';
-import { OWNER_ID } from '../../../app/config';
+import { OWNER_ID } from '../../../config';
 import { BrandedSpinner } from '../../../components/LoadingIndicator';
 import { ConfirmDialog } from '../../../components/ConfirmDialog';
 import { FAB } from '../../../components/form';
