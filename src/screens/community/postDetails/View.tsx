@@ -76,8 +76,8 @@ export function PostDetails(props: PostDetailsProps) {
     if (!ownSend || sendState === 'sending' || sendState === undefined) return;
     if (sendState === 'sent' && ownSend.form) {
       // Text typed after the send stays.
-      ownSend.form.setFieldValue('input', '', false);
-      ownSend.form.setTouched({}, false);
+      void ownSend.form.setFieldValue('input', '', false);
+      void ownSend.form.setTouched({}, false);
     }
     setOwnSend(null);
   }, [sendState, ownSend]);
