@@ -10,6 +10,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type Component
 import { useTheme } from 'styled-components/native';
 
 import { Outline } from '../components/icons';
+import { appTheme } from '../theme';
 import { PAGEVIEW_APPSTART } from '../analytics';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ConnectedNavBar } from './NavBar';
@@ -48,7 +49,7 @@ const Auth = createNativeStackNavigator();
 const ProfileStack = createNativeStackNavigator();
 const Tabs = createMaterialTopTabNavigator();
 
-const TRANSPARENT = 'rgba(0,0,0,0)';
+const { transparent: TRANSPARENT } = appTheme.colors;
 const header = (props: object) => <ConnectedNavBar {...props} />;
 const renderTabBar = (props: MaterialTopTabBarProps) => <TabBar {...props} tabs={TABS} />;
 

@@ -1,9 +1,31 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import styled from 'styled-components/native';
 
 import { ShellServicesContext, type ShellServices } from './shellServices';
 
 /** A tree that fails this many times within the window is given up on until the member retries. */
+const GaveUp = styled(View)`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  padding: 24px;
+`;
+const GaveUpText = styled(Text)`
+  color: ${({ theme }) => theme.colors.white};
+  font-family: ${({ theme }) => theme.textFont};
+  font-size: 17px;
+  margin-bottom: 16px;
+  text-align: center;
+`;
+const Retry = styled(Pressable)`
+  padding: 12px;
+`;
+const RetryText = styled(GaveUpText)`
+  font-weight: 600;
+  margin-bottom: 0;
+`;
+
 export const MAX_FAILURES = 3;
 export const FAILURE_WINDOW_MS = 10_000;
 export const REPORT_DELAY_MS = 1_000;
@@ -74,14 +96,12 @@ export class ErrorBoundary extends Component<Props, State> {
   render(): ReactNode {
     if (this.state.gaveUp) {
       return (
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
-          <Text style={{ color: '#fff', fontSize: 17, marginBottom: 16, textAlign: 'center' }}>
-            Something went wrong.
-          </Text>
-          <Pressable accessibilityRole="button" onPress={this.retry} style={{ padding: 12 }}>
-            <Text style={{ color: '#fff', fontSize: 17, fontWeight: '600' }}>Try again</Text>
-          </Pressable>
-        </View>
+        <GaveUp>
+          <GaveUpText>Something went wrong.</GaveUpText>
+          <Retry accessibilityRole="button" onPress={this.retry}>
+            <RetryText>Try again</RetryText>
+          </Retry>
+        </GaveUp>
       );
     }
     if (this.state.hasError) return null;

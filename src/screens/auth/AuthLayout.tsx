@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Heading } from '../../components/Heading';
 import { BackHeaderIcon, Header, HeaderButton, Left } from '../../components/header';
 import { openScene } from '../../navigation/router';
 import { OAuthButtonsContainer } from './OAuthButtons';
+import { Backdrop, FooterLink, FooterRow, Logo, OrText, Scrim, Scroll } from './styles';
 import { TermsText } from './TermsText';
 
 export const authBackground = require('../../img/auth-background.png');
@@ -27,50 +28,39 @@ export function AuthLayout({
 }: AuthLayoutProps) {
   const theme = useTheme();
   return (
-    <ImageBackground source={authBackground} resizeMode="cover" style={{ flex: 1 }} testID="auth-layout">
-      <View style={{ flex: 1, backgroundColor: 'rgba(34, 34, 34, 0.75)' }}>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ flexGrow: 1, justifyContent: 'space-between', paddingBottom: 20 }}
-        >
-          <Image
-            source={logo}
-            resizeMode="contain"
-            style={{ alignSelf: 'center', marginTop: 60, ...theme.smallLogo }}
-            accessibilityLabel="Logo"
-          />
+    <Backdrop source={authBackground} resizeMode="cover" testID="auth-layout">
+      <Scrim>
+        <Scroll keyboardShouldPersistTaps="handled">
+          <Logo source={logo} resizeMode="contain" accessibilityLabel="Logo" />
           <View>
             {children}
             {renderOAuth ? (
               <>
-                <Text
-                  style={{
-                    textAlign: 'center',
-                    fontSize: 14,
-                    fontFamily: theme.textFont,
-                    color: theme.colors.white,
-                    marginTop: 24,
-                    marginBottom: 10,
-                  }}
-                >
-                  OR
-                </Text>
+                <OrText>OR</OrText>
                 <OAuthButtonsContainer />
               </>
             ) : null}
             {renderToU ? <TermsText /> : null}
           </View>
-          <View style={{ alignItems: 'center', marginTop: 20 }}>{footer}</View>
-        </ScrollView>
-        <Header style={{ position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent' }}>
+          <FooterRow>{footer}</FooterRow>
+        </Scroll>
+        <Header
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            backgroundColor: theme.colors.transparent,
+          }}
+        >
           <Left>
             <HeaderButton accessibilityLabel="Back" testID="auth-back" onPress={() => openScene('welcome')}>
-              <BackHeaderIcon color="#fff" />
+              <BackHeaderIcon color={theme.colors.white} />
             </HeaderButton>
           </Left>
         </Header>
-      </View>
-    </ImageBackground>
+      </Scrim>
+    </Backdrop>
   );
 }
 
@@ -81,11 +71,11 @@ export function AuthFooter({ text, link, onPress }: { text: string; link: string
       <Heading size="h3" color="white">
         {text}
       </Heading>
-      <TouchableOpacity accessibilityRole="link" onPress={onPress} style={{ padding: 6 }}>
+      <FooterLink accessibilityRole="link" onPress={onPress}>
         <Heading size="h3" color="white" style={{ textDecorationLine: 'none', fontWeight: '600' }}>
           {link.toUpperCase()}
         </Heading>
-      </TouchableOpacity>
+      </FooterLink>
     </>
   );
 }

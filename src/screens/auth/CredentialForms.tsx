@@ -1,7 +1,7 @@
 import { Formik, type FormikConfig, type FormikProps } from 'formik';
 import type { ReactNode } from 'react';
-import { Keyboard, TouchableOpacity, View } from 'react-native';
-import styled from 'styled-components/native';
+import { Keyboard, TouchableOpacity } from 'react-native';
+import styled, { useTheme } from 'styled-components/native';
 
 import { FormInput, useNext } from '../../components/form';
 import { Button, Spinner } from '../../components/kit';
@@ -14,6 +14,7 @@ import {
   type RegisterValues,
   type ResetPasswordValues,
 } from './validation';
+import { SpinnerRow } from './styles';
 
 export interface FormProps<V> {
   loading?: boolean;
@@ -37,11 +38,12 @@ const ForgotPassword = styled(TouchableOpacity)`
 `;
 
 function SubmitButton({ loading, label, onPress }: { loading: boolean; label: string; onPress: () => void }) {
+  const theme = useTheme();
   if (loading) {
     return (
-      <View style={{ height: 58, justifyContent: 'center' }} testID="form-spinner">
-        <Spinner color="#fff" />
-      </View>
+      <SpinnerRow testID="form-spinner">
+        <Spinner color={theme.colors.white} />
+      </SpinnerRow>
     );
   }
   return (

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
@@ -11,6 +10,7 @@ import { FACEBOOK_PROVIDER, GOOGLE_PROVIDER } from '../../oauth/keys';
 import { isAppleSignInAvailable } from '../../platform/appleAvailability';
 import { signInWithApple } from '../../store/user/actions';
 import { getOAuthAsserted } from './selectors';
+import { ProviderCircle, ProviderRow } from './styles';
 
 export interface OAuthButtonsProps {
   loading?: boolean;
@@ -25,23 +25,14 @@ export interface OAuthButtonsProps {
 function ProviderButton({ glyph, onPress }: { glyph: 'apple' | 'facebook' | 'google'; onPress: () => void }) {
   const theme = useTheme();
   return (
-    <TouchableOpacity
+    <ProviderCircle
       accessibilityRole="button"
       accessibilityLabel={`Sign in with ${glyph}`}
       testID={`oauth-${glyph}`}
       onPress={onPress}
-      style={{
-        width: 50,
-        height: 50,
-        borderRadius: 25,
-        backgroundColor: '#fff',
-        marginHorizontal: 12,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
     >
-      <FontAwesome name={glyph} size={1.6 * theme.fontSize.base} color="#000" />
-    </TouchableOpacity>
+      <FontAwesome name={glyph} size={1.6 * theme.fontSize.base} color={theme.colors.black} />
+    </ProviderCircle>
   );
 }
 
@@ -52,26 +43,22 @@ export function OAuthButtons({
   appleAvailable = false,
   facebookEnabled = IS_FB_LOGIN_ENABLED,
 }: OAuthButtonsProps) {
-  const row = {
-    flexDirection: 'row' as const,
-    justifyContent: 'center' as const,
-    alignItems: 'center' as const,
-  };
+  const theme = useTheme();
   if (loading) {
     return (
-      <View style={row} testID="oauth-loading">
-        <Spinner color="#fff" />
-      </View>
+      <ProviderRow testID="oauth-loading">
+        <Spinner color={theme.colors.white} />
+      </ProviderRow>
     );
   }
   return (
-    <View style={row}>
+    <ProviderRow>
       {appleAvailable ? <ProviderButton glyph="apple" onPress={onAppleButtonPress} /> : null}
       {facebookEnabled === 'true' ? (
         <ProviderButton glyph="facebook" onPress={() => onPress(FACEBOOK_PROVIDER)} />
       ) : null}
       <ProviderButton glyph="google" onPress={() => onPress(GOOGLE_PROVIDER)} />
-    </View>
+    </ProviderRow>
   );
 }
 

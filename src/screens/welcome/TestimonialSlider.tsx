@@ -9,6 +9,7 @@ import {
 import { useTheme } from 'styled-components/native';
 
 import { Heading } from '../../components/Heading';
+import { Dot } from './styles';
 import type { Testimonial } from './testimonials';
 
 export const AUTOPLAY_MS = 5000;
@@ -88,26 +89,10 @@ export function TestimonialSlider({ quotes }: { quotes: Testimonial[] }) {
         testID="slider-dots"
       >
         {quotes.map((quote, index) => (
-          <View
+          <Dot
             key={quote.id}
+            active={index === page}
             testID={index === page ? 'slider-dot-active' : 'slider-dot'}
-            style={
-              index === page
-                ? {
-                    width: 8,
-                    height: 8,
-                    borderRadius: 4,
-                    marginHorizontal: 6,
-                    backgroundColor: 'rgba(255, 255, 255, 1)',
-                  }
-                : {
-                    width: 5,
-                    height: 5,
-                    borderRadius: 5,
-                    marginHorizontal: 6,
-                    backgroundColor: 'rgba(255, 255, 255, 0.3)',
-                  }
-            }
           />
         ))}
       </View>

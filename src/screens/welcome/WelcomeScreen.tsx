@@ -8,6 +8,7 @@ import { openScene } from '../../navigation/router';
 import { LinearGradient } from '../../platform/linearGradient';
 import { SafeAreaView } from '../../platform/safeArea';
 import { VideoView } from '../../platform/video';
+import { Brand, Shade } from './styles';
 import { TestimonialSlider } from './TestimonialSlider';
 import { testimonials as buildTestimonials, type Testimonial } from './testimonials';
 
@@ -74,20 +75,11 @@ export function WelcomeScreen({
     <Background video={video}>
       <SafeAreaView style={{ flex: 1 }} testID="welcome-screen">
         <LinearGradient
-          colors={['rgba(34,34,34,0)', 'rgba(34,34,34,1)']}
+          colors={[theme.colors.welcomeFadeFrom, theme.colors.welcomeFadeTo]}
           style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.8 }}
         />
-        <View
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            bottom: 0,
-            backgroundColor: 'rgba(0, 0, 0, 0.2)',
-          }}
-        />
-        <View style={{ flex: 1, justifyContent: 'space-between', alignItems: 'center', paddingTop: 50 }}>
+        <Shade />
+        <Brand>
           {showLogo ? (
             <Image
               source={largeLogo}
@@ -98,7 +90,7 @@ export function WelcomeScreen({
             />
           ) : null}
           <TestimonialSlider quotes={quotes} />
-        </View>
+        </Brand>
         <WelcomeButtons />
       </SafeAreaView>
     </Background>
