@@ -120,6 +120,23 @@ describe('a member in the community', () => {
   });
 });
 
+describe('a member chats with the creator', () => {
+  test('opens the chat from the feed and sends a message: it shows once and the server holds it once', async () => {
+    const page = await signInTo(DEMO_ACCOUNTS.member);
+    await byTestId(page, 'owner-chat-card').click();
+    await byTestId(page, 'chat-screen').waitFor(WAIT);
+    await visibleText(page, 'Absolutely, start with the first lesson.').waitFor(WAIT);
+    const field = page.getByPlaceholder('Type a message...').filter({ visible: true });
+    await field.fill('Hello from the chat');
+    await byTestId(page, 'comment-send').click();
+    await visibleText(page, 'Hello from the chat').waitFor(WAIT);
+    await until(async () => (await field.inputValue()) === '', 'the composer empties after the send');
+    assert.equal(standin.requests('AddMessage').length, 1);
+    assert.equal(await visibleText(page, 'Hello from the chat').count(), 1);
+    await harness.shot(page, 'community-chat');
+  });
+});
+
 describe('the creator in the community', () => {
   test('adds, edits, reorders and deletes posts; a refused save keeps the form', async () => {
     const page = await signInTo(DEMO_ACCOUNTS.creator);

@@ -6,6 +6,7 @@ import {
   RegisterScreenContainer,
   ResetPasswordScreenContainer,
 } from '../screens/auth/Container';
+import { ChatScene } from '../screens/chat/Container';
 import { CommunityScene } from '../screens/community/CommunityScene/Container';
 import { PostDetailsScene } from '../screens/community/postDetails/Scene';
 import { ErrorReportingScene } from '../screens/errorReporting/Container';
@@ -63,7 +64,7 @@ export const SCENE_COMPONENTS: Partial<Record<SceneKey, ComponentType<SceneRoute
   goalUserDetails: asScene(GoalUserDetailsScene),
   checkInDetails: asScene(CheckInDetailsScene),
   addCheckin: asScene(AddCheckinScene),
-  chat: asScene(Placeholders.ChatScene),
+  chat: asScene(ChatScene),
   notificationsModal: asScene(NotificationsModalContainer),
   errorReporting: asScene(ErrorReportingScene as ComponentType<object>),
 };

@@ -1,0 +1,110 @@
+import { useEffect, useRef, useState } from 'react';
+import { Alert } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import type { ErrorRecord } from '../../api/errorRecord';
+import { Solid } from '../../components/icons';
+import { MESSAGE_TYPE, type MessageInput, type MessageType } from '../../store/chats/types';
+import type { PickedFile } from '../../store/communities/types';
+import { CommentForm, type CommentFormHandle } from '../community/composer/CommentForm';
+import { MediaUploadButtons } from '../community/composer/MediaUploadButtons';
+import { DrawerItem, DrawerRow, DrawerText, DrawerToggle } from './styles';
+import { INVALID_LINK, safeCallLink } from './videoCall';
+
+export const DRAWER_CONFIG = {
+  videoCall: {
+    title: 'Share Video Call Link',
+    icon: 'VideoCall-Solid',
+    placeholder: 'Paste video call link here',
+  },
+} as const;
+
+export interface MessageComposerProps {
+  isExpert: boolean;
+  submitting: boolean;
+  sendError: ErrorRecord | null;
+  onMessage: (message: MessageInput) => void;
+}
+
+/** The message field; the text stays until its own send has succeeded, so nothing is lost. */
+export function MessageComposer({ isExpert, submitting, sendError, onMessage }: MessageComposerProps) {
+  const theme = useTheme();
+  const [type, setType] = useState<MessageType>(MESSAGE_TYPE.text);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const pending = useRef<{ text: string; form: CommentFormHandle; error: ErrorRecord | null } | null>(null);
+  const wasSubmitting = useRef(submitting);
+  useEffect(() => {
+    const sent = pending.current;
+    if (wasSubmitting.current && !submitting && sent) {
+      pending.current = null;
+      // A failure leaves the text where it was; a success empties the field unless more was typed.
+      if (sendError === sent.error && sent.form) {
+        void sent.form.setFieldValue('input', '', false);
+        void sent.form.setTouched({}, false);
+      }
+    }
+    wasSubmitting.current = submitting;
+  }, [submitting, sendError]);
+
+  const submit = ({ input }: { input: string }, form: CommentFormHandle) => {
+    if (submitting) return;
+    const text = input.trim();
+    if (type === MESSAGE_TYPE.videoCall && !safeCallLink(text)) {
+      Alert.alert(INVALID_LINK);
+      return;
+    }
+    pending.current = { text: input, form, error: sendError };
+    onMessage({ message: text, type });
+    setType(MESSAGE_TYPE.text);
+    setDrawerOpen(false);
+  };
+  const mode = type === MESSAGE_TYPE.text ? null : DRAWER_CONFIG[type];
+  return (
+    <>
+      {drawerOpen && isExpert ? (
+        <DrawerRow>
+          {mode ? (
+            <DrawerItem onPress={() => setType(MESSAGE_TYPE.text)} accessibilityLabel="Back to text">
+              <Solid name={mode.icon} size={20} color={theme.colors.text} />
+              <DrawerText>{mode.title}</DrawerText>
+              <Solid name="Close" size={18} color={theme.colors.text} />
+            </DrawerItem>
+          ) : (
+            <DrawerItem testID="drawer-video-call" onPress={() => setType(MESSAGE_TYPE.videoCall)}>
+              <Solid name="VideoCall-Solid" size={20} color={theme.colors.text} />
+              <DrawerText>{DRAWER_CONFIG.videoCall.title}</DrawerText>
+            </DrawerItem>
+          )}
+        </DrawerRow>
+      ) : null}
+      <CommentForm
+        placeholder={mode ? mode.placeholder : 'Type a message...'}
+        submitting={submitting}
+        onFocus={() => {
+          if (!mode) setDrawerOpen(false);
+        }}
+        onSubmit={submit}
+      >
+        {mode ? null : (
+          <>
+            {isExpert ? (
+              <DrawerToggle
+                accessibilityLabel="Message kinds"
+                testID="drawer-toggle"
+                $open={drawerOpen}
+                onPress={() => setDrawerOpen((open) => !open)}
+              >
+                <Solid name="Plus" size={24} color={theme.colors.text} />
+              </DrawerToggle>
+            ) : null}
+            <MediaUploadButtons
+              onUpload={(asset) =>
+                onMessage({ message: ' ', type: MESSAGE_TYPE.text, attachments: [asset as PickedFile] })
+              }
+            />
+          </>
+        )}
+      </CommentForm>
+    </>
+  );
+}
