@@ -47,11 +47,7 @@ describe('the message composer', () => {
 
   it.each([
     ['a success empties the field', null, ''],
-    [
-      'a failure keeps the text in the field',
-      { message: 'no', graphQLErrors: [], status: 500 },
-      'Hello',
-    ],
+    ['a failure keeps the text in the field', { message: 'no', graphQLErrors: [], status: 500 }, 'Hello'],
   ])('%s', async (_name, error, expected) => {
     const { onMessage, update } = composer();
     fireEvent.changeText(field(), 'Hello');
