@@ -49,6 +49,12 @@ def logo(x, y, size=360):
     return (0, 0, 0, 0)
 
 
+def loading(x, y, w=600, h=400):
+    # A calm gradient for a course card whose cover has no address.
+    return mix((62, 52, 78), (30, 26, 46), (x / w + y / h) / 2) + (255,)
+
+
 if __name__ == '__main__':
     write_png(os.path.join(HERE, 'auth-background.png'), 390, 844, background)
     write_png(os.path.join(HERE, 'logo.png'), 360, 360, logo)
+    write_png(os.path.join(HERE, 'loading-image.png'), 600, 400, loading)

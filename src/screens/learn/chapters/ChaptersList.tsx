@@ -1,0 +1,139 @@
+import React, { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { FlatList, LayoutAnimation, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  type SharedValue,
+} from 'react-native-reanimated';
+import styled from 'styled-components/native';
+
+import { Spinner } from '../../../components/kit';
+import { LECTURE_TYPE, LESSON_TYPE } from '../../../store/chapter/types';
+import { LessonItemContainer } from './LessonItem';
+import { DayItem, LectureItem, WeekItem } from './rows';
+import {
+  DAY_TYPE,
+  getChaptersList,
+  initOpenChapters,
+  keyExtractor,
+  WEEK_TYPE,
+  type ChapterNode,
+  type ChapterRow,
+} from './tree';
+
+export interface ChaptersListProps {
+  chaptersTree?: ChapterNode[];
+  loadingChapters?: boolean;
+  subscribedAt?: Date | null;
+  isAnimatingBack?: boolean;
+  pan?: SharedValue<number>;
+  setAllowPan?: (allow: boolean) => void;
+  header?: ReactElement | null;
+  singleMode?: boolean;
+}
+
+const SpinnerBox = styled.View`
+  height: 100px;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const ALLOW_PAN_BELOW = 30;
+const EMPTY: ChapterNode[] = [];
+const noop = () => undefined;
+
+export function ChaptersList({
+  chaptersTree = EMPTY,
+  loadingChapters = false,
+  subscribedAt = null,
+  isAnimatingBack = false,
+  pan,
+  setAllowPan = noop,
+  header = null,
+}: ChaptersListProps) {
+  // The open rows are this list's own: worked out once, when it is created, then changed by taps only.
+  const [open, setOpen] = useState(() => initOpenChapters(chaptersTree));
+  const list = useRef<FlatList<ChapterRow>>(null);
+  const opacity = useSharedValue(0);
+  const idle = useSharedValue(0);
+  const panValue = pan ?? idle;
+
+  useEffect(() => {
+    opacity.value = withSpring(isAnimatingBack ? 0 : 1);
+    if (isAnimatingBack) list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [isAnimatingBack, opacity]);
+
+  const toggle = useCallback((id: string) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setOpen((current) => ({ ...current, [id]: !current[id] }));
+  }, []);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setAllowPan(event.nativeEvent.contentOffset.y < ALLOW_PAN_BELOW),
+    [setAllowPan],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: ChapterRow }) => {
+      const props = {
+        chapter: item,
+        nodeNum: item.nodeNum,
+        open: item.open,
+        completed: item.completed,
+        participatable: true,
+      };
+      switch (item.type) {
+        case WEEK_TYPE:
+          return <WeekItem {...props} />;
+        case DAY_TYPE:
+          return <DayItem {...props} onToggle={toggle} />;
+        case LECTURE_TYPE:
+          return <LectureItem {...props} onToggle={toggle} />;
+        case LESSON_TYPE:
+          return <LessonItemContainer {...props} subscribedAt={subscribedAt} />;
+        default:
+          return null;
+      }
+    },
+    [subscribedAt, toggle],
+  );
+
+  const style = useAnimatedStyle(() => ({
+    flex: 1,
+    opacity: opacity.value,
+    transform: [
+      { perspective: 1000 },
+      { scale: interpolate(panValue.value, [0, 100], [1, 0.9], Extrapolation.CLAMP) },
+    ],
+  }));
+
+  return (
+    <Animated.View style={style}>
+      <FlatList
+        ref={list}
+        testID="chapters-list"
+        data={getChaptersList(chaptersTree, { openChapterIds: open })}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListFooterComponent={
+          loadingChapters ? (
+            <SpinnerBox>
+              <Spinner />
+            </SpinnerBox>
+          ) : null
+        }
+        windowSize={10}
+        bounces={false}
+        overScrollMode="never"
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={{ backgroundColor: 'transparent' }}
+      />
+    </Animated.View>
+  );
+}

@@ -1,0 +1,118 @@
+import { deepEqual } from '../../../utils/deepEqual';
+import React, { memo, useRef } from 'react';
+import { Alert, Pressable } from 'react-native';
+import { useSelector } from 'react-redux';
+import { useTheme } from 'styled-components/native';
+
+import { Feather, VantrelIcon } from '../../../components/icons';
+import { openScene } from '../../../navigation/router';
+import { getNetworkIsConnected } from '../../../store/network/selectors';
+import { lessonSynced } from '../../../store/offlineSync/selectors';
+import type { RootState } from '../../../store/rootReducer';
+import { dripDecision } from './drip';
+import { ClockIcon, DripCountdown } from './DripCountdown';
+import { LessonSyncButton } from './LessonSyncButton';
+import { Label, Name, Overlay, Placeholder, RowBox, RowText } from './styles';
+import { useSecondClock } from './secondClock';
+import type { ChapterRow } from './tree';
+
+export interface LessonItemProps {
+  chapter: ChapterRow;
+  nodeNum: number;
+  completed: boolean;
+  participatable: boolean;
+  subscribedAt: Date | null;
+  isConnected: boolean;
+  isWidgetsOfflineSyncCompleted: boolean;
+}
+
+export const durationText = (minutes: number | null | undefined) => (minutes ? `${minutes} min` : ' ');
+
+/** Online every released lesson opens; offline only one whose files are all on the device. */
+export function openLesson({ chapter, isConnected, isWidgetsOfflineSyncCompleted }: LessonItemProps) {
+  if (isConnected || isWidgetsOfflineSyncCompleted) {
+    openScene('lessons', {
+      chapterID: chapter.id,
+      participatable: true,
+      subscribed: true,
+      singleMode: false,
+    });
+    return;
+  }
+  Alert.alert(
+    'Content not available',
+    "This content hasn't been made available for offline",
+    [{ text: 'OK' }],
+    {
+      cancelable: false,
+    },
+  );
+}
+
+function LessonItemView(props: LessonItemProps) {
+  const { chapter, completed, subscribedAt } = props;
+  const theme = useTheme();
+  const live = useRef(props);
+  live.current = props;
+  const decision = dripDecision(chapter, chapter.siblings, subscribedAt, Date.now());
+  // Redrawn by the shared clock only while a countdown shows, so the row opens when its time comes.
+  useSecondClock(decision.kind === 'countdown');
+  const locked = decision.kind !== 'available';
+  const glyph = chapter.subtype === 'lesson' ? 'lesson-icon' : 'workout-icon';
+  return (
+    <Pressable
+      disabled={locked}
+      accessibilityRole="button"
+      accessibilityLabel={chapter.name}
+      onPress={() => openLesson(live.current)}
+    >
+      <RowBox>
+        {decision.kind === 'locked' ? (
+          <Placeholder />
+        ) : (
+          <VantrelIcon name={glyph} size={theme.fontSize.h2} color={theme.colors.text} />
+        )}
+        <RowText>
+          <Name numberOfLines={2}>{chapter.name}</Name>
+          <Label>{durationText(chapter.duration)}</Label>
+        </RowText>
+        {completed ? (
+          <Feather
+            name="check"
+            size={20}
+            color={theme.colors.primary}
+            style={{ marginRight: 5 }}
+            testID="lesson-completed"
+          />
+        ) : null}
+        <LessonSyncButton chapter={chapter} />
+        {locked ? (
+          <Overlay pointerEvents="none">
+            {decision.kind === 'countdown' ? <DripCountdown to={decision.to} /> : <ClockIcon />}
+          </Overlay>
+        ) : null}
+      </RowBox>
+    </Pressable>
+  );
+}
+
+const SAME_KEYS = [
+  'isConnected',
+  'chapter',
+  'participatable',
+  'nodeNum',
+  'completed',
+  'subscribedAt',
+] as const;
+
+export const LessonItem = memo(LessonItemView, (before, after) =>
+  SAME_KEYS.every((key) => deepEqual(before[key], after[key])),
+);
+
+export function LessonItemContainer(
+  props: Omit<LessonItemProps, 'isConnected' | 'isWidgetsOfflineSyncCompleted'>,
+) {
+  const isConnected = useSelector(getNetworkIsConnected);
+  const synced = useSelector((state: RootState) => lessonSynced(state, props.chapter.id));
+  return <LessonItem {...props} isConnected={isConnected} isWidgetsOfflineSyncCompleted={synced} />;
+}

@@ -1,0 +1,77 @@
+import styled from 'styled-components/native';
+
+export const RowBox = styled.View`
+  flex-direction: row;
+  align-items: center;
+  padding: 12px ${({ theme }) => theme.padding.default}px;
+`;
+
+export const RowText = styled.View`
+  flex: 1;
+  margin-left: 12px;
+`;
+
+export const Label = styled.Text`
+  font-family: ${({ theme }) => theme.textFont};
+  font-size: ${({ theme }) => theme.fontSize.h5}px;
+  color: ${({ theme }) => theme.colors.caption};
+`;
+
+export const Name = styled.Text`
+  font-family: ${({ theme }) => theme.textFont};
+  font-size: ${({ theme }) => theme.fontSize.h3}px;
+  color: ${({ theme }) => theme.colors.text};
+`;
+
+export const GroupTitle = styled.Text`
+  font-family: ${({ theme }) => theme.textFont};
+  font-size: ${({ theme }) => theme.fontSize.h2}px;
+  font-weight: bold;
+  color: ${({ theme }) => theme.colors.text};
+`;
+
+export const Overlay = styled.View`
+  position: absolute;
+  top: 0;
+  bottom: 0;
+  left: 0;
+  right: 0;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme }) => theme.colors.formCover};
+`;
+
+export const Placeholder = styled.View`
+  width: 20px;
+  height: 20px;
+  background-color: ${({ theme }) => theme.colors.caption};
+`;
+
+export const Centred = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const White = styled.Text<{ small?: boolean; bold?: boolean }>`
+  font-family: ${({ theme }) => theme.textFont};
+  font-size: ${({ theme, small }) => (small ? 0.8 : 1) * theme.fontSize.base}px;
+  font-weight: ${({ bold }) => (bold ? 700 : 400)};
+  color: ${({ theme }) => theme.colors.white};
+`;
+
+export const SwitchRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  border-top-width: 1px;
+  border-top-color: ${({ theme }) => theme.colors.divider};
+  padding: 10px ${({ theme }) => theme.padding.default}px;
+`;
+
+export const SwitchText = styled.Text`
+  flex: 1;
+  margin-left: 10px;
+  font-family: ${({ theme }) => theme.textFont};
+  font-size: ${({ theme }) => theme.fontSize.h4}px;
+  color: ${({ theme }) => theme.colors.text};
+`;
