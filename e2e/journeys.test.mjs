@@ -112,7 +112,7 @@ describe('signing in', () => {
     await signIn(page, DEMO_ACCOUNTS.member);
     await harness.shot(page, 'login-form');
     await waitForTabs(page, ['Learn', 'Community', 'Tracking', 'Profile']);
-    await visibleText(page, 'LearnScreen').waitFor(WAIT);
+    await page.getByTestId('learn-screen').filter({ visible: true }).waitFor(WAIT);
     await harness.shot(page, 'tabs-member');
 
     // A swipe to the left moves to the next tab.

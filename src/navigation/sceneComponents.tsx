@@ -11,6 +11,8 @@ import { CommunityScene } from '../screens/community/CommunityScene/Container';
 import { PostDetailsScene } from '../screens/community/postDetails/Scene';
 import { ErrorReportingScene } from '../screens/errorReporting/Container';
 import { ErrorSettingsContainer } from '../screens/errorSettings/Container';
+import { LearnScreen } from '../screens/learn/Container';
+import { CourseScene } from '../screens/learn/course/Container';
 import { LessonsContainer } from '../screens/lessons/LessonsContainer';
 import { MediaContainer } from '../screens/media/MediaContainer';
 import { NotificationsModalContainer } from '../screens/notifications/Container';
@@ -48,13 +50,9 @@ export const SCENE_COMPONENTS: Partial<Record<SceneKey, ComponentType<SceneRoute
   register: asScene(RegisterScreenContainer),
   oauth: asScene(OAuthWebView as ComponentType<object>),
   resetPassword: asScene(ResetPasswordScreenContainer),
-  learn: asScene(Placeholders.LearnScreen),
+  learn: asScene(LearnScreen),
   community: asScene(CommunityScene),
-  tracking: asScene(TrackingScreen),
-  profileFeed: asScene(ProfileContainer),
-  profileSettings: asScene(ProfileSettingsContainer),
-  postDetails: asScene(PostDetailsScene),
-  course: asScene(Placeholders.CourseScene),
+  course: asScene(CourseScene as ComponentType<object>),
   lessons: asScene(LessonsContainer),
   media: asScene(MediaContainer),
   lastActivities: asScene(LastActivitiesContainer),

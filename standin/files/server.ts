@@ -27,7 +27,10 @@ export interface FileHost {
   stop(): Promise<void>;
 }
 
-const CORS = { 'access-control-allow-origin': '*', 'access-control-expose-headers': 'content-range' };
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-expose-headers': 'content-range, content-length',
+};
 
 /** Decoded path of a request, or null for one that could leave the files' folder. */
 export function decodedPath(rawUrl: string): string | null {
@@ -57,6 +60,14 @@ export async function startFileHost(
 ): Promise<FileHost> {
   const sockets = new Set<import('node:net').Socket>();
   const serve = async (req: IncomingMessage, res: ServerResponse) => {
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, {
+        ...CORS,
+        'access-control-allow-methods': 'GET, HEAD',
+        'access-control-allow-headers': 'range',
+      });
+      return res.end();
+    }
     const raw = (req.url ?? '/').split('?')[0];
     const path = raw in LESSON_FILES ? raw : decodedPath(raw);
     const size = path === null ? undefined : LESSON_FILES[path];

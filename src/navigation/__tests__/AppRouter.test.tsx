@@ -83,7 +83,7 @@ describe('branch and tabs follow the store', () => {
     );
     await flush();
     expect(getCurrentScene()).toBe('_learn');
-    expect(screen.getByText('LearnScreen')).toBeTruthy();
+    expect(screen.getByTestId('learn-screen')).toBeTruthy();
     expect(topInset()).toBe(44);
 
     await act(async () => {

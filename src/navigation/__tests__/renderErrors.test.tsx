@@ -20,14 +20,13 @@ jest.mock('../../screens/media/MediaContainer', () => {
   return { MediaContainer };
 });
 
-jest.mock('../../screens/placeholders', () => {
-  const actual = jest.requireActual('../../screens/placeholders');
+jest.mock('../../screens/learn/Container', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   function LearnScreen() {
     if (failures.learn) throw new Error('learn failed');
     return <MockText>LearnScreen</MockText>;
   }
-  return { ...actual, LearnScreen };
+  return { LearnScreen };
 });
 
 const logged = jest.fn();

@@ -70,7 +70,7 @@ describe('router layer', () => {
     expect(getCurrentScene()).toBe('_learn');
     await act(async () => openScene('course', { courseID: '7' }));
     expect(getCurrentScene()).toBe('course');
-    expect(screen.getByText('CourseScene')).toBeTruthy();
+    expect(screen.getByTestId('course-screen')).toBeTruthy();
     await act(async () => openScene('tracking'));
     expect(getCurrentScene()).toBe('_tracking');
     await act(async () => openScene('chat', { chatId: '3' }));

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-const LOADING_IMAGE = require('../../../img/loading-image.png'); // eslint-disable-line @typescript-eslint/no-require-imports
+const LOADING_IMAGE = require('../../../img/loading-image.png');
 
 /** A picture that fills its parent; the packaged placeholder while there is no address. */
 export function CoverImage({ url, borderRadius }: { url?: string | null; borderRadius?: number }) {

@@ -1,0 +1,111 @@
+// A member browses courses, opens one, reads its chapter tree and downloads a lesson, in the web build.
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { startStandin } from '../standin/server.ts';
+import { DEMO_ACCOUNTS } from '../standin/seed.ts';
+import { startHarness } from './harness.mjs';
+
+const PORT = Number(process.env.E2E_STANDIN_PORT ?? 4311);
+const WAIT = { timeout: 30000 };
+
+let standin;
+let harness;
+
+before(async () => {
+  standin = await startStandin({ port: PORT });
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.close();
+  await standin?.stop();
+});
+
+const visible = (locator) => locator.filter({ visible: true });
+const text = (page, value) => visible(page.getByText(value, { exact: true }));
+const byTestId = (page, id) => visible(page.getByTestId(id));
+
+async function signIn({ email, password }) {
+  const page = await harness.page('/');
+  await text(page, 'LOG IN').click();
+  await text(page, 'Forgot password?').waitFor(WAIT);
+  for (const [placeholder, value] of [
+    ['Email', email],
+    ['Password', password],
+  ]) {
+    const box = visible(page.getByPlaceholder(placeholder, { exact: true }));
+    await box.click();
+    await box.fill(value);
+  }
+  await text(page, 'LOG IN').click();
+  await byTestId(page, 'learn-screen').waitFor(WAIT);
+  return page;
+}
+
+describe('learning', () => {
+  test('the member sees two course cards, opens one and reads its chapter tree', async () => {
+    standin.reset();
+    const page = await signIn(DEMO_ACCOUNTS.member);
+    await byTestId(page, 'course-card-12').waitFor(WAIT);
+    await byTestId(page, 'course-card-11').waitFor(WAIT);
+    const cards = await visible(page.locator('[data-testid^="course-card-"]')).evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid')),
+    );
+    assert.deepEqual(cards, ['course-card-12', 'course-card-11']);
+    await text(page, '1/8').waitFor(WAIT);
+    await harness.shot(page, 'learn-tab');
+
+    await byTestId(page, 'course-card-11').click();
+    await byTestId(page, 'course-close').waitFor(WAIT);
+    // The first unfinished lecture starts open with its day; finished ones start closed.
+    await text(page, 'Hips').waitFor(WAIT);
+    await text(page, 'Circuit A').waitFor(WAIT);
+    assert.equal(await text(page, 'Welcome').count(), 0);
+    await text(page, '2/12').waitFor(WAIT);
+    await harness.shot(page, 'course-screen');
+
+    await byTestId(page, 'lecture-1111').click();
+    await text(page, 'Welcome').waitFor(WAIT);
+    assert.ok((await byTestId(page, 'lesson-completed').count()) >= 2);
+
+    await text(page, 'Building strength').click();
+    await byTestId(page, 'lecture-1131').click();
+    await byTestId(page, 'drip-countdown').waitFor(WAIT);
+    await text(page, 'Available in:').waitFor(WAIT);
+    await byTestId(page, 'drip-clock').waitFor(WAIT);
+    await byTestId(page, 'drip-countdown').scrollIntoViewIfNeeded();
+    await harness.shot(page, 'course-drip');
+
+    await byTestId(page, 'course-close').click();
+    await byTestId(page, 'course-card-11').waitFor(WAIT);
+    assert.equal(await byTestId(page, 'course-close').count(), 0);
+  });
+
+  test('a lesson opens from its row', async () => {
+    standin.reset();
+    const page = await signIn(DEMO_ACCOUNTS.member);
+    await byTestId(page, 'course-card-11').click();
+    await text(page, 'Hips').click();
+    await visible(page.getByText(/LessonsContainer|Open the hips/))
+      .first()
+      .waitFor(WAIT);
+    await harness.shot(page, 'lesson-opened');
+  });
+
+  test('a single-course member sees the course directly, and can download a lesson', async () => {
+    standin.reset();
+    const page = await signIn(DEMO_ACCOUNTS.solo);
+    await text(page, 'Strong Foundations').waitFor(WAIT);
+    assert.equal(await byTestId(page, 'course-close').count(), 0);
+    assert.equal(await page.locator('[data-testid^="course-card-"]').count(), 0);
+    await text(page, 'Breathing basics').waitFor(WAIT);
+    await harness.shot(page, 'single-course');
+
+    // Warm-up is the first lecture with an unfinished lesson for this member: it starts open.
+    const row = visible(page.getByRole('button', { name: 'Welcome' }));
+    await row.getByRole('button', { name: 'Download lesson' }).click();
+    await row.getByRole('button', { name: 'Remove download' }).waitFor(WAIT);
+    assert.ok(standin.files.counters.requests['/lessons/welcome-clip.mp4'] >= 1);
+    await harness.shot(page, 'lesson-downloaded');
+  });
+});

@@ -1,0 +1,176 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Alert } from 'react-native';
+
+import { PositionProvider } from '../../../app/position';
+import * as router from '../../../navigation/router';
+import { byId, makeChapter, makeCourse, makeLecture, makeWidget } from '../../../test/factories/learning';
+import { renderWithProviders } from '../../../test/render';
+import { makeTestStore, noWorkflows, type StateOverrides } from '../../../test/store';
+import { SyncAllSwitch } from '../chapters/SyncAllSwitch';
+import { LessonItem, type LessonItemProps } from '../chapters/LessonItem';
+import { CourseScene } from '../course/Container';
+import { ProgressCircle } from '../course/ProgressCircle';
+import { LearnScreen } from '../Container';
+
+const open = jest.spyOn(router, 'openScene').mockImplementation(() => undefined);
+const close = jest.spyOn(router, 'closeScene').mockImplementation(() => undefined);
+const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.useRealTimers());
+
+function draw(ui: React.ReactElement, state: StateOverrides = {}) {
+  const t = makeTestStore({ lists: noWorkflows, state });
+  renderWithProviders(<PositionProvider>{ui}</PositionProvider>, { store: t.store });
+  return t;
+}
+
+describe('the Learn tab', () => {
+  it('shows the placeholder without courses', () => {
+    draw(<LearnScreen />);
+    expect(screen.getByTestId('courses-placeholder')).toBeTruthy();
+  });
+
+  it('shows one course itself, without a close control', () => {
+    draw(<LearnScreen />, { course: { courses: byId([makeCourse({ id: '11', name: 'Only' })]) } });
+    expect(screen.getByTestId('course-view')).toBeTruthy();
+    expect(screen.queryByTestId('course-close')).toBeNull();
+  });
+
+  it('shows cards by row order and opens one course for two taps within 500 ms', () => {
+    jest.useFakeTimers();
+    (
+      jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default.measure as jest.Mock
+    ).mockImplementation((done: (...n: number[]) => void) => done(0, 0, 300, 200, 0, 400));
+    const courses = [
+      makeCourse({ id: '1', name: 'Second', row_order: 2 }),
+      makeCourse({ id: '2', name: 'First', row_order: 1 }),
+    ];
+    draw(<LearnScreen />, { course: { courses: byId(courses) } });
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['First', 'Second']);
+    fireEvent.press(screen.getByLabelText('First'));
+    fireEvent.press(screen.getByLabelText('Second'));
+    expect(open.mock.calls).toEqual([['course', { courseID: '2' }]]);
+    jest.useRealTimers();
+  });
+});
+
+describe('the course scene', () => {
+  it('records its scene context and is empty for a course the store lacks', () => {
+    const t = draw(<CourseScene courseID="404" />);
+    expect(t.actions.map((a) => a.type)).toContain('errorReporting/SET_CONTEXT');
+    expect(screen.queryByTestId('course-view')).toBeNull();
+  });
+
+  it('closing by its control pops the scene once', async () => {
+    draw(<CourseScene courseID="11" />, { course: { courses: byId([makeCourse({ id: '11' })]) } });
+    const control = screen.getByTestId('course-close');
+    fireEvent.press(control);
+    expect(screen.queryByTestId('course-close')).toBeNull();
+    await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a lesson row', () => {
+  const row = (overrides: Partial<LessonItemProps>): LessonItemProps => {
+    const chapter = makeChapter({ id: '5', name: 'Squats' });
+    return {
+      chapter: { ...chapter, completed: false, nodeNum: 1, siblings: [], chapters: [], open: false },
+      nodeNum: 1,
+      completed: false,
+      participatable: true,
+      subscribedAt: null,
+      isConnected: true,
+      isWidgetsOfflineSyncCompleted: false,
+      ...overrides,
+    };
+  };
+  it.each([
+    [true, false, 'opens'],
+    [true, true, 'opens'],
+    [false, true, 'opens'],
+    [false, false, 'alerts'],
+  ])('connected %s, synced %s: %s', (isConnected, synced, outcome) => {
+    draw(<LessonItem {...row({ isConnected, isWidgetsOfflineSyncCompleted: synced })} />);
+    fireEvent.press(screen.getByLabelText('Squats'));
+    if (outcome === 'opens') {
+      expect(open).toHaveBeenCalledWith('lessons', {
+        chapterID: '5',
+        participatable: true,
+        subscribed: true,
+        singleMode: false,
+      });
+      expect(alert).not.toHaveBeenCalled();
+    } else {
+      expect(open).not.toHaveBeenCalled();
+      expect(alert).toHaveBeenCalledWith(
+        'Content not available',
+        "This content hasn't been made available for offline",
+        [{ text: 'OK' }],
+        { cancelable: false },
+      );
+    }
+  });
+});
+
+describe('download all', () => {
+  const lecture = {
+    ...makeLecture({ id: '3', name: 'Warm-up' }),
+    completed: false,
+    nodeNum: 1,
+    siblings: [],
+    chapters: ['5', '4'],
+    open: true,
+  };
+  const chapters = byId([makeChapter({ id: '4' }), makeChapter({ id: '5' })]);
+
+  it('asks, then syncs each lesson in order; off removes each', () => {
+    const t = draw(<SyncAllSwitch chapter={lecture} text="Download all of Lecture 1" />, {
+      chapter: { chapters },
+    });
+    fireEvent(screen.getByLabelText('Download all of Lecture 1'), 'valueChange', true);
+    const [title, message, buttons] = alert.mock.calls[0] as [
+      string,
+      undefined,
+      { text: string; onPress?: () => void }[],
+    ];
+    expect(title).toBe(
+      'Syncing Warm-up will require additional storage. The switch will turn on once the sync is finished',
+    );
+    expect(message).toBeUndefined();
+    expect(buttons.map((b) => b.text)).toEqual(["Don't Allow", 'OK']);
+    act(() => buttons[1].onPress?.());
+    fireEvent(screen.getByLabelText('Download all of Lecture 1'), 'valueChange', false);
+    expect(
+      t.actions.filter((a) => a.type.startsWith('offlineSync/')).map((a) => [a.type, a.payload]),
+    ).toEqual([
+      ['offlineSync/SYNC_LESSON', '5'],
+      ['offlineSync/SYNC_LESSON', '4'],
+      ['offlineSync/UNSYNC_LESSON', '5'],
+      ['offlineSync/UNSYNC_LESSON', '4'],
+    ]);
+  });
+
+  it('is on for a lecture without lessons and for one whose lessons are all on the device', () => {
+    draw(<SyncAllSwitch chapter={{ ...lecture, chapters: [] }} text="Empty" />);
+    expect(screen.getByLabelText('Empty').props.value).toBe(true);
+    draw(<SyncAllSwitch chapter={lecture} text="Done" />, {
+      chapter: { chapters },
+      lesson_widgets: { widgets: { '4': [makeWidget({ type: 'Text' })], '5': [] }, loading: {} },
+    });
+    expect(screen.getByLabelText('Done').props.value).toBe(true);
+  });
+});
+
+describe('ProgressCircle', () => {
+  it.each([
+    [0, 8, '0/8'],
+    [8, 8, '8/8'],
+    [2, 0, '2/0'],
+  ])('%s of %s reads %s', (current, total, label) => {
+    renderWithProviders(<ProgressCircle current={current} total={total} />);
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+});
