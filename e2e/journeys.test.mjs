@@ -112,7 +112,8 @@ describe('signing in', () => {
     await signIn(page, DEMO_ACCOUNTS.member);
     await harness.shot(page, 'login-form');
     await waitForTabs(page, ['Learn', 'Community', 'Tracking', 'Profile']);
-    await page.getByTestId('learn-screen').filter({ visible: true }).waitFor(WAIT);
+    // The course cards are in place before the swipe, so the list does not change under the finger.
+    await page.getByTestId('course-card-11').filter({ visible: true }).waitFor(WAIT);
     await harness.shot(page, 'tabs-member');
 
     // A swipe to the left moves to the next tab.

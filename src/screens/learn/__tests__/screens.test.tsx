@@ -7,6 +7,7 @@ import * as router from '../../../navigation/router';
 import { byId, makeChapter, makeCourse, makeLecture, makeWidget } from '../../../test/factories/learning';
 import { renderWithProviders } from '../../../test/render';
 import { makeTestStore, noWorkflows, type StateOverrides } from '../../../test/store';
+import { ChaptersListContainer } from '../chapters/ChaptersListContainer';
 import { SyncAllSwitch } from '../chapters/SyncAllSwitch';
 import { LessonItem, type LessonItemProps } from '../chapters/LessonItem';
 import { CourseScene } from '../course/Container';
@@ -172,5 +173,24 @@ describe('ProgressCircle', () => {
   ])('%s of %s reads %s', (current, total, label) => {
     renderWithProviders(<ProgressCircle current={current} total={total} />);
     expect(screen.getByText(label)).toBeTruthy();
+  });
+});
+
+describe('the chapter list', () => {
+  it('opens the first unfinished lecture once the chapters of a first visit arrive', () => {
+    const lecture = makeLecture({ id: '3', name: 'Warm-up', parent_id: null });
+    const lesson = makeChapter({ id: '4', name: 'Hips', parent_id: '3' });
+    const t = draw(<ChaptersListContainer course_id="11" />);
+    expect(screen.queryByText('Hips')).toBeNull();
+    act(() => {
+      t.store.dispatch({
+        type: 'chapter/FETCH_COURSE_CHAPTERS_SUCCESS',
+        payload: [lecture, lesson],
+        meta: { courseId: '11' },
+      });
+    });
+    expect(screen.getByText('Hips')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('lecture-3'));
+    expect(screen.queryByText('Hips')).toBeNull();
   });
 });

@@ -54,8 +54,15 @@ export function ChaptersList({
   setAllowPan = noop,
   header = null,
 }: ChaptersListProps) {
-  // The open rows are this list's own: worked out once, when it is created, then changed by taps only.
+  // The open rows are this list's own: worked out once, then changed by taps only. On a first visit the
+  // chapters arrive after the list is made, so the first tree that has any is the one they come from.
   const [open, setOpen] = useState(() => initOpenChapters(chaptersTree));
+  const initialised = useRef(chaptersTree.length > 0);
+  useEffect(() => {
+    if (initialised.current || chaptersTree.length === 0) return;
+    initialised.current = true;
+    setOpen(initOpenChapters(chaptersTree));
+  }, [chaptersTree]);
   const list = useRef<FlatList<ChapterRow>>(null);
   const opacity = useSharedValue(0);
   const idle = useSharedValue(0);
