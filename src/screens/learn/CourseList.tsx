@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Dimensions, Pressable, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { usePositionDispatch } from '../../app/position';
@@ -13,6 +13,8 @@ export interface CourseListProps {
   items: Course[];
   onSelect: (course: Course) => void;
 }
+
+const TAP_SLOP = 10;
 
 // Read once: consecutive cards close up by a share of the window's height.
 const OVERLAP = -Math.min(20, 0.03 * Dimensions.get('window').height);
@@ -39,6 +41,7 @@ export function CourseCard({
 }) {
   const setPosition = usePositionDispatch();
   const card = useRef<View>(null);
+  const startX = useRef(0);
   const press = () => {
     const open = () => onPress(item);
     if (!card.current?.measure) return open();
@@ -47,12 +50,21 @@ export function CourseCard({
       open();
     });
   };
+  // A tap by the responder system, which a tab swipe may take over; the browser's click after a swipe
+  // across the card (what a Pressable answers on the web) must not open the course.
   return (
-    <Pressable
-      onPress={press}
+    <View
+      accessible
       accessibilityRole="button"
       accessibilityLabel={item.name}
       testID={`course-card-${item.id}`}
+      onAccessibilityTap={press}
+      onStartShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => true}
+      onResponderGrant={(event) => void (startX.current = event.nativeEvent.pageX)}
+      onResponderRelease={(event) => {
+        if (Math.abs(event.nativeEvent.pageX - startX.current) <= TAP_SLOP) press();
+      }}
     >
       <Card ref={card} collapsable={false}>
         <CoverCard
@@ -63,7 +75,7 @@ export function CourseCard({
           cover={<CoverImage url={item.cover_image_url} borderRadius={15} />}
         />
       </Card>
-    </Pressable>
+    </View>
   );
 }
 

@@ -49,8 +49,14 @@ describe('the Learn tab', () => {
     ];
     draw(<LearnScreen />, { course: { courses: byId(courses) } });
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['First', 'Second']);
-    fireEvent.press(screen.getByLabelText('First'));
-    fireEvent.press(screen.getByLabelText('Second'));
+    const drag = (label: string, from: number, to: number) => {
+      const card = screen.getByLabelText(label);
+      fireEvent(card, 'responderGrant', { nativeEvent: { pageX: from } });
+      fireEvent(card, 'responderRelease', { nativeEvent: { pageX: to } });
+    };
+    drag('Second', 300, 40);
+    drag('First', 100, 104);
+    drag('Second', 100, 100);
     expect(open.mock.calls).toEqual([['course', { courseID: '2' }]]);
     jest.useRealTimers();
   });
