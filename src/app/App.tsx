@@ -13,7 +13,7 @@ import type { AppStore } from '../store/configureStore';
 import { notificationsInit } from '../store/notifications/actions';
 import { appTheme, isDark } from '../theme';
 import { ConnectivityProvider } from './ConnectivityProvider';
-import { PositionProvider } from './position';
+import { PositionProvider } from '../hooks/position';
 import { composeApp, rootServices, type ComposedApp, type RootServices } from './services';
 
 /** The longest the app waits for its fonts before it goes on with the system font. */

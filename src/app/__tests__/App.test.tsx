@@ -9,7 +9,7 @@ import { appShellServices } from '../../navigation/shellServices';
 import { startTestStandin, type Standin } from '../../test/standin';
 import { makeTestStore, noWorkflows, storedSessionStorage } from '../../test/store';
 import App, { FONT_WAIT_MS } from '../App';
-import { PositionProvider, usePosition, usePositionDispatch, usePositionState } from '../position';
+import { PositionProvider, usePosition, usePositionDispatch, usePositionState } from '../../hooks/position';
 import { RootScene } from '../RootScene';
 import { rootServices, type RootServices } from '../services';
 

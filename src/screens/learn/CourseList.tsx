@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { Dimensions, View } from 'react-native';
 import styled from 'styled-components/native';
 
-import { usePositionDispatch } from '../../app/position';
+import { usePositionDispatch } from '../../hooks/position';
 import { CoverCard, Spinner } from '../../components/kit';
 import type { Course } from '../../store/course/reducer';
 import { CourseDetail } from './course/CourseDetail';

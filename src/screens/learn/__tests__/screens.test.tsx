@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 
-import { PositionProvider } from '../../../app/position';
+import { PositionProvider } from '../../../hooks/position';
 import * as router from '../../../navigation/router';
 import { byId, makeChapter, makeCourse, makeLecture, makeWidget } from '../../../test/factories/learning';
 import { renderWithProviders } from '../../../test/render';

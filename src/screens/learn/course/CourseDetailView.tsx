@@ -12,7 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import styled from 'styled-components/native';
 
-import { usePositionState } from '../../../app/position';
+import { usePositionState } from '../../../hooks/position';
 import { closeScene, refreshScene } from '../../../navigation/router';
 import { hasNotch } from '../../../platform/deviceNotch';
 import type { Course } from '../../../store/course/reducer';
