@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import { useRef } from 'react';
 import { Dimensions, View } from 'react-native';
 import styled from 'styled-components/native';
 

@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { Body, Container, Header, Title } from '../../components';
 import type { Course } from '../../store/course/reducer';
 import { CourseList } from './CourseList';

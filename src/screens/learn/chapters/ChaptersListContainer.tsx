@@ -1,4 +1,4 @@
-import React, { useEffect, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
 

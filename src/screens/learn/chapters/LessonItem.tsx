@@ -1,5 +1,5 @@
 import { deepEqual } from '../../../utils/deepEqual';
-import React, { memo, useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Alert, Pressable } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { TouchableHighlight } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 

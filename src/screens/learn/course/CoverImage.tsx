@@ -1,4 +1,3 @@
-import React from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 const LOADING_IMAGE = require('../../../img/loading-image.png');
