@@ -209,3 +209,32 @@ describe('the creator in the community', () => {
     await until(async () => (await byTestId(page, 'post-303').count()) === 0, 'the post leaves the feed');
   });
 });
+
+describe('the creator with members and messages', () => {
+  test('sees the chats with an unread count, searches members by name and starts a chat', async () => {
+    const page = await signInTo(DEMO_ACCOUNTS.creator);
+    await visibleText(page, 'Messages').click();
+    await byTestId(page, 'chat-unread-702').waitFor(WAIT);
+    assert.equal(await byTestId(page, 'chat-unread-702').innerText(), '1');
+    await harness.shot(page, 'community-messages');
+    await visibleText(page, 'Members').click();
+    await byTestId(page, 'member-2001').waitFor(WAIT);
+    const search = page.getByPlaceholder('Search for a user').filter({ visible: true });
+    await search.fill('ab');
+    await visibleText(page, 'Fabian Ross').waitFor(WAIT);
+    await search.fill('abc');
+    await until(
+      async () => (await visibleText(page, 'Fabian Ross').count()) === 0,
+      'only "abc" results stay',
+    );
+    assert.ok(await visibleText(page, 'Abcaria Lind').isVisible());
+    await harness.shot(page, 'community-members');
+    await visibleText(page, 'Abcaria Lind').click();
+    await byTestId(page, 'chat-screen').waitFor(WAIT);
+    const field = page.getByPlaceholder('Type a message...').filter({ visible: true });
+    await field.fill('Welcome to the community!');
+    await byTestId(page, 'comment-send').click();
+    await visibleText(page, 'Welcome to the community!').waitFor(WAIT);
+    assert.equal(standin.requests('AddChat').length, 1);
+  });
+});

@@ -3,6 +3,8 @@ import { useSelector } from 'react-redux';
 import { useHasFocus, type FocusSource } from '../../../hooks';
 import { getHasUnreadChats } from '../../../store/chats/selectors';
 import { getIsExpert } from '../../../store/profile/selectors';
+import { ChatsTab } from '../chats/ChatsTab';
+import { MembersTab } from '../members/MembersTab';
 import { CommunityScreen } from './View';
 
 /** The scene of the Community tab. */
@@ -13,6 +15,8 @@ export function CommunityScene({ navigation }: { navigation?: unknown }) {
       isExpert={useSelector(getIsExpert)}
       hasUnreadMessages={useSelector(getHasUnreadChats)}
       hasFocus={hasFocus}
+      membersPanel={<MembersTab />}
+      messagesPanel={(openMembers) => <ChatsTab onOpenMembersTab={openMembers} />}
     />
   );
 }

@@ -1,0 +1,56 @@
+import styled from 'styled-components/native';
+
+import { AppText } from '../text';
+
+export { Bubble, BubbleText } from './styles';
+
+export const ChatRow = styled.TouchableOpacity<{ $even: boolean }>`
+  flex-direction: row;
+  align-items: center;
+  height: 92px;
+  padding: 0 8px;
+  border-color: ${({ theme }) => theme.colors.secondaryBackground};
+  border-top-width: ${({ $even }) => ($even ? 1 : 0)}px;
+  border-bottom-width: ${({ $even }) => ($even ? 1 : 0)}px;
+`;
+
+export const RowColumn = styled.View`
+  flex: 1;
+  margin-left: 12px;
+`;
+
+export const RowLine = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+`;
+
+export const RowName = styled(AppText)`
+  width: 60%;
+  font-size: 18px;
+  font-weight: bold;
+`;
+
+export const RowDate = styled(AppText)`
+  width: 40%;
+  font-size: 12px;
+  text-align: right;
+`;
+
+export const RowPreview = styled(AppText)`
+  width: 80%;
+  font-size: 16px;
+  line-height: 24px;
+`;
+
+export const StartButton = styled.TouchableOpacity`
+  margin-top: 16px;
+  padding: 10px 24px;
+  border-radius: 20px;
+  background-color: ${({ theme }) => theme.colors.primary};
+`;
+
+export const StartText = styled(AppText)`
+  font-weight: bold;
+  color: ${({ theme }) => theme.colors.buttonText};
+`;

@@ -1,0 +1,81 @@
+import styled from 'styled-components/native';
+
+import { AppText } from '../text';
+
+export const Panel = styled.View`
+  flex: 1;
+  padding: 0 16px;
+`;
+
+export const SearchBox = styled.View`
+  flex-direction: row;
+  align-items: center;
+  border-width: 1px;
+  border-radius: 8px;
+  padding: 10px;
+  margin-bottom: 16px;
+  border-color: ${({ theme }) => theme.colors.divider};
+`;
+
+export const SearchField = styled.TextInput`
+  flex: 1;
+  margin-left: 10px;
+  font-family: ${({ theme }) => theme.textFont};
+  font-size: ${({ theme }) => theme.fontSize.h3}px;
+  color: ${({ theme }) => theme.colors.text};
+`;
+
+export const ListBox = styled.View<{ $dim: boolean }>`
+  flex: 1;
+  opacity: ${({ $dim }) => ($dim ? 0.3 : 1)};
+`;
+
+export const MemberRow = styled.TouchableOpacity<{ $odd: boolean }>`
+  flex-direction: row;
+  align-items: center;
+  height: 56px;
+  border-radius: 4px;
+  padding: 0 12px 0 8px;
+  background-color: ${({ theme, $odd }) => ($odd ? theme.colors.secondaryBackground : 'transparent')};
+`;
+
+export const MemberName = styled(AppText)`
+  flex: 1;
+  margin-left: 16px;
+  font-size: 14px;
+  font-weight: 600;
+`;
+
+export const Side = styled.View`
+  align-items: flex-end;
+`;
+
+export const Joined = styled(AppText)`
+  font-size: 12px;
+`;
+
+export const Bar = styled.View`
+  flex: 1;
+  height: 8px;
+  margin-left: 16px;
+  border-radius: 4px;
+  background-color: ${({ theme }) => theme.colors.secondaryBackground};
+`;
+
+export const Over = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const Message = styled(AppText)`
+  width: 60%;
+  text-align: center;
+  font-weight: bold;
+  font-size: ${({ theme }) => theme.fontSize.h2}px;
+  line-height: 28px;
+`;
