@@ -16,7 +16,6 @@ import { CourseScene } from '../screens/learn/course/Container';
 import { LessonsContainer } from '../screens/lessons/LessonsContainer';
 import { MediaContainer } from '../screens/media/MediaContainer';
 import { NotificationsModalContainer } from '../screens/notifications/Container';
-import * as Placeholders from '../screens/placeholders';
 import { LastActivitiesContainer } from '../screens/profile/activities/Container';
 import { ProfileContainer } from '../screens/profile/Container';
 import { ProfileSettingsContainer } from '../screens/settings/Container';
