@@ -142,9 +142,12 @@ it('a comment with a picture: the file goes to its target, the attachment is pro
   const added = await t.waitFor(addComment.SUCCESS);
   expect(added.meta).toMatchObject({ uploads: [photo], communityId: '501' });
   expect(state().comments.postComments['301'][0].attachments[0].mime_type).toBe('image/jpeg');
-  expect(standin.requests('AddComment')[0].variables.attachments).toEqual([
-    { name: 'photo.jpg', type: 'image' },
-  ]);
+  // Only the document's own variables go on the wire: the picked file and the community stay in the meta.
+  expect(standin.requests('AddComment')[0].variables).toEqual({
+    postId: '301',
+    comment: ' ',
+    attachments: [{ name: 'photo.jpg', type: 'image' }],
+  });
   await waitUntil(() => standin.uploads.length === 1);
   t.store.dispatch(fetchComments({ postId: '301', communityId: '501' }));
   await t.waitFor(fetchComments.SUCCESS);
