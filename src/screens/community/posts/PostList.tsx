@@ -2,6 +2,7 @@ import { useMemo, useRef, type ReactElement } from 'react';
 import { Vibration } from 'react-native';
 
 import {
+  GestureRoot,
   ReorderableList,
   useIsActive,
   useReorderableDrag,
@@ -70,35 +71,38 @@ export function PostList({
     if (!moved) return;
     onReorder({ post: moved, from: from - offset, to: to - offset });
   };
+  // The list's drags need the gesture layer above them on the phones.
   return (
-    <ListWrap>
-      {addNewComponent}
-      {editingComponent}
-      <Row>
-        <ReorderableList
-          key={layout.current.key}
-          data={rows}
-          keyExtractor={(row: RowItem) => row.key}
-          scrollEnabled={!lockScroll}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ padding: 16, gap: 16 }}
-          onDragStart={() => Vibration.vibrate()}
-          onReorder={handleReorder}
-          renderItem={({ item }: { item: RowItem }) =>
-            item.header ?? (
-              <DraggableRow
-                post={item.post as Post}
-                isExpert={isExpert}
-                onAvatarPress={onOwnAvatar}
-                onReply={onReply}
-                onEdit={onEdit}
-                onDelete={onDelete}
-              />
-            )
-          }
-        />
-        {lockScroll ? <Dimmer testID="post-list-lock" /> : null}
-      </Row>
-    </ListWrap>
+    <GestureRoot>
+      <ListWrap>
+        {addNewComponent}
+        {editingComponent}
+        <Row>
+          <ReorderableList
+            key={layout.current.key}
+            data={rows}
+            keyExtractor={(row: RowItem) => row.key}
+            scrollEnabled={!lockScroll}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={{ padding: 16, gap: 16 }}
+            onDragStart={() => Vibration.vibrate()}
+            onReorder={handleReorder}
+            renderItem={({ item }: { item: RowItem }) =>
+              item.header ?? (
+                <DraggableRow
+                  post={item.post as Post}
+                  isExpert={isExpert}
+                  onAvatarPress={onOwnAvatar}
+                  onReply={onReply}
+                  onEdit={onEdit}
+                  onDelete={onDelete}
+                />
+              )
+            }
+          />
+          {lockScroll ? <Dimmer testID="post-list-lock" /> : null}
+        </Row>
+      </ListWrap>
+    </GestureRoot>
   );
 }
