@@ -10,12 +10,15 @@ import { setSceneContext } from '../../store/errorReporting/actions';
 import { fetch as fetchWidgets } from '../../store/lessonWidgets/routines';
 import type { RootState } from '../../store/rootReducer';
 import { getSubscribedAt } from '../../store/subscriptions/selectors';
+import { CourseProgress } from '../learn/course/CourseProgress';
 import { LessonContentContainer } from './LessonContentContainer';
 import { LessonsScreen } from './LessonsScreen';
 import { pagerSiblings } from './siblings';
 import { WorkoutContentContainer } from './WorkoutContentContainer';
 
 const NONE: Chapter[] = [];
+
+const renderProgress = (courseId: string) => <CourseProgress course_id={courseId} />;
 
 /** Scene `lessons`: the opened chapter and its released siblings, with the routines of a lesson's life. */
 export function LessonsContainer({
@@ -56,6 +59,7 @@ export function LessonsContainer({
       closeScene={close}
       LessonPage={LessonContentContainer}
       WorkoutPage={WorkoutContentContainer}
+      renderProgress={renderProgress}
     />
   );
 }
