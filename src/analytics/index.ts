@@ -1,5 +1,6 @@
 import { AMPLITUDE_API_KEY, APP_ID, APP_NAME, APP_VERSION } from '../config';
-import { createAnalyticsClient, type AnalyticsClient, type AnalyticsTransport } from '../platform/analytics';
+import type { AnalyticsClient, AnalyticsTransport } from '../platform/analytics';
+import { loadAnalyticsClient } from '../platform/analyticsLoader';
 import { logFacebookEvent } from '../platform/facebook';
 
 export * from './events';
@@ -30,11 +31,17 @@ export function initialize(options: AnalyticsOptions = {}): void {
   // A build without a key sends nothing rather than posting to the service with an empty key.
   if (!apiKey) return;
   waiting = [];
-  const start = () => {
+  const make = ({ createAnalyticsClient }: Awaited<ReturnType<typeof loadAnalyticsClient>>) => {
     const made = createAnalyticsClient({ apiKey, transport: options.transport });
     client = made;
     for (const run of waiting?.splice(0) ?? []) run(made);
     waiting = null;
+  };
+  const start = () => {
+    const loaded = loadAnalyticsClient();
+    // Without its module (a failed fetch) analytics stays off rather than queueing for ever.
+    if (loaded instanceof Promise) loaded.then(make, () => void (waiting = null));
+    else make(loaded);
   };
   (options.defer ?? ((run) => run()))(start);
 }

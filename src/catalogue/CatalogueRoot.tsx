@@ -11,7 +11,9 @@ const fontsSettled = () =>
 
 // The story browser and the stories load only once the catalogue is drawn, with the app's fonts.
 const StoryBrowser = lazy(() =>
-  Promise.all([import('./browser'), fontsSettled()]).then(([browser]) => browser),
+  Promise.all([import('../navigation/afterStart'), fontsSettled()]).then(([later]) => ({
+    default: later.CatalogueBrowser,
+  })),
 );
 
 /** The component catalogue: the story browser's interface and nothing else. */

@@ -20,7 +20,7 @@ import { getCurrentScene, type SceneCallbacks } from './router';
 import { SafeSpaceContainer } from './SafeSpace';
 import { useShellServices } from './shellServices';
 import { AUTH_SCENES, OVERLAY_SCENES, ROOT_SCENES, SCENES, type SceneKey } from './scenes';
-import { SCENE_COMPONENTS, CommunityTabIcon } from './sceneComponents';
+import { SCENE_COMPONENTS, CommunityTabIcon, preloadSignedInScenes } from './sceneComponents';
 import { StyledRouter } from './StyledRouter';
 import { TabBar, type TabOptions } from './TabBar';
 import { TabIcon } from './TabIcon';
@@ -197,7 +197,11 @@ export function AppRouter({
     // Once per start: a tree mounted afresh after a render error is not a new start.
     if (readySent.current) return;
     readySent.current = true;
-    setTimeout(() => latest.current.navigatorReady(), 0);
+    setTimeout(() => {
+      latest.current.navigatorReady();
+      // Fetched while the member reads the welcome screen, so signing in does not wait for it.
+      preloadSignedInScenes();
+    }, 0);
   }, []);
 
   useEffect(() => {

@@ -1,4 +1,6 @@
-import { useEffect, useRef, type ComponentType } from 'react';
+import { Suspense, use, type ComponentType } from 'react';
+import { View } from 'react-native';
+import { useTheme } from 'styled-components/native';
 
 import { OAuthWebView } from '../oauth/OAuthWebView';
 import {
@@ -6,42 +8,41 @@ import {
   RegisterScreenContainer,
   ResetPasswordScreenContainer,
 } from '../screens/auth/Container';
-import { ChatScene } from '../screens/chat/Container';
-import { CommunityScene } from '../screens/community/CommunityScene/Container';
-import { PostDetailsScene } from '../screens/community/postDetails/Scene';
-import { ErrorReportingScene } from '../screens/errorReporting/Container';
-import { ErrorSettingsContainer } from '../screens/errorSettings/Container';
-import { LearnScreen } from '../screens/learn/Container';
-import { CourseScene } from '../screens/learn/course/Container';
-import { LessonsContainer } from '../screens/lessons/LessonsContainer';
-import { MediaContainer } from '../screens/media/MediaContainer';
-import { NotificationsModalContainer } from '../screens/notifications/Container';
-import { LastActivitiesContainer } from '../screens/profile/activities/Container';
-import { ProfileContainer } from '../screens/profile/Container';
-import { ProfileSettingsContainer } from '../screens/settings/Container';
-import { AddCheckinScene } from '../screens/tracking/addCheckin/Container';
-import { GoalUserDetailsScene } from '../screens/tracking/checkIns/Container';
-import { CheckInDetailsScene } from '../screens/tracking/checkIns/DetailsContainer';
-import { GoalDetailsScene } from '../screens/tracking/goalDetails/Container';
-import { NewGoalScreen } from '../screens/tracking/newGoal/Container';
-import { TrackingScreen } from '../screens/tracking/TrackingScreen';
 import { WelcomeScreenContainer } from '../screens/welcome/WelcomeScreen';
-import { releaseSceneParams, sceneParams } from './router';
-import type { SceneKey } from './scenes';
+import { asScene, type SceneRouteProps } from './asScene';
+import { NAVIGATORS, SCENES, type SceneKey, type SignedInSceneKey } from './scenes';
+import { signedInScenes } from './signedInLoader';
 
-type SceneRouteProps = { route: { params?: object }; navigation: unknown };
+export { asScene } from './asScene';
 
-/** Hands a scene component its parameters (functions included) and the router's navigation handle. */
-export function asScene<P extends object>(Component: ComponentType<P>): ComponentType<SceneRouteProps> {
-  function Scene({ route, navigation }: SceneRouteProps) {
-    const params = useRef(route.params);
-    params.current = route.params;
-    useEffect(() => () => releaseSceneParams(params.current), []);
-    return <Component {...(sceneParams(route.params) as P)} navigation={navigation} />;
+function SceneLoading() {
+  const theme = useTheme();
+  return <View testID="scene-loading" style={{ flex: 1, backgroundColor: theme.colors.background }} />;
+}
+
+function LoadedScene({ name, ...props }: SceneRouteProps & { name: SignedInSceneKey }) {
+  const scenes = signedInScenes();
+  const Scene = (scenes instanceof Promise ? use(scenes) : scenes)[name];
+  return <Scene {...props} />;
+}
+
+/** A signed-in scene, drawn once the signed-in scenes are loaded (at once where they already are). */
+function onDemand(name: SignedInSceneKey): ComponentType<SceneRouteProps> {
+  function Scene(props: SceneRouteProps) {
+    return (
+      <Suspense fallback={<SceneLoading />}>
+        <LoadedScene {...props} name={name} />
+      </Suspense>
+    );
   }
-  Scene.displayName = `Scene(${Component.displayName ?? Component.name ?? 'Component'})`;
+  Scene.displayName = `OnDemand(${name})`;
   return Scene;
 }
+
+// Every scene that is neither a navigator nor part of the sign-in.
+const SIGNED_IN_KEYS = (Object.keys(SCENES) as SceneKey[]).filter(
+  (key) => SCENES[key].kind !== 'authStack' && !NAVIGATORS.includes(key),
+) as SignedInSceneKey[];
 
 export const SCENE_COMPONENTS: Partial<Record<SceneKey, ComponentType<SceneRouteProps>>> = {
   welcome: asScene(WelcomeScreenContainer),
@@ -49,25 +50,13 @@ export const SCENE_COMPONENTS: Partial<Record<SceneKey, ComponentType<SceneRoute
   register: asScene(RegisterScreenContainer),
   oauth: asScene(OAuthWebView as ComponentType<object>),
   resetPassword: asScene(ResetPasswordScreenContainer),
-  learn: asScene(LearnScreen),
-  community: asScene(CommunityScene),
-  tracking: asScene(TrackingScreen),
-  profileFeed: asScene(ProfileContainer),
-  profileSettings: asScene(ProfileSettingsContainer),
-  postDetails: asScene(PostDetailsScene),
-  course: asScene(CourseScene as ComponentType<object>),
-  lessons: asScene(LessonsContainer),
-  media: asScene(MediaContainer),
-  lastActivities: asScene(LastActivitiesContainer),
-  errorSettings: asScene(ErrorSettingsContainer),
-  newTrackingGoal: asScene(NewGoalScreen),
-  goalDetails: asScene(GoalDetailsScene),
-  goalUserDetails: asScene(GoalUserDetailsScene),
-  checkInDetails: asScene(CheckInDetailsScene),
-  addCheckin: asScene(AddCheckinScene),
-  chat: asScene(ChatScene),
-  notificationsModal: asScene(NotificationsModalContainer),
-  errorReporting: asScene(ErrorReportingScene as ComponentType<object>),
+  ...Object.fromEntries(SIGNED_IN_KEYS.map((name) => [name, onDemand(name)])),
 };
+
+/** Starts loading the signed-in scenes ahead of their first draw. */
+export function preloadSignedInScenes(): void {
+  const scenes = signedInScenes();
+  if (scenes instanceof Promise) scenes.catch(() => undefined);
+}
 
 export { CommunityTabIcon } from './CommunityTabIcon';

@@ -59,6 +59,14 @@ export const OVERLAY_SCENES = (Object.keys(SCENES) as SceneKey[]).filter(
 export const TAB_NAVIGATOR = 'home';
 export const AUTH_NAVIGATOR = 'authentication';
 export const PROFILE_NAVIGATOR = 'profile';
+export const NAVIGATORS: readonly SceneKey[] = [AUTH_NAVIGATOR, TAB_NAVIGATOR, PROFILE_NAVIGATOR];
+
+type AuthSceneKey = { [K in SceneKey]: (typeof SCENES)[K]['kind'] extends 'authStack' ? K : never }[SceneKey];
+/** The scenes drawn once signed in: every scene but the navigators and the sign-in's own. */
+export type SignedInSceneKey = Exclude<
+  SceneKey,
+  AuthSceneKey | typeof AUTH_NAVIGATOR | typeof TAB_NAVIGATOR | typeof PROFILE_NAVIGATOR
+>;
 
 /** The parameter record each scene is opened with (and receives as props); undefined: none. */
 export interface SceneParamList {
