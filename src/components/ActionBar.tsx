@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import styled from 'styled-components/native';
 
-import { useKitTheme } from './kit';
+import { themeOf, useKitTheme } from './kit';
 
 export interface ActionBarProps {
   children?: React.ReactNode;
@@ -12,29 +13,33 @@ export interface ActionBarProps {
   onPress?: () => void;
 }
 
+const Bar = styled.TouchableHighlight`
+  height: 50px;
+  justify-content: center;
+  background-color: ${(p) => themeOf(p).colors.background};
+  padding-horizontal: ${(p) => themeOf(p).padding.medium}px;
+`;
+
+const Row = styled.View`
+  flex: 1;
+  flex-direction: row;
+  align-items: center;
+`;
+
 export function ActionBar({ children, action, actionStyle, style, onPress }: ActionBarProps) {
   const theme = useKitTheme();
   return (
-    <TouchableHighlight
+    <Bar
       accessibilityRole="button"
       underlayColor={theme.colors.background}
       activeOpacity={0.8}
       onPress={onPress}
-      style={[
-        styles.bar,
-        { backgroundColor: theme.colors.background, paddingHorizontal: theme.padding.medium },
-        style,
-      ]}
+      style={style}
     >
-      <View style={styles.row}>
+      <Row>
         {children}
         {action ? <View style={actionStyle}>{action}</View> : null}
-      </View>
-    </TouchableHighlight>
+      </Row>
+    </Bar>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { height: 50, justifyContent: 'center' },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-});

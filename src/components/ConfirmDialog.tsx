@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import styled from 'styled-components/native';
 
-import { Button, DialogBox, ThemedText, useKitTheme } from './kit';
+import { Button, DialogBox, ThemedText, themeOf } from './kit';
 import type { DialogBoxHandle, DialogBoxProps } from './kit';
 
 /** How long after the dialog starts to close the caller hears the answer. */
@@ -14,6 +14,26 @@ export interface ConfirmDialogProps extends Omit<DialogBoxProps, 'children' | 'o
   onDecline: () => void;
 }
 
+const Question = styled(ThemedText)`
+  text-align: center;
+  width: 70%;
+`;
+
+const Buttons = styled.View`
+  flex-direction: row;
+  margin-top: 24px;
+  align-self: stretch;
+`;
+
+const Cancel = styled(Button).attrs((p) => ({ textStyle: { color: themeOf(p).colors.text } }))`
+  margin-right: 8px;
+  flex: 1;
+`;
+
+const Confirm = styled(Button)`
+  flex: 1;
+`;
+
 /** Asks before a deletion. Only the first answer counts: a second press never confirms twice. */
 export function ConfirmDialog({
   text,
@@ -22,7 +42,6 @@ export function ConfirmDialog({
   onDecline,
   ...dialogProps
 }: ConfirmDialogProps) {
-  const theme = useKitTheme();
   const dialog = useRef<DialogBoxHandle>(null);
   const answered = useRef(false);
 
@@ -35,33 +54,19 @@ export function ConfirmDialog({
 
   return (
     <DialogBox {...dialogProps} ref={dialog} onClosePress={() => answer(onDecline, false)}>
-      <ThemedText size="h1" color="text" style={styles.text}>
+      <Question size="h1" color="text">
         {text}
-      </ThemedText>
-      <View style={styles.buttons}>
-        <Button
-          stretch
-          rounded
-          outline
-          style={styles.cancel}
-          textStyle={{ color: theme.colors.text }}
-          onPress={() => answer(onDecline, true)}
-        >
+      </Question>
+      <Buttons>
+        <Cancel stretch rounded outline onPress={() => answer(onDecline, true)}>
           CANCEL
-        </Button>
-        <Button stretch rounded style={styles.confirm} onPress={() => answer(onConfirm, true)}>
+        </Cancel>
+        <Confirm stretch rounded onPress={() => answer(onConfirm, true)}>
           {confirmText}
-        </Button>
-      </View>
+        </Confirm>
+      </Buttons>
     </DialogBox>
   );
 }
 
 export default ConfirmDialog;
-
-const styles = StyleSheet.create({
-  text: { textAlign: 'center', width: '70%' },
-  buttons: { flexDirection: 'row', marginTop: 24, alignSelf: 'stretch' },
-  cancel: { marginRight: 8, flex: 1 },
-  confirm: { flex: 1 },
-});

@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
+import styled from 'styled-components/native';
 
 import { Heading } from './Heading';
-import { Spinner, useKitTheme } from './kit';
+import { Spinner, themeOf, useKitTheme } from './kit';
 
 export interface LoadingIndicatorProps {
   style?: StyleProp<ViewStyle>;
@@ -10,6 +11,18 @@ export interface LoadingIndicatorProps {
   color?: string;
   children?: React.ReactNode;
 }
+
+const Row = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  min-width: 75px;
+`;
+
+const Label = styled(Heading)`
+  margin-left: 8px;
+  flex-shrink: 0;
+`;
 
 /** A spinner beside its label ("Loading" unless told). */
 export function LoadingIndicator({
@@ -19,13 +32,13 @@ export function LoadingIndicator({
   children = 'Loading',
 }: LoadingIndicatorProps) {
   return (
-    <View style={[styles.row, style]}>
+    <Row style={style}>
       <ActivityIndicator size={indicatorSize} color={color} />
       {/* A minimum width, not a fixed one, so the longest label ("Loading messages...") stays on one line. */}
-      <Heading size="h4" color={color ?? 'text'} numberOfLines={1} style={styles.label}>
+      <Label size="h4" color={color ?? 'text'} numberOfLines={1}>
         {children}
-      </Heading>
-    </View>
+      </Label>
+    </Row>
   );
 }
 
@@ -34,17 +47,50 @@ export interface OverlayProps {
   children?: React.ReactNode;
 }
 
+const Shade = styled.View`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  background-color: ${(p) => themeOf(p).colors.loadingOverlay};
+`;
+
+const OverlayText = styled.Text`
+  margin-top: 12px;
+  color: ${(p) => themeOf(p).colors.overlayText};
+  font-size: 16px;
+  text-align: center;
+  font-family: ${(p) => themeOf(p).textFont};
+`;
+
+const Centred = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+`;
+
+const Message = styled.Text`
+  font-size: 30px;
+  font-weight: bold;
+  color: ${(p) => themeOf(p).colors.overlayText};
+  text-align: center;
+  margin-bottom: 10px;
+`;
+
 /** Covers its parent and centres its content over a dimmed backdrop. */
 export const Overlay = memo(function Overlay({ style, children }: OverlayProps) {
-  return <View style={[styles.overlay, style]}>{children}</View>;
+  return <Shade style={style}>{children}</Shade>;
 });
 
 export function ActivityIndicatorOverlay({ message }: { message?: string }) {
-  const theme = useKitTheme();
   return (
     <Overlay>
       <Spinner />
-      {message ? <Text style={[styles.overlayText, { fontFamily: theme.textFont }]}>{message}</Text> : null}
+      {message ? <OverlayText>{message}</OverlayText> : null}
     </Overlay>
   );
 }
@@ -52,35 +98,16 @@ export function ActivityIndicatorOverlay({ message }: { message?: string }) {
 export function BrandedSpinner({ size = 'large' }: { size?: 'small' | 'large' }) {
   const theme = useKitTheme();
   return (
-    <View style={styles.centred}>
+    <Centred>
       <ActivityIndicator size={size} color={theme.colors.primary} />
-    </View>
+    </Centred>
   );
 }
 
 export function OverlayMessage({ message }: { message?: string }) {
   return (
     <Overlay>
-      <Text style={styles.message}>{message}</Text>
+      <Message>{message}</Message>
     </Overlay>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minWidth: 75 },
-  label: { marginLeft: 8, flexShrink: 0 },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(65, 64, 66, 0.5)',
-  },
-  overlayText: { marginTop: 12, color: '#fff', fontSize: 16, textAlign: 'center' },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  message: { fontSize: 30, fontWeight: 'bold', color: '#fff', textAlign: 'center', marginBottom: 10 },
-});

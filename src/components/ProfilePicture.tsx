@@ -2,12 +2,12 @@ import React, { memo } from 'react';
 import {
   ActivityIndicator,
   Image,
-  StyleSheet,
   TouchableWithoutFeedback,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import styled from 'styled-components/native';
 
 import { FontAwesome } from './icons';
 import { useKitTheme } from './kit';
@@ -20,6 +20,11 @@ export interface ProfilePictureProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }
+
+const Centre = styled.View`
+  align-items: center;
+  justify-content: center;
+`;
 
 /** A member's round picture; a spinner while it loads, else the empty-profile glyph. */
 export const ProfilePicture = memo(function ProfilePicture({
@@ -53,12 +58,10 @@ export const ProfilePicture = memo(function ProfilePicture({
     );
   }
   return (
-    <View style={[styles.centre, style]}>
+    <Centre style={style}>
       <TouchableWithoutFeedback onPress={onPress} accessibilityRole="imagebutton">
         <View>{content}</View>
       </TouchableWithoutFeedback>
-    </View>
+    </Centre>
   );
 });
-
-const styles = StyleSheet.create({ centre: { alignItems: 'center', justifyContent: 'center' } });

@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  StyleSheet,
   View,
   type ImageProps,
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
+import styled from 'styled-components/native';
 
 import { getImageSize } from '../platform/imageSize';
 import { IllustrationIcon } from './icons';
@@ -28,6 +28,16 @@ function scaledHeight(pixels: { width: number; height: number }, width: number):
   const height = Math.floor((pixels.height * width) / pixels.width);
   return Number.isFinite(height) ? height : 0;
 }
+
+const Cover = styled.View`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+  align-items: center;
+  justify-content: center;
+`;
 
 /** A picture `width` wide whose height keeps the picture's own proportions. */
 export function ScaledImage({ source, width, style, loader = true, ...imageProps }: ScaledImageProps) {
@@ -61,24 +71,20 @@ export function ScaledImage({ source, width, style, loader = true, ...imageProps
     <View style={{ width, height }} testID="scaled-image">
       <Image {...imageProps} source={source} style={[style, { width, height }]} />
       {asking && loader ? (
-        <View style={styles.cover}>
+        <Cover>
           <ActivityIndicator />
-        </View>
+        </Cover>
       ) : null}
       {failed && loader ? (
-        <View style={styles.cover}>
+        <Cover>
           <IllustrationIcon
             name="icon-widget-image"
             size={32}
             color={theme.colors.caption}
             testID="scaled-image-fallback"
           />
-        </View>
+        </Cover>
       ) : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});

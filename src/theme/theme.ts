@@ -47,6 +47,10 @@ export function makeBaseTheme(os: string) {
       modalBackdrop: 'rgba(0, 0, 0, 0.7)',
       segmentIdle: 'rgba(66, 66, 66, 0.9)',
       transparent: 'rgba(0,0,0,0)',
+      /** The kit's shades and the light text drawn over them. */
+      coverShade: 'rgba(0,0,0,0.35)',
+      loadingOverlay: 'rgba(65, 64, 66, 0.5)',
+      overlayText: '#fff',
       /** Over the sign-in picture, so the form reads on any photo. */
       authScrim: 'rgba(34, 34, 34, 0.75)',
       welcomeShade: 'rgba(0, 0, 0, 0.2)',

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import type { StyleProp, TextProps, TextStyle } from 'react-native';
+import styled from 'styled-components/native';
 
 import { readGlyphMap, type GlyphCodes, type GlyphMap, type SelectionFile } from './glyphMap';
 
@@ -16,6 +17,10 @@ export type IconComponent = React.ComponentType<IconProps> & {
   fontFile: string;
   hasGlyph(name: string): boolean;
 };
+
+const Glyph = styled.Text`
+  background-color: transparent;
+`;
 
 const DEFAULT_SIZE = 12;
 const warned = new Set<string>();
@@ -42,19 +47,15 @@ export function createIconComponent(
       return null;
     }
     return (
-      <Text
+      <Glyph
         selectable={false}
         accessible={false}
         {...rest}
-        style={[
-          { fontSize: size, color },
-          styles.glyph,
-          style,
-          { fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
-        ]}
+        // The font's own family always wins: a caller's style sets only size, colour and layout.
+        style={[{ fontSize: size, color }, style, { fontFamily, fontWeight: 'normal', fontStyle: 'normal' }]}
       >
         {String.fromCodePoint(code)}
-      </Text>
+      </Glyph>
     );
   }
   Icon.displayName = `Icon(${fontFamily})`;
@@ -71,5 +72,3 @@ export function createIconComponent(
 export function resetIconWarnings() {
   warned.clear();
 }
-
-const styles = StyleSheet.create({ glyph: { backgroundColor: 'transparent' } });

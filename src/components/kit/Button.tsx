@@ -1,15 +1,8 @@
 import React from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type TouchableOpacityProps,
-  type ViewStyle,
-} from 'react-native';
+import type { StyleProp, TextStyle, TouchableOpacityProps, ViewStyle } from 'react-native';
+import styled from 'styled-components/native';
 
-import { useKitTheme } from './useKitTheme';
+import { themeOf, useKitTheme } from './useKitTheme';
 
 export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'children'> {
   children?: React.ReactNode;
@@ -26,6 +19,40 @@ export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'chil
   upperCase?: boolean;
 }
 
+interface Look {
+  $wide?: boolean;
+  $outline?: boolean;
+  $edged?: boolean;
+  $invalid?: boolean;
+  $disabled?: boolean;
+}
+
+const edgeColor = (p: Look & { theme?: unknown }) =>
+  p.$invalid ? themeOf(p).colors.invalid : themeOf(p).colors.buttonOutline;
+
+function fill(p: Look & { theme?: unknown }) {
+  if (p.$outline) return 'transparent';
+  return p.$disabled ? themeOf(p).colors.btnDisabledBg : themeOf(p).button.layout.background;
+}
+
+const Box = styled.TouchableOpacity<Look>`
+  padding-vertical: ${(p) => themeOf(p).button.paddingVertical}px;
+  padding-horizontal: ${(p) => themeOf(p).button.paddingHorizontal}px;
+  background-color: ${fill};
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+  ${(p) => (p.$wide ? 'align-self: stretch;' : '')}
+  ${(p) => (p.$edged ? `border-width: 1px; border-color: ${edgeColor(p)};` : '')}
+  ${(p) => (p.$outline && p.$disabled ? 'opacity: 0.6;' : '')}
+`;
+
+const Label = styled.Text<Look>`
+  font-family: ${(p) => themeOf(p).textFont};
+  ${(p) => themeOf(p).button.text}
+  ${(p) => (p.$outline ? `color: ${edgeColor(p)};` : '')}
+`;
+
 export function Button({
   children,
   style,
@@ -41,57 +68,31 @@ export function Button({
   ...rest
 }: ButtonProps) {
   const theme = useKitTheme();
-  const { colors } = theme;
-  const edge = invalid ? colors.invalid : colors.buttonOutline;
-  const box: ViewStyle[] = [
-    {
-      paddingVertical: theme.button.paddingVertical,
-      paddingHorizontal: theme.button.paddingHorizontal,
-      borderRadius: rounded ? theme.button.roundedRadius : theme.button.radius,
-      backgroundColor: outline
-        ? 'transparent'
-        : disabled
-          ? colors.btnDisabledBg
-          : theme.button.layout.background,
-    },
-    styles.box,
-  ];
-  if (block || stretch) box.push(styles.wide);
-  if (outline || bordered || invalid) box.push({ borderWidth: 1, borderColor: edge });
-  if (outline && disabled) box.push(styles.faded);
+  const look: Look = { $outline: outline, $invalid: invalid, $disabled: disabled };
 
   const label =
     typeof children === 'string' || typeof children === 'number' ? (
-      <Text
-        style={[
-          { fontFamily: theme.textFont },
-          theme.button.text,
-          outline ? { color: invalid ? colors.invalid : colors.buttonOutline } : null,
-          textStyle,
-        ]}
-      >
+      <Label {...look} style={textStyle}>
         {upperCase ? String(children).toUpperCase() : children}
-      </Text>
+      </Label>
     ) : (
       children
     );
 
   return (
-    <TouchableOpacity
+    <Box
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled }}
       activeOpacity={0.7}
       disabled={disabled}
-      style={[box, style]}
+      {...look}
+      $wide={block || stretch}
+      $edged={outline || bordered || invalid}
+      // One radius key, not the four corners a template writes, so a caller's own radius still wins.
+      style={[{ borderRadius: rounded ? theme.button.roundedRadius : theme.button.radius }, style]}
       {...rest}
     >
       {label}
-    </TouchableOpacity>
+    </Box>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  wide: { alignSelf: 'stretch' },
-  faded: { opacity: 0.6 },
-});

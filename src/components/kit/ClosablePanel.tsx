@@ -1,8 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import styled from 'styled-components/native';
 
 import { Solid } from '../icons';
-import { useKitTheme } from './useKitTheme';
+import { CloseControl } from './CloseControl';
+import { themeOf, useKitTheme } from './useKitTheme';
 
 export interface ClosablePanelProps {
   /** False: no close control. */
@@ -12,38 +14,29 @@ export interface ClosablePanelProps {
   children?: React.ReactNode;
 }
 
+const Panel = styled.View`
+  align-self: stretch;
+  background-color: ${(p) => themeOf(p).colors.secondaryBackground};
+  border-radius: ${(p) => themeOf(p).dialog.borderRadius}px;
+  padding: ${(p) => themeOf(p).dialog.padding}px;
+`;
+
 /** The panel a prompt's content sits in. */
 export function ClosablePanel({ withCloseButton = true, onClosePress, style, children }: ClosablePanelProps) {
   const theme = useKitTheme();
   return (
-    <View
-      style={[
-        styles.panel,
-        {
-          backgroundColor: theme.colors.secondaryBackground,
-          borderRadius: theme.dialog.borderRadius,
-          padding: theme.dialog.padding,
-        },
-        style,
-      ]}
-    >
+    <Panel style={style}>
       {withCloseButton ? (
-        <Pressable
+        <CloseControl
           accessibilityRole="button"
           accessibilityLabel="Close"
           hitSlop={12}
           onPress={onClosePress}
-          style={styles.close}
         >
           <Solid name="Close" size={16} color={theme.colors.text} />
-        </Pressable>
+        </CloseControl>
       ) : null}
       {children}
-    </View>
+    </Panel>
   );
 }
-
-const styles = StyleSheet.create({
-  panel: { alignSelf: 'stretch' },
-  close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
-});

@@ -1,7 +1,9 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import styled from 'styled-components/native';
 
 import { ThemedText } from './ThemedText';
+import { themeOf } from './useKitTheme';
 
 export interface CoverCardProps {
   /** The picture element, drawn to fill the card. */
@@ -15,33 +17,55 @@ export interface CoverCardProps {
   testID?: string;
 }
 
+const Card = styled.View`
+  min-height: 260px;
+  justify-content: flex-end;
+  overflow: hidden;
+`;
+
+const Shade = styled.View`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+  background-color: ${(p) => themeOf(p).colors.coverShade};
+`;
+
+const Top = styled.View`
+  position: absolute;
+  top: 16px;
+  right: 16px;
+`;
+
+const Texts = styled.View`
+  padding: 20px;
+`;
+
+const Description = styled(ThemedText)`
+  margin-top: 6px;
+  opacity: 0.9;
+`;
+
 /** A picture card with a darkening overlay, its title and description over the bottom. */
 export function CoverCard({ cover, title, description, top, overlayStyle, style, testID }: CoverCardProps) {
   return (
-    <View testID={testID} style={[styles.card, style]}>
+    <Card testID={testID} style={style}>
       {cover}
-      <View pointerEvents="none" style={[styles.overlay, overlayStyle]} />
-      {top ? <View style={styles.top}>{top}</View> : null}
-      <View style={styles.texts}>
+      <Shade pointerEvents="none" style={overlayStyle} />
+      {top ? <Top>{top}</Top> : null}
+      <Texts>
         {title ? (
           <ThemedText size="h1" color="white" numberOfLines={2}>
             {title}
           </ThemedText>
         ) : null}
         {description ? (
-          <ThemedText size="h4" color="white" numberOfLines={3} style={styles.description}>
+          <Description size="h4" color="white" numberOfLines={3}>
             {description}
-          </ThemedText>
+          </Description>
         ) : null}
-      </View>
-    </View>
+      </Texts>
+    </Card>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { minHeight: 260, justifyContent: 'flex-end', overflow: 'hidden' },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.35)' },
-  top: { position: 'absolute', top: 16, right: 16 },
-  texts: { padding: 20 },
-  description: { marginTop: 6, opacity: 0.9 },
-});

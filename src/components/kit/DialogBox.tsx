@@ -1,9 +1,11 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Modal, type StyleProp, type ViewStyle } from 'react-native';
+import styled from 'styled-components/native';
 
 import { Solid } from '../icons';
+import { CloseControl } from './CloseControl';
 import { DefaultTextColor } from './ThemedText';
-import { useKitTheme } from './useKitTheme';
+import { themeOf, useKitTheme } from './useKitTheme';
 
 export interface DialogBoxProps {
   children?: React.ReactNode;
@@ -23,6 +25,28 @@ export interface DialogBoxHandle {
 }
 
 export const DIALOG_ANIMATION_MS = 200;
+
+const Backdrop = styled(Animated.View)`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  padding: 24px;
+  background-color: ${(p) => themeOf(p).colors.dialogBackdrop};
+`;
+
+const Box = styled(Animated.View)<{ $inverted?: boolean }>`
+  align-self: stretch;
+  align-items: center;
+  background-color: ${(p) => (p.$inverted ? themeOf(p).colors.text : themeOf(p).colors.dialogBackground)};
+  border-radius: ${(p) => themeOf(p).dialog.borderRadius}px;
+  padding: ${(p) => themeOf(p).dialog.padding}px;
+`;
+
+const Content = styled.View`
+  align-self: stretch;
+  align-items: center;
+  padding-top: 16px;
+`;
 
 export const DialogBox = forwardRef<DialogBoxHandle, DialogBoxProps>(function DialogBox(
   { children, invertedColors, onClosePress, onClosed, style, testID },
@@ -59,51 +83,29 @@ export const DialogBox = forwardRef<DialogBoxHandle, DialogBoxProps>(function Di
     void close();
   };
 
-  const boxColour = invertedColors ? theme.colors.text : theme.colors.dialogBackground;
   const scale = shown.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
 
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={pressClose} testID={testID}>
-      <Animated.View
-        style={[styles.backdrop, { backgroundColor: theme.colors.dialogBackdrop, opacity: shown }]}
-      >
-        <Animated.View
-          style={[
-            styles.box,
-            {
-              backgroundColor: boxColour,
-              borderRadius: theme.dialog.borderRadius,
-              padding: theme.dialog.padding,
-            },
-            { transform: [{ scale }] },
-            style,
-          ]}
-        >
-          <Pressable
+      <Backdrop style={{ opacity: shown }}>
+        <Box $inverted={invertedColors} style={[{ transform: [{ scale }] }, style]}>
+          <CloseControl
             accessibilityRole="button"
             accessibilityLabel="Close"
             hitSlop={12}
             onPress={pressClose}
-            style={styles.close}
           >
             <Solid
               name="Close"
               size={16}
               color={invertedColors ? theme.colors.background : theme.colors.text}
             />
-          </Pressable>
+          </CloseControl>
           <DefaultTextColor.Provider value={invertedColors ? 'background' : 'text'}>
-            <View style={styles.content}>{children}</View>
+            <Content>{children}</Content>
           </DefaultTextColor.Provider>
-        </Animated.View>
-      </Animated.View>
+        </Box>
+      </Backdrop>
     </Modal>
   );
-});
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  box: { alignSelf: 'stretch', alignItems: 'center' },
-  close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
-  content: { alignSelf: 'stretch', alignItems: 'center', paddingTop: 16 },
 });

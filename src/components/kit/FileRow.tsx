@@ -1,8 +1,9 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import styled from 'styled-components/native';
 
 import { Icon } from './Icon';
 import { ThemedText } from './ThemedText';
-import { useKitTheme } from './useKitTheme';
+import { themeOf, useKitTheme } from './useKitTheme';
 
 export interface FileRowProps {
   /** A glyph of the kit's icon element. */
@@ -11,26 +12,31 @@ export interface FileRowProps {
   style?: StyleProp<ViewStyle>;
 }
 
+const Row = styled.View`
+  flex-direction: row;
+  align-items: center;
+  padding-vertical: 10px;
+  border-bottom-width: ${StyleSheet.hairlineWidth}px;
+  border-bottom-color: ${(p) => themeOf(p).colors.divider};
+`;
+
+const Glyph = styled(Icon)`
+  margin-right: 12px;
+`;
+
+const Name = styled(ThemedText)`
+  flex: 1;
+`;
+
 /** A file shown as its kind's glyph beside its name. */
 export function FileRow({ icon, name, style }: FileRowProps) {
   const theme = useKitTheme();
   return (
-    <View style={[styles.row, { borderBottomColor: theme.colors.divider }, style]}>
-      <Icon name={icon} size={32} color={theme.colors.text} style={styles.icon} />
-      <ThemedText size="h4" numberOfLines={1} ellipsizeMode="middle" style={styles.name}>
+    <Row style={style}>
+      <Glyph name={icon} size={32} color={theme.colors.text} />
+      <Name size="h4" numberOfLines={1} ellipsizeMode="middle">
         {name}
-      </ThemedText>
-    </View>
+      </Name>
+    </Row>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  icon: { marginRight: 12 },
-  name: { flex: 1 },
-});

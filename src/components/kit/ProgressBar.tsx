@@ -1,14 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
-import {
-  PanResponder,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { PanResponder, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import styled from 'styled-components/native';
 
-import { themeColor, useKitTheme } from './useKitTheme';
+import { themeColor, themeOf } from './useKitTheme';
 
 export interface ProgressBarProps {
   current: number;
@@ -25,6 +19,23 @@ export interface ProgressBarProps {
   onSeekEnd?: (value: number) => void;
   testID?: string;
 }
+
+const TouchArea = styled.View<{ $seekable: boolean }>`
+  align-self: stretch;
+  justify-content: center;
+  ${(p) => (p.$seekable ? 'padding-vertical: 10px;' : '')}
+`;
+
+/** A bar `$height` high with round ends, in a theme colour key or a colour text. */
+const Bar = styled.View<{ $height: number; $color: string }>`
+  height: ${(p) => p.$height}px;
+  border-radius: ${(p) => p.$height / 2}px;
+  background-color: ${(p) => themeColor(themeOf(p), p.$color)};
+`;
+
+const Track = styled(Bar)`
+  overflow: hidden;
+`;
 
 /** The share of `total` that `current` is, kept within 0..1 (0 when there is no total). */
 export function progressFraction(current: number, total: number): number {
@@ -44,7 +55,6 @@ export function ProgressBar({
   onSeekEnd,
   testID,
 }: ProgressBarProps) {
-  const theme = useKitTheme();
   const [width, setWidth] = useState(0);
   const [dragged, setDragged] = useState<number | null>(null);
   const live = useRef({ width, total, onSeek, onSeekStart, onSeekEnd });
@@ -82,38 +92,28 @@ export function ProgressBar({
   const fraction = progressFraction(dragged ?? current, total);
   const seekable = !!onSeek;
   return (
-    <View
+    <TouchArea
       testID={testID}
       accessibilityRole={seekable ? 'adjustable' : 'progressbar'}
       accessibilityValue={{ min: 0, max: total, now: current }}
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
-      style={[styles.touchArea, seekable ? styles.seekable : null, style]}
+      $seekable={seekable}
+      style={style}
       {...(seekable ? responder.panHandlers : null)}
     >
-      <View
+      <Track
         testID={testID ? `${testID}-track` : undefined}
         pointerEvents="none"
-        style={[
-          styles.track,
-          { height, borderRadius: height / 2, backgroundColor: themeColor(theme, barColor) },
-        ]}
+        $height={height}
+        $color={barColor}
       >
-        <View
+        <Bar
           testID={testID ? `${testID}-fill` : undefined}
-          style={{
-            width: `${fraction * 100}%`,
-            height,
-            borderRadius: height / 2,
-            backgroundColor: themeColor(theme, progressColor),
-          }}
+          $height={height}
+          $color={progressColor}
+          style={{ width: `${fraction * 100}%` }}
         />
-      </View>
-    </View>
+      </Track>
+    </TouchArea>
   );
 }
-
-const styles = StyleSheet.create({
-  touchArea: { alignSelf: 'stretch', justifyContent: 'center' },
-  seekable: { paddingVertical: 10 },
-  track: { overflow: 'hidden' },
-});

@@ -13,7 +13,7 @@ export { ClosablePanel } from './ClosablePanel';
 export type { ClosablePanelProps } from './ClosablePanel';
 export { FileRow } from './FileRow';
 export type { FileRowProps } from './FileRow';
-export { useKitTheme, themeColor } from './useKitTheme';
+export { useKitTheme, themeColor, themeOf } from './useKitTheme';
 export { ProgressBar, progressFraction } from './ProgressBar';
 export type { ProgressBarProps } from './ProgressBar';
 export { CoverCard } from './CoverCard';

@@ -24,11 +24,23 @@ export function completeTheme(theme: ThemeLike): AppTheme {
   return full;
 }
 
+function kitThemeFrom(theme: unknown): AppTheme {
+  const given = theme as ThemeLike | undefined;
+  return given && given.colors ? completeTheme(given) : appTheme;
+}
+
 /** The theme from the provider; outside one (a lone test, a stray overlay) the app's own theme. */
 export function useKitTheme(): AppTheme {
   // styled-components' own useTheme throws outside a provider.
-  const theme = useContext(ThemeContext) as ThemeLike | undefined;
-  return theme && theme.colors ? completeTheme(theme) : appTheme;
+  return kitThemeFrom(useContext(ThemeContext));
+}
+
+/**
+ * The same theme for a styled element's template: `${(p) => themeOf(p).colors.text}`. Outside a
+ * provider styled-components hands an empty theme.
+ */
+export function themeOf(props: { theme?: unknown }): AppTheme {
+  return kitThemeFrom(props.theme);
 }
 
 /** A theme colour key names that colour; any other text is a colour already. */

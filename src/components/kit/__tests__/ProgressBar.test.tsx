@@ -18,14 +18,15 @@ it.each([
   expect(progressFraction(current, total)).toBe(expected);
 });
 
-it('fills its share in the colours named by theme keys or colour texts', () => {
+it('fills its share at its height in the colours named by theme keys or colour texts', () => {
   renderWithProviders(
-    <ProgressBar testID="bar" current={1} total={4} barColor="white" progressColor="#123456" />,
+    <ProgressBar testID="bar" current={1} total={4} barColor="white" progressColor="#123456" height={8} />,
   );
-  expect(fill()).toMatchObject({ width: '25%', backgroundColor: '#123456' });
-  expect(StyleSheet.flatten(screen.getByTestId('bar-track').props.style).backgroundColor).toBe(
-    appTheme.colors.white,
-  );
+  expect(fill()).toMatchObject({ width: '25%', height: 8, backgroundColor: '#123456' });
+  expect(StyleSheet.flatten(screen.getByTestId('bar-track').props.style)).toMatchObject({
+    height: 8,
+    backgroundColor: appTheme.colors.white,
+  });
 });
 
 describe('as a seek bar', () => {

@@ -47,6 +47,25 @@ describe('Button', () => {
     expect(flat(screen.getByRole('button').props.style)).toMatchObject(expected);
   });
 
+  it.each([
+    ['an outline label', { outline: true }, appTheme.colors.buttonOutline],
+    ['an invalid outline label', { outline: true, invalid: true }, appTheme.colors.invalid],
+    ['a filled label', {}, appTheme.button.text.color],
+  ])('draws %s in its colour', (_label, flags, colour) => {
+    renderWithProviders(<Button {...flags}>Go</Button>);
+    expect(flat(screen.getByText('Go').props.style).color).toBe(colour);
+  });
+
+  it('fills a disabled button in the disabled colour, and a caller text style wins', () => {
+    renderWithProviders(
+      <Button disabled textStyle={{ color: '#010203' }}>
+        Go
+      </Button>,
+    );
+    expect(flat(screen.getByRole('button').props.style).backgroundColor).toBe(appTheme.colors.btnDisabledBg);
+    expect(flat(screen.getByText('Go').props.style).color).toBe('#010203');
+  });
+
   it('keeps an element label as it is, with the caller style over the filled look', () => {
     renderWithProviders(
       <Button style={{ marginTop: 3 }}>
@@ -99,7 +118,18 @@ describe('DialogBox', () => {
     expect(screen.queryByText('Body')).toBeNull();
   });
 
-  it('draws its texts in the background colour when inverted', () => {
+  // The first view around the content with a fill of its own is the box.
+  const boxFill = () => {
+    let node = screen.getByText('Body').parent;
+    while (node) {
+      const fill = typeof node.type === 'string' ? flat(node.props.style).backgroundColor : undefined;
+      if (fill && fill !== 'transparent') return fill;
+      node = node.parent;
+    }
+    return undefined;
+  };
+
+  it('draws its texts in the background colour on a box in the text colour when inverted', () => {
     renderWithProviders(
       <DialogBox invertedColors>
         <ThemedText>Body</ThemedText>
@@ -108,5 +138,16 @@ describe('DialogBox', () => {
     );
     expect(flat(screen.getByText('Body').props.style).color).toBe(appTheme.colors.background);
     expect(flat(screen.getByText('Coloured').props.style).color).toBe(appTheme.colors.primary);
+    expect(boxFill()).toBe(appTheme.colors.text);
+  });
+
+  it('draws its box in the dialog colour otherwise', () => {
+    renderWithProviders(
+      <DialogBox>
+        <ThemedText>Body</ThemedText>
+      </DialogBox>,
+    );
+    expect(flat(screen.getByText('Body').props.style).color).toBe(appTheme.colors.text);
+    expect(boxFill()).toBe(appTheme.colors.dialogBackground);
   });
 });
