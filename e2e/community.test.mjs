@@ -10,7 +10,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { startStandin } from '../standin/server.ts';
 import { DEMO_ACCOUNTS } from '../standin/seed.ts';
-import { startHarness } from './harness.mjs';
+import { settled, startHarness } from './harness.mjs';
 
 const PORT = Number(process.env.E2E_STANDIN_PORT ?? 4311);
 const WAIT = { timeout: 30000 };
@@ -56,6 +56,9 @@ async function signInTo(account) {
   await byTestId(page, 'tab-community').waitFor(WAIT);
   await byTestId(page, 'tab-community').click();
   await visibleText(page, 'Welcome to the Corvella community').waitFor(WAIT);
+  // A click while the tab still slides in scrolls the tab pager (overflow hidden) to bring its target
+  // into view, and the screen then stays shifted sideways.
+  await settled(byTestId(page, 'community-screen'));
   return page;
 }
 
@@ -73,10 +76,6 @@ describe('a member in the community', () => {
   test('reads the feed and a post, loads older comments, comments with a picture, deletes it', async () => {
     const page = await signInTo(DEMO_ACCOUNTS.member);
     await byTestId(page, 'owner-chat-card').waitFor(WAIT);
-    await until(
-      async () => (await byTestId(page, 'community-screen').boundingBox())?.x === 0,
-      'the tab has slid in',
-    );
     await harness.shot(page, 'community-feed');
     await byTestId(page, 'post-301').click();
     await visibleText(page, 'Glad you are all here!').waitFor(WAIT);
@@ -194,10 +193,7 @@ describe('the creator in the community', () => {
         .filter((id) => id !== 'post-302')
         .sort((a, b) => (a === 'post-5001' ? -1 : b === 'post-5001' ? 1 : a.localeCompare(b))),
     );
-    await until(
-      async () => (await byTestId(page, 'community-screen').boundingBox())?.x === 0,
-      'the tab has slid in',
-    );
+    await settled(byTestId(page, 'community-screen'));
     await harness.shot(page, 'community-reordered');
 
     // Deleting the edited post from its details.
@@ -228,6 +224,8 @@ describe('the creator with members and messages', () => {
       'only "abc" results stay',
     );
     assert.ok(await visibleText(page, 'Abcaria Lind').isVisible());
+    // Fails when the screen is left shifted sideways, its left edge cut.
+    await settled(byTestId(page, 'community-screen'));
     await harness.shot(page, 'community-members');
     await visibleText(page, 'Abcaria Lind').click();
     await byTestId(page, 'chat-screen').waitFor(WAIT);

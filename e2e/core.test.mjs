@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 
 import { startStandin } from '../standin/server.ts';
 import { DEMO_ACCOUNTS } from '../standin/seed.ts';
-import { startHarness } from './harness.mjs';
+import { startHarness, textLook } from './harness.mjs';
 
 const PORT = Number(process.env.E2E_STANDIN_PORT ?? 4311);
 const WAIT = { timeout: 30000 };
@@ -45,39 +45,6 @@ async function signIn(page, { email, password }) {
     await box.fill(value);
   }
   await visibleText(page, 'LOG IN').click();
-}
-
-/**
- * The text colour of `element`, the colour drawn behind it (the nearest ancestor with a background),
- * their WCAG contrast ratio, and its font size and family.
- */
-function textLook(element) {
-  const channels = (colour) => (colour.match(/[\d.]+/g) ?? []).map(Number);
-  const luminance = (colour) => {
-    const [r, g, b] = channels(colour).map((c) => {
-      const t = c / 255;
-      return t <= 0.03928 ? t / 12.92 : ((t + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  let behind = 'rgb(255, 255, 255)';
-  for (let node = element; node; node = node.parentElement) {
-    const colour = getComputedStyle(node).backgroundColor;
-    const alpha = channels(colour)[3];
-    if (colour !== 'transparent' && alpha !== 0) {
-      behind = colour;
-      break;
-    }
-  }
-  const style = getComputedStyle(element);
-  const [light, dark] = [luminance(style.color), luminance(behind)].sort((a, b) => b - a);
-  return {
-    color: style.color,
-    behind,
-    contrast: (light + 0.05) / (dark + 0.05),
-    fontSize: parseFloat(style.fontSize),
-    fontFamily: style.fontFamily,
-  };
 }
 
 describe('the offline bar', () => {

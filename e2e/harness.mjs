@@ -64,6 +64,77 @@ export async function launchBrowser() {
 }
 
 /**
+ * Runs in the page: the text colour of `element`, the colour drawn behind it (the nearest ancestor with
+ * a background), their WCAG contrast ratio, and its font size and family.
+ */
+export function textLook(element) {
+  const channels = (colour) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+  const luminance = (colour) => {
+    const [r, g, b] = channels(colour).map((c) => {
+      const t = c / 255;
+      return t <= 0.03928 ? t / 12.92 : ((t + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  let behind = 'rgb(255, 255, 255)';
+  for (let node = element; node; node = node.parentElement) {
+    const colour = getComputedStyle(node).backgroundColor;
+    const alpha = channels(colour)[3];
+    if (colour !== 'transparent' && alpha !== 0) {
+      behind = colour;
+      break;
+    }
+  }
+  const style = getComputedStyle(element);
+  const [light, dark] = [luminance(style.color), luminance(behind)].sort((a, b) => b - a);
+  return {
+    color: style.color,
+    behind,
+    contrast: (light + 0.05) / (dark + 0.05),
+    fontSize: parseFloat(style.fontSize),
+    fontFamily: style.fontFamily,
+  };
+}
+
+/**
+ * Waits until the element of `locator` has come to rest: drawn at full opacity (itself and every
+ * ancestor), inside the viewport's width, and in the same place for several frames in a row. Screens
+ * here fade and slide in; a shot or a click before they rest catches them dimmed or half-way.
+ */
+export async function settled(locator, { timeout = 30000, frames = 5 } = {}) {
+  await locator.waitFor({ timeout });
+  const state = await locator.evaluate(
+    (element, { timeout, frames }) =>
+      new Promise((resolve) => {
+        const deadline = performance.now() + timeout;
+        let last = '';
+        let still = 0;
+        const step = () => {
+          let opacity = 1;
+          for (let node = element; node; node = node.parentElement)
+            opacity *= Number(getComputedStyle(node).opacity);
+          const box = element.getBoundingClientRect();
+          const where = [box.x, box.y, box.width, box.height].map((n) => n.toFixed(1)).join(',');
+          const inside = box.left >= 0 && box.right <= window.innerWidth + 0.5;
+          still = opacity === 1 && inside && where === last ? still + 1 : 0;
+          last = where;
+          const now = { opacity, box: where, inside };
+          if (still >= frames) resolve({ ...now, ok: true });
+          else if (performance.now() > deadline) resolve({ ...now, ok: false });
+          else window.requestAnimationFrame(step);
+        };
+        window.requestAnimationFrame(step);
+      }),
+    { timeout, frames },
+  );
+  if (!state.ok)
+    throw new Error(
+      `not at rest after ${timeout} ms: opacity ${state.opacity}, box ${state.box}` +
+        (state.inside ? '' : ', cut at the sides'),
+    );
+}
+
+/**
  * Serves the build and opens a phone-sized browser. `page()` gives a new page; `shot(page, name)`
  * saves a screenshot under e2e/screenshots.
  */

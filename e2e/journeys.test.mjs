@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 
 import { startStandin } from '../standin/server.ts';
 import { DEMO_ACCOUNTS } from '../standin/seed.ts';
-import { startHarness } from './harness.mjs';
+import { settled, startHarness } from './harness.mjs';
 
 const PORT = Number(process.env.E2E_STANDIN_PORT ?? 4311);
 const WAIT = { timeout: 30000 };
@@ -122,7 +122,7 @@ describe('signing in', () => {
     for (let x = 320; x >= 40; x -= 20) await page.mouse.move(x, 402, { steps: 2 });
     await page.mouse.up();
     await page.getByRole('tab', { name: 'Community', selected: true }).waitFor(WAIT);
-    await page.getByTestId('community-screen').filter({ visible: true }).waitFor(WAIT);
+    await settled(page.getByTestId('community-screen').filter({ visible: true }));
     await harness.shot(page, 'tabs-swiped');
   });
 
@@ -130,6 +130,8 @@ describe('signing in', () => {
     const page = await openApp();
     await signIn(page, DEMO_ACCOUNTS.solo);
     await waitForTabs(page, ['Learn', 'Profile']);
+    // The single course fades in under the tab.
+    await settled(visibleText(page, 'Breathing basics').first());
     await harness.shot(page, 'tabs-solo');
     await page.getByRole('tab', { name: 'Profile' }).click();
     await page.getByLabel('Settings', { exact: true }).filter({ visible: true }).click();
