@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import { startStandin } from '../standin/server.ts';
 import { DEMO_ACCOUNTS } from '../standin/seed.ts';
-import { startHarness } from './harness.mjs';
+import { settled, startHarness, textLook } from './harness.mjs';
 
 const PORT = Number(process.env.E2E_STANDIN_PORT ?? 4311);
 const WAIT = { timeout: 30000 };
@@ -62,6 +62,15 @@ describe('learning', () => {
     await text(page, 'Circuit A').waitFor(WAIT);
     assert.equal(await text(page, 'Welcome').count(), 0);
     await text(page, '2/12').waitFor(WAIT);
+    // The course fades and slides in: the shot waits until its rows are drawn at full strength.
+    await settled(text(page, 'Week 1').first());
+    for (const label of ['Week 1', 'Day 1', 'Lecture 1', '12 min']) {
+      const look = await text(page, label).first().evaluate(textLook);
+      assert.ok(
+        look.contrast >= 4.5,
+        `${label}: ${look.contrast.toFixed(2)} (${look.color} on ${look.behind})`,
+      );
+    }
     await harness.shot(page, 'course-screen');
 
     await byTestId(page, 'lecture-1111').click();
@@ -99,6 +108,7 @@ describe('learning', () => {
     assert.equal(await byTestId(page, 'course-close').count(), 0);
     assert.equal(await page.locator('[data-testid^="course-card-"]').count(), 0);
     await text(page, 'Breathing basics').waitFor(WAIT);
+    await settled(text(page, 'Breathing basics').first());
     await harness.shot(page, 'single-course');
 
     // Warm-up is the first lecture with an unfinished lesson for this member: it starts open.

@@ -36,6 +36,8 @@ export function makeBaseTheme(os: string) {
       badgeColor: '#fff',
       tabBarText: '#6b6b6b',
       tabBarActiveText: palette.text,
+      /** Small secondary labels on the background; the palette's caption reads too faintly there. */
+      mutedText: 'rgb(160, 172, 172)',
       container: palette.background,
       inputErrorBorder: '#ed2f2f',
       btnDisabledBg: 'rgba(93, 93, 93, 0.59)',

@@ -14,7 +14,7 @@ export const RowText = styled.View`
 export const Label = styled.Text`
   font-family: ${({ theme }) => theme.textFont};
   font-size: ${({ theme }) => theme.fontSize.h5}px;
-  color: ${({ theme }) => theme.colors.caption};
+  color: ${({ theme }) => theme.colors.mutedText};
 `;
 
 export const Name = styled.Text`
