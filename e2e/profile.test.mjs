@@ -6,7 +6,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { startStandin } from '../standin/server.ts';
 import { DEMO_ACCOUNTS } from '../standin/seed.ts';
-import { startHarness } from './harness.mjs';
+import { settled, startHarness, textLook } from './harness.mjs';
 
 const PORT = Number(process.env.E2E_STANDIN_PORT ?? 4311);
 const WAIT = { timeout: 30000 };
@@ -67,16 +67,9 @@ async function until(probe, what) {
 
 const requests = (operation) => standin.requests(operation);
 
-/** Waits until the element stands still on screen (a tab's slide has ended), then saves the shot. */
+/** Waits until the element has come to rest (a tab's slide has ended), then saves the shot. */
 async function shotWhenStill(page, locator, name) {
-  let last = null;
-  await until(async () => {
-    const box = await locator.first().boundingBox();
-    const still =
-      box && last && box.x === last.x && box.y === last.y && box.x >= 0 && box.x + box.width <= 391;
-    last = box;
-    return still;
-  }, `${name} to stand still`);
+  await settled(locator.first());
   await harness.shot(page, name);
 }
 
@@ -88,14 +81,15 @@ describe('the personal-details prompt', () => {
     const page = await signIn(DEMO_ACCOUNTS.member);
     await page.getByRole('tab', { name: 'Community' }).click();
     await visibleText(page, 'Edit your personal details for a better experience in the app').waitFor(WAIT);
-    await shotWhenStill(
-      page,
-      page.getByTestId('user-details-prompt').filter({ visible: true }),
-      'profile-prompt',
-    );
+    const prompt = page.getByTestId('user-details-prompt').filter({ visible: true });
+    await shotWhenStill(page, prompt, 'profile-prompt');
+    // A compact prompt: the posts below it keep most of the screen.
+    const { height } = await prompt.boundingBox();
+    assert.ok(height <= 0.3 * page.viewportSize().height, `the prompt is ${height} px high`);
+    const remind = await prompt.getByText('Remind me later', { exact: true }).evaluate(textLook);
+    assert.ok(remind.contrast >= 4.5, `"Remind me later": ${remind.contrast.toFixed(2)} on ${remind.behind}`);
 
     const chooser = page.waitForEvent('filechooser');
-    const prompt = page.getByTestId('user-details-prompt').filter({ visible: true });
     await prompt.getByLabel('Change profile picture', { exact: true }).click();
     await (await chooser).setFiles('src/img/logo.png');
     const sent = await until(() => requests('UpdateUser')[0], 'the picture');

@@ -2,7 +2,7 @@ import { Formik } from 'formik';
 import { useMemo, useRef, useState } from 'react';
 
 import type { ErrorRecord } from '../../../api/errorRecord';
-import { ClosablePanel, FAB, FormInput, LoadingIndicator } from '../../../components';
+import { FAB, FormInput, LoadingIndicator } from '../../../components';
 import { useOnChange } from '../../../hooks';
 import type { User } from '../../../store/profile/reducer';
 import { ProfilePictureUpload } from '../ProfilePictureUpload';
@@ -13,7 +13,19 @@ import {
   shouldShowPrompt,
   type NameValues,
 } from './rules';
-import { Fields, FailureText, Footer, Panel, RemindLater, RemindLaterText, Title } from './styles';
+import {
+  Body,
+  Fields,
+  FailureText,
+  Footer,
+  Frame,
+  Name,
+  Names,
+  Panel,
+  RemindLater,
+  RemindLaterText,
+  Title,
+} from './styles';
 
 export interface UserDetailsPromptViewProps {
   profile: Partial<User>;
@@ -58,40 +70,50 @@ function PromptPanel({ profile, loading, onAskedForUserDetails, failed, onSave }
   const initialValues = useMemo(() => nameValues({ first_name, last_name }), [first_name, last_name]);
   return (
     <Panel testID="user-details-prompt">
-      <ClosablePanel withCloseButton={false}>
+      <Frame withCloseButton={false}>
         <RemindLater accessibilityRole="button" onPress={onAskedForUserDetails}>
           <RemindLaterText>Remind me later</RemindLaterText>
         </RemindLater>
         <Title>Edit your personal details for a better experience in the app</Title>
-        <ProfilePictureUpload maxSize={PROMPT_MAX_PICTURE_BYTES} />
-        <Formik<NameValues>
-          initialValues={initialValues}
-          enableReinitialize
-          validationSchema={namesSchema}
-          onSubmit={onSave}
-        >
-          {({ handleSubmit, isValid }) => (
-            <Fields>
-              <FormInput name="first_name" placeholder="First Name" controls={false} themeColor />
-              <FormInput name="last_name" placeholder="Last Name" controls={false} themeColor />
-              {failed ? <FailureText>Your details could not be saved. Please try again.</FailureText> : null}
-              <Footer>
-                {loading ? (
-                  <LoadingIndicator />
-                ) : (
-                  <FAB
-                    icon="Tick"
-                    iconType="outline"
-                    accessibilityLabel="Save personal details"
-                    disabled={!isValid || !profile.profile_picture}
-                    onPress={() => handleSubmit()}
-                  />
-                )}
-              </Footer>
-            </Fields>
-          )}
-        </Formik>
-      </ClosablePanel>
+        <Body>
+          <ProfilePictureUpload maxSize={PROMPT_MAX_PICTURE_BYTES} />
+          <Formik<NameValues>
+            initialValues={initialValues}
+            enableReinitialize
+            validationSchema={namesSchema}
+            onSubmit={onSave}
+          >
+            {({ handleSubmit, isValid }) => (
+              <Fields>
+                <Names>
+                  <Name $first>
+                    <FormInput name="first_name" placeholder="First Name" controls={false} themeColor />
+                  </Name>
+                  <Name>
+                    <FormInput name="last_name" placeholder="Last Name" controls={false} themeColor />
+                  </Name>
+                </Names>
+                {failed ? (
+                  <FailureText>Your details could not be saved. Please try again.</FailureText>
+                ) : null}
+                <Footer>
+                  {loading ? (
+                    <LoadingIndicator />
+                  ) : (
+                    <FAB
+                      icon="Tick"
+                      iconType="outline"
+                      accessibilityLabel="Save personal details"
+                      disabled={!isValid || !profile.profile_picture}
+                      onPress={() => handleSubmit()}
+                    />
+                  )}
+                </Footer>
+              </Fields>
+            )}
+          </Formik>
+        </Body>
+      </Frame>
     </Panel>
   );
 }

@@ -1,18 +1,26 @@
 import styled from 'styled-components/native';
 
-import { Heading } from '../../../components';
+import { ClosablePanel, Heading } from '../../../components';
 
 export const Panel = styled.View`
   margin: 10px;
 `;
 
-export const RemindLater = styled.TouchableOpacity`
-  align-self: flex-end;
-  padding: 4px 0 8px 8px;
+// On the screen's own background with a thin frame: the prompt stays compact and light beside the
+// posts, and the edit badge's ring (the background colour) and the primary link read on it.
+export const Frame = styled(ClosablePanel)`
+  background-color: ${({ theme }) => theme.colors.background};
+  border-width: 1px;
+  border-color: ${({ theme }) => theme.colors.divider};
+  padding: 8px 12px 4px;
 `;
 
-// The primary colour on the panel reads below 4.5:1: the text colour keeps it legible.
-export const RemindLaterText = styled(Heading).attrs({ size: 'h4', color: 'text' })`
+export const RemindLater = styled.TouchableOpacity`
+  align-self: flex-end;
+  padding: 4px 0 4px 8px;
+`;
+
+export const RemindLaterText = styled(Heading).attrs({ size: 'h4', color: 'primary' })`
   font-weight: bold;
   text-transform: uppercase;
 `;
@@ -20,11 +28,27 @@ export const RemindLaterText = styled(Heading).attrs({ size: 'h4', color: 'text'
 export const Title = styled(Heading).attrs({ size: 'h2' })`
   font-weight: bold;
   text-align: center;
-  margin-bottom: 16px;
+  margin-bottom: 12px;
+`;
+
+// The picture beside the form rather than above it: half the height.
+export const Body = styled.View`
+  flex-direction: row;
+  align-items: flex-start;
 `;
 
 export const Fields = styled.View`
-  align-self: stretch;
+  flex: 1;
+  margin-left: 20px;
+`;
+
+export const Names = styled.View`
+  flex-direction: row;
+`;
+
+export const Name = styled.View<{ $first?: boolean }>`
+  flex: 1;
+  margin-right: ${({ $first }) => ($first ? 12 : 0)}px;
 `;
 
 export const Footer = styled.View`
