@@ -3,7 +3,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Variables } from '../../api/routine';
 import type { SceneProps } from '../../navigation/scenes';
 import { addMessage, fetchMessages } from '../../store/chatMessages/routines';
-import { getLoading as getMessagesLoading, getMessagesByChatId } from '../../store/chatMessages/selectors';
+import {
+  getDraftOutcomes,
+  getLoading as getMessagesLoading,
+  getMessagesByChatId,
+  getSubmitting as getSending,
+} from '../../store/chatMessages/selectors';
 import { addChat, fetchChatByParticipants } from '../../store/chats/routines';
 import { getChatById, getChatByUserIds, getLoading, getSubmitting } from '../../store/chats/selectors';
 import { getUserById } from '../../store/communityUsers/selectors';
@@ -37,12 +42,8 @@ export function ChatScene({ chatId, recipientId }: SceneProps<'chat'>) {
       creatingChat={useSelector(getSubmitting)}
       messages={useSelector((state: RootState) => getMessagesByChatId(state, chat?.id))}
       messagesLoading={useSelector(getMessagesLoading)}
-      sending={useSelector((state: RootState) => state.chatMessages.submitting)}
-      sendError={useSelector(
-        (state: RootState) =>
-          (state.chatMessages.errorFrom === addMessage.prefix ? state.chatMessages.error : null) ??
-          (state.chats.errorFrom === addChat.prefix ? state.chats.error : null),
-      )}
+      sending={useSelector(getSending)}
+      drafts={useSelector(getDraftOutcomes)}
       fetchChat={send(fetchChatByParticipants)}
       addChat={send(addChat)}
       addMessage={send(addMessage)}

@@ -13,12 +13,13 @@ import { joinableLink } from './videoCall';
 /** One message: its attachments, or its text, or the creator's video call with JOIN; then its time. */
 export function MessageBubble({ message, own }: { message: Message; own: boolean }) {
   const theme = useTheme();
-  const attachments = message.attachments ?? [];
+  // An entry the API left empty is skipped rather than drawn.
+  const attachments = (message.attachments ?? []).filter(Boolean);
   const link = message.type === 'videoCall' ? joinableLink(message) : null;
   let body;
   if (attachments.length > 0)
-    body = attachments.map((attachment) => (
-      <AttachmentFrame key={attachment.id} $own={own}>
+    body = attachments.map((attachment, i) => (
+      <AttachmentFrame key={attachment.id ?? `at-${i}`} $own={own}>
         <AttachmentView attachment={attachment} maxWidth={(Dimensions.get('window').width * 2) / 3 - 6} />
       </AttachmentFrame>
     ));

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import type { ErrorRecord } from '../../api/errorRecord';
 import { Solid } from '../../components/icons';
+import type { DraftOutcome } from '../../store/chatMessages/reducer';
 import { MESSAGE_TYPE, type MessageInput, type MessageType } from '../../store/chats/types';
 import type { PickedFile } from '../../store/communities/types';
 import { CommentForm, type CommentFormHandle } from '../community/composer/CommentForm';
@@ -22,29 +22,31 @@ export const DRAWER_CONFIG = {
 export interface MessageComposerProps {
   isExpert: boolean;
   submitting: boolean;
-  sendError: ErrorRecord | null;
-  onMessage: (message: MessageInput) => void;
+  /** How the tagged sends ended, by draft id. */
+  drafts: Record<string, DraftOutcome>;
+  onMessage: (message: MessageInput, draftId?: string) => void;
 }
 
+// Unique for the app's run, so no composer mistakes an earlier screen's answer for its own.
+let draftCount = 0;
+
 /** The message field; the text stays until its own send has succeeded, so nothing is lost. */
-export function MessageComposer({ isExpert, submitting, sendError, onMessage }: MessageComposerProps) {
+export function MessageComposer({ isExpert, submitting, drafts, onMessage }: MessageComposerProps) {
   const theme = useTheme();
   const [type, setType] = useState<MessageType>(MESSAGE_TYPE.text);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const pending = useRef<{ text: string; form: CommentFormHandle; error: ErrorRecord | null } | null>(null);
-  const wasSubmitting = useRef(submitting);
+  const pending = useRef<{ id: string; form: CommentFormHandle } | null>(null);
   useEffect(() => {
     const sent = pending.current;
-    if (wasSubmitting.current && !submitting && sent) {
-      pending.current = null;
-      // A failure leaves the text where it was; a success empties the field unless more was typed.
-      if (sendError === sent.error && sent.form) {
-        void sent.form.setFieldValue('input', '', false);
-        void sent.form.setTouched({}, false);
-      }
+    const outcome = sent ? drafts[sent.id] : undefined;
+    if (!sent || !outcome) return;
+    pending.current = null;
+    // Only the answer to this text counts: a file sent meanwhile may be answered first.
+    if (outcome === 'sent') {
+      void sent.form.setFieldValue('input', '', false);
+      void sent.form.setTouched({}, false);
     }
-    wasSubmitting.current = submitting;
-  }, [submitting, sendError]);
+  }, [drafts]);
 
   const submit = ({ input }: { input: string }, form: CommentFormHandle) => {
     if (submitting) return;
@@ -53,8 +55,10 @@ export function MessageComposer({ isExpert, submitting, sendError, onMessage }: 
       Alert.alert(INVALID_LINK);
       return;
     }
-    pending.current = { text: input, form, error: sendError };
-    onMessage({ message: text, type });
+    draftCount += 1;
+    const id = String(draftCount);
+    pending.current = { id, form };
+    onMessage({ message: text, type }, id);
     setType(MESSAGE_TYPE.text);
     setDrawerOpen(false);
   };

@@ -2,12 +2,12 @@ import { useEffect, useRef } from 'react';
 import { FlatList } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import type { ErrorRecord } from '../../api/errorRecord';
 import type { Variables } from '../../api/routine';
 import { BackHeaderIcon, Header, HeaderButton, Left } from '../../components/header';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ProfilePicture } from '../../components/ProfilePicture';
 import { closeScene } from '../../navigation/router';
+import type { DraftOutcome } from '../../store/chatMessages/reducer';
 import type { Chat, Message, MessageInput } from '../../store/chats/types';
 import type { CommunityUser } from '../../store/communities/types';
 import type { User } from '../../store/profile/reducer';
@@ -30,7 +30,7 @@ export interface ChatScreenProps {
   messages: Message[];
   messagesLoading: boolean;
   sending: boolean;
-  sendError: ErrorRecord | null;
+  drafts: Record<string, DraftOutcome>;
   fetchChat: Dispatcher;
   addChat: Dispatcher;
   addMessage: Dispatcher;
@@ -62,9 +62,10 @@ export function ChatScreen(props: ChatScreenProps) {
 
   const other =
     recipient ?? chat?.users?.find((user) => String(user.details?.id) !== String(currentUser.id))?.details;
-  const send = (message: MessageInput) => {
-    if (chatId) props.addMessage({ communityId, chatId, message });
-    else props.addChat({ communityId, recipientId, message });
+  // The draft id rides in the meta only: the documents do not declare it.
+  const send = (message: MessageInput, draftId?: string) => {
+    if (chatId) props.addMessage({ communityId, chatId, message, draftId });
+    else props.addChat({ communityId, recipientId, message, draftId });
   };
   const onEnd = (distance: number) => {
     const oldest = messages[messages.length - 1];
@@ -105,7 +106,7 @@ export function ChatScreen(props: ChatScreenProps) {
           <MessageComposer
             isExpert={props.isExpert}
             submitting={props.sending || props.creatingChat}
-            sendError={props.sendError}
+            drafts={props.drafts}
             onMessage={send}
           />
         </>

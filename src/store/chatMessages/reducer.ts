@@ -15,7 +15,11 @@ export interface ChatMessagesState extends RoutineErrors {
   messages: Record<string, Message[]>;
   /** Chat id → true once an older page came back empty: the chat's start is reached. */
   exhausted: Record<string, boolean>;
+  /** How each tagged send ended: the composer keeps its text until its own send is answered. */
+  drafts: Record<string, DraftOutcome>;
 }
+
+export type DraftOutcome = 'sent' | 'failed';
 
 export const initialState: ChatMessagesState = {
   loading: false,
@@ -24,9 +28,10 @@ export const initialState: ChatMessagesState = {
   submitting: false,
   messages: {},
   exhausted: {},
+  drafts: {},
 };
 
-type Meta = { chatId?: string | number; cursor?: string; uploads?: PickedFile[] };
+type Meta = { chatId?: string | number; cursor?: string; uploads?: PickedFile[]; draftId?: string };
 const metaOf = (action: Action) => (action.meta ?? {}) as Meta;
 
 function withMessages(state: ChatMessagesState, chatId: unknown, incoming: Message[], exhausted?: boolean) {
@@ -36,6 +41,11 @@ function withMessages(state: ChatMessagesState, chatId: unknown, incoming: Messa
     messages: { ...state.messages, [key]: mergeNewestFirst(state.messages[key] ?? [], incoming) },
     exhausted: exhausted === undefined ? state.exhausted : { ...state.exhausted, [key]: exhausted },
   };
+}
+
+function withDraft(state: ChatMessagesState, action: Action, outcome: DraftOutcome): ChatMessagesState {
+  const { draftId } = metaOf(action);
+  return draftId == null ? state : { ...state, drafts: { ...state.drafts, [draftId]: outcome } };
 }
 
 // Each routine lowers only its own flag: a poll's answer must not end a send's "sending" state.
@@ -51,17 +61,20 @@ export default createResettableReducer<ChatMessagesState>(initialState, {
   [fetchMessages.FAILURE]: (state, action) => fail(state, action, 'loading', fetchMessages.prefix),
   [addMessage.PENDING]: (state) => begin(state, 'submitting'),
   [addMessage.SUCCESS]: (state, action) => {
-    const next = settle(state, 'submitting', addMessage.prefix);
+    const next = withDraft(settle(state, 'submitting', addMessage.prefix), action, 'sent');
     const message = action.payload as Message | null;
     if (!message) return next;
     const stored = extendEntityAttachmentsWithMimeTypes(message, metaOf(action));
     return withMessages(next, metaOf(action).chatId ?? message.chatId, [stored]);
   },
-  [addMessage.FAILURE]: (state, action) => fail(state, action, 'submitting', addMessage.prefix),
+  [addMessage.FAILURE]: (state, action) =>
+    withDraft(fail(state, action, 'submitting', addMessage.prefix), action, 'failed'),
   [addChat.SUCCESS]: (state, action) => {
     const chat = action.payload as Chat | null;
-    if (!chat?.lastMessage) return state;
+    const next = withDraft(state, action, 'sent');
+    if (!chat?.lastMessage) return next;
     const first = extendEntityAttachmentsWithMimeTypes(chat.lastMessage, metaOf(action));
-    return withMessages(state, chat.id, [first]);
+    return withMessages(next, chat.id, [first]);
   },
+  [addChat.FAILURE]: (state, action) => withDraft(state, action, 'failed'),
 });

@@ -12,3 +12,5 @@ export const getMessagesByChatId = (state: RootState, chatId: unknown): Message[
 /** An older page came back empty: scrolling back asks for nothing more. */
 export const getMessagesExhausted = (state: RootState, chatId: unknown): boolean =>
   chatId != null && (state.chatMessages.exhausted[String(chatId)] ?? false);
+
+export const getDraftOutcomes = (state: RootState) => state.chatMessages.drafts;

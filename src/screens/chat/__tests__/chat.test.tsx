@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeMessage } from '../../../test/factories/community';
 import { renderWithProviders } from '../../../test/render';
+import { PROCESSING_TEXT } from '../../community/attachments/AttachmentView';
 import { MessageBubble } from '../MessageBubble';
 import { MessageComposer } from '../MessageComposer';
 import { joinableLink } from '../videoCall';
@@ -33,10 +34,25 @@ describe('JOIN opens only the creator’s plain web links', () => {
   });
 });
 
+describe('a message with missing parts draws what it has', () => {
+  const bare = { id: '650', chatId: '701' };
+  it.each([
+    ['no body, author, date, kind or attachments', bare, ''],
+    ['attachments that are null', { ...bare, message: 'Hi', attachments: null }, 'Hi'],
+    ['an empty or unprocessed attachment', { ...bare, attachments: [null, { id: '9' }] }, PROCESSING_TEXT],
+    ['a video call without its link', { ...bare, type: 'videoCall', userId: '1001', message: null }, ''],
+    ['a kind the app does not know', { ...bare, type: 'poll', message: 'Vote' }, 'Vote'],
+  ])('%s', (_name, message, shown) => {
+    renderWithProviders(<MessageBubble message={message as never} own={false} />);
+    expect(screen.getByTestId('message-650')).toBeTruthy();
+    if (shown) expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+  });
+});
+
 describe('the message composer', () => {
-  function composer(sendError: { message: string } | null = null) {
+  function composer() {
     const onMessage = jest.fn();
-    const props = { isExpert: false, submitting: false, sendError: sendError as never, onMessage };
+    const props = { isExpert: false, submitting: false, drafts: {}, onMessage };
     const view = renderWithProviders(<MessageComposer {...props} />);
     return {
       onMessage,
@@ -46,15 +62,19 @@ describe('the message composer', () => {
   const field = () => screen.getByPlaceholderText('Type a message...');
 
   it.each([
-    ['a success empties the field', null, ''],
-    ['a failure keeps the text in the field', { message: 'no', graphQLErrors: [], status: 500 }, 'Hello'],
-  ])('%s', async (_name, error, expected) => {
+    ['a success empties the field', 'sent', ''],
+    ['a failure keeps the text in the field', 'failed', 'Hello'],
+  ])('%s', async (_name, outcome, expected) => {
     const { onMessage, update } = composer();
     fireEvent.changeText(field(), 'Hello');
     await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
-    expect(onMessage).toHaveBeenCalledWith({ message: 'Hello', type: 'text' });
+    expect(onMessage).toHaveBeenCalledWith({ message: 'Hello', type: 'text' }, expect.any(String));
+    const [[, draftId]] = onMessage.mock.calls;
     update({ submitting: true });
-    await act(async () => update({ submitting: false, sendError: error }));
+    // Another send's answer leaves the text alone.
+    await act(async () => update({ submitting: false, drafts: { other: 'sent' } }));
+    expect(field().props.value).toBe('Hello');
+    await act(async () => update({ drafts: { other: 'sent', [draftId]: outcome } }));
     expect(field().props.value).toBe(expected);
   });
 });

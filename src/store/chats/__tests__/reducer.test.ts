@@ -78,6 +78,22 @@ describe('chatMessages slice', () => {
   });
 });
 
+describe('chatMessages slice: send outcomes by draft', () => {
+  it('records how each tagged send ended, whichever answer comes first; an untagged send records nothing', () => {
+    const state = run(
+      messagesReducer,
+      deepFreeze(messagesInitial),
+      addMessage.pending(),
+      addChat.pending(),
+      addChat.failure({ message: 'no' }, { draftId: '2' }),
+      addMessage.success(msg('12'), { chatId: '701', draftId: '1' }),
+      addMessage.success(msg('13'), { chatId: '701' }),
+      addMessage.failure({ message: 'no' }, { chatId: '701', draftId: '3' }),
+    );
+    expect(state.drafts).toEqual({ '1': 'sent', '2': 'failed', '3': 'failed' });
+  });
+});
+
 describe('chats slice', () => {
   const held = (): ChatsState =>
     deepFreeze({
