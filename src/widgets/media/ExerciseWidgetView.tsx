@@ -3,19 +3,7 @@ import styled from 'styled-components/native';
 import { Heading } from '../../components/Heading';
 import type { Widget } from '../../store/lessonWidgets/types';
 import { RichText } from '../text/RichText';
-import type { WidgetViewProps } from '../viewProps';
-import { LessonVideoPlayer } from './LessonVideoPlayer';
-
-type Props = Pick<
-  WidgetViewProps<Widget>,
-  | 'data'
-  | 'getMediaSource'
-  | 'isPlaying'
-  | 'fullScreen'
-  | 'fullscreenControls'
-  | 'onVideoChangeState'
-  | 'onSetFullScreen'
->;
+import { WidgetVideo, type VideoWidgetProps } from './WidgetVideo';
 
 const Title = styled(Heading).attrs({ size: 'h2' })`
   padding: 12px 16px 4px;
@@ -34,31 +22,13 @@ const embeddedVideo = {
 };
 
 /** An exercise of a lesson page: its title, its video when it has one, and its text. */
-export function ExerciseWidgetView({
-  data,
-  getMediaSource,
-  isPlaying,
-  fullScreen,
-  fullscreenControls,
-  onVideoChangeState,
-  onSetFullScreen,
-}: Props) {
+export function ExerciseWidgetView({ data, getMediaSource, ...page }: VideoWidgetProps) {
+  const { fullScreen } = page;
   const source = getMediaSource(embeddedVideo, data);
   return (
     <>
       {data.title && !fullScreen ? <Title>{data.title}</Title> : null}
-      {source.uri ? (
-        <LessonVideoPlayer
-          source={source}
-          paused={!isPlaying}
-          isCurrentlyDisplayed
-          fullScreen={fullScreen}
-          fullscreenControls={fullscreenControls}
-          onSetFullScreen={onSetFullScreen}
-          onPlay={() => onVideoChangeState(true)}
-          onPause={() => onVideoChangeState(false)}
-        />
-      ) : null}
+      {source.uri ? <WidgetVideo {...page} source={source} /> : null}
       {data.text && !fullScreen ? (
         <Body>
           <RichText html={data.text} />

@@ -5,11 +5,9 @@ import { useTheme } from 'styled-components/native';
 import {
   CameraIcon,
   DateInput,
-  FAB,
   FormInput,
   ImagePickerField,
   ImagePreview,
-  LoadingIndicator,
   Solid,
   useForm,
   type FormState,
@@ -17,9 +15,10 @@ import {
 import type { Variables } from '../../../api/routine';
 import type { Expert } from '../../../store/app/reducer';
 import type { Goal } from '../../../store/trackingGoals/types';
+import { Form, SaveButton } from '../FormFrame';
 import { privacyGlyph, privacyLabel } from '../format';
 import { checkInSchema, maxValueOf, onPickedDay, toCheckInInput, type CheckInValues } from './rules';
-import { Form, Label, Max, PictureWrapper, PrivacyRow, PrivacyText, Row, Submit, ValueField } from './styles';
+import { Label, Max, PictureWrapper, PrivacyRow, PrivacyText, Row, ValueField } from './styles';
 
 export const PICTURE_TYPES = ['image/jpeg', 'image/jpg', 'image/png'];
 
@@ -48,7 +47,6 @@ function DayField() {
 
 function Fields({ goal, expert, submitting }: Pick<AddCheckinFormProps, 'goal' | 'expert' | 'submitting'>) {
   const theme = useTheme();
-  const { dirty, isValid, submitForm } = useFormikContext<CheckInValues>();
   return (
     <Form>
       <Row>
@@ -91,19 +89,7 @@ function Fields({ goal, expert, submitting }: Pick<AddCheckinFormProps, 'goal' |
         <Solid name={privacyGlyph(goal?.isPublic)} size={16} color={theme.colors.text} />
         <PrivacyText>{privacyLabel(goal?.isPublic, expert)}</PrivacyText>
       </PrivacyRow>
-      <Submit>
-        {submitting ? (
-          <LoadingIndicator color={theme.colors.text} />
-        ) : (
-          <FAB
-            icon="Tick"
-            iconType="outline"
-            accessibilityLabel="Save check-in"
-            disabled={!dirty || !isValid}
-            onPress={() => void submitForm()}
-          />
-        )}
-      </Submit>
+      <SaveButton submitting={submitting} label="Save check-in" />
     </Form>
   );
 }

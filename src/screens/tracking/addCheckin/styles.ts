@@ -2,13 +2,6 @@ import styled from 'styled-components/native';
 
 import { Heading } from '../../../components';
 
-export const Form = styled.ScrollView.attrs({
-  bounces: false,
-  overScrollMode: 'never',
-  keyboardShouldPersistTaps: 'handled',
-  contentContainerStyle: { padding: 16, paddingBottom: 32 },
-})``;
-
 export const Row = styled.View`
   flex-direction: row;
   align-items: center;
@@ -40,11 +33,4 @@ export const PrivacyText = styled(Heading)`
   letter-spacing: 1px;
   text-transform: uppercase;
   margin-left: 6px;
-`;
-
-export const Submit = styled.View`
-  align-items: center;
-  margin-top: 24px;
-  min-height: 56px;
-  justify-content: center;
 `;

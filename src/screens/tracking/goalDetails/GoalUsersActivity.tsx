@@ -1,36 +1,19 @@
 import { useEffect, useRef } from 'react';
-import { useTheme } from 'styled-components/native';
 
-import { LoadingIndicator, Outline } from '../../../components';
 import { openScene } from '../../../navigation/router';
-import type { CheckInGraphPoint, GraphRange } from '../../../store/trackingCheckIns/types';
 import type { GoalUser } from '../../../store/trackingGoalUsers/types';
 import { daysFromNow } from '../../../utils/date';
-import { CheckInGraph } from '../graph/CheckInGraph';
-import { DataTable, type Column } from './DataTable';
+import { ActivityPanel, RowArrow, type GoalPanelProps } from './ActivityPanel';
+import type { Column } from './DataTable';
 import { GoalUserCell } from './GoalUserCell';
-import { Centred, Panel, TableGap } from './styles';
 
-export interface GoalUsersActivityProps {
-  goalId: string;
-  trackingId: string | undefined;
-  loading: boolean;
+export interface GoalUsersActivityProps extends GoalPanelProps {
   goalUsers: GoalUser[];
-  graphData: CheckInGraphPoint[];
-  graphLoading: boolean;
   /** The goal's graph for the range is held (it is gone after a clear). */
   hasGraph: boolean;
   hasFocus: boolean;
-  revision: number;
-  range: GraphRange;
-  setRange: (range: GraphRange) => void;
   fetchGoalUsers: (variables: Record<string, unknown>) => void;
   fetchGoalGraphData: (variables: Record<string, unknown>) => void;
-}
-
-function Arrow() {
-  const theme = useTheme();
-  return <Outline name="Arrowright" size={20} color={theme.colors.text} />;
 }
 
 const centred = { center: true, headingStyles: { upperCase: true }, rowStyles: { bold: true } };
@@ -57,7 +40,7 @@ const COLUMNS: Column<GoalUser>[] = [
     ...centred,
     render: (row) => row.lastCheckIn?.value ?? '',
   },
-  { key: 'arrow', name: '', width: '0.4', render: () => <Arrow /> },
+  { key: 'arrow', name: '', width: '0.4', render: () => <RowArrow /> },
 ];
 
 const keyOf = (row: GoalUser) => row.user.id;
@@ -66,7 +49,6 @@ const keyOf = (row: GoalUser) => row.user.id;
 export function GoalUsersActivity(props: GoalUsersActivityProps) {
   const { goalId, trackingId, loading, goalUsers, range, revision, hasFocus, hasGraph } = props;
   const { fetchGoalUsers, fetchGoalGraphData } = props;
-  const theme = useTheme();
 
   useEffect(() => {
     fetchGoalUsers({ goalId });
@@ -91,30 +73,24 @@ export function GoalUsersActivity(props: GoalUsersActivityProps) {
     fetchGoalUsers({ goalId, cursor: { id: last.user.id, checkedInAt: last.lastCheckIn?.checkedInAt } });
   };
 
-  if (loading && goalUsers.length === 0)
-    return (
-      <Centred>
-        <LoadingIndicator color={theme.colors.text} />
-      </Centred>
-    );
   return (
-    <Panel>
-      <CheckInGraph
-        data={props.graphData}
-        range={range}
-        stat="count"
-        loading={props.graphLoading}
-        title="Check-ins"
-        onChangeRange={props.setRange}
-      />
-      <TableGap />
-      <DataTable
-        headings={COLUMNS}
-        data={goalUsers}
-        keyOf={keyOf}
-        onEndReached={onEndReached}
-        onRowClick={(row) => openScene('goalUserDetails', { goalId, userId: row.user.id })}
-      />
-    </Panel>
+    <ActivityPanel
+      loading={loading}
+      graph={{
+        data: props.graphData,
+        range,
+        stat: 'count',
+        loading: props.graphLoading,
+        title: 'Check-ins',
+        onChangeRange: props.setRange,
+      }}
+      table={{
+        headings: COLUMNS,
+        data: goalUsers,
+        keyOf,
+        onEndReached,
+        onRowClick: (row) => openScene('goalUserDetails', { goalId, userId: row.user.id }),
+      }}
+    />
   );
 }

@@ -1,11 +1,10 @@
-import { Formik, useFormikContext } from 'formik';
-import { useTheme } from 'styled-components/native';
+import { Formik } from 'formik';
 
 import type { Variables } from '../../../api/routine';
-import { FAB, FormInput, LoadingIndicator } from '../../../components';
+import { FormInput } from '../../../components';
+import { Form, SaveButton } from '../FormFrame';
 import { IconPicker, MaxValueField, ToggleField } from './fields';
-import { goalSchema, initialGoalValues, toGoalInput, type GoalValues } from './rules';
-import { Form, Submit } from './styles';
+import { goalSchema, initialGoalValues, toGoalInput } from './rules';
 
 export interface NewGoalFormProps {
   trackingId: string | undefined;
@@ -17,8 +16,6 @@ const INSTRUCTIONS_HINT =
   "Check-in your stress level every day here and track your progress, you're allowed to check-in values from 0-10, where 0 is completely zen and 10 is all stressed";
 
 function Fields({ submitting }: { submitting: boolean }) {
-  const theme = useTheme();
-  const { dirty, isValid, submitForm } = useFormikContext<GoalValues>();
   return (
     <Form>
       <FormInput
@@ -49,19 +46,7 @@ function Fields({ submitting }: { submitting: boolean }) {
       <MaxValueField name="maxValue" label="Limit maximum trackable value" />
       <ToggleField name="isPublic" label="MAKE TRACKING DATA AVAILABLE TO ALL USERS" />
       <IconPicker />
-      <Submit>
-        {submitting ? (
-          <LoadingIndicator color={theme.colors.text} />
-        ) : (
-          <FAB
-            icon="Tick"
-            iconType="outline"
-            accessibilityLabel="Save goal"
-            disabled={!dirty || !isValid}
-            onPress={() => void submitForm()}
-          />
-        )}
-      </Submit>
+      <SaveButton submitting={submitting} label="Save goal" />
     </Form>
   );
 }

@@ -2,13 +2,6 @@ import styled from 'styled-components/native';
 
 import { Heading } from '../../../components';
 
-export const Form = styled.ScrollView.attrs({
-  bounces: false,
-  overScrollMode: 'never',
-  keyboardShouldPersistTaps: 'handled',
-  contentContainerStyle: { padding: 16, paddingBottom: 32 },
-})``;
-
 export const Label = styled(Heading).attrs({ size: 'h5' })`
   text-transform: uppercase;
   flex-shrink: 1;
@@ -49,11 +42,4 @@ export const Badge = styled.View`
   align-items: center;
   justify-content: center;
   background-color: ${({ theme }) => theme.colors.text};
-`;
-
-export const Submit = styled.View`
-  align-items: center;
-  margin-top: 24px;
-  min-height: 56px;
-  justify-content: center;
 `;
