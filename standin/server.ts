@@ -41,7 +41,15 @@ export interface LoggedRequest {
   variables: Record<string, unknown>;
   headers: Record<string, string | string[] | undefined>;
   at: number;
+  /**
+   * Set once the stand-in is done with the request: its status (null when the connection was dropped
+   * before one), whether the whole body went out, and when. A stalled request has none.
+   */
+  answer?: { status: number | null; complete: boolean; at: number };
 }
+
+/** Which logged requests `answered` waits for: an operation name (or "/hcheck"), or a test of the entry. */
+export type RequestMatch = string | ((entry: LoggedRequest) => boolean);
 
 export interface UploadRecord {
   path: string;
@@ -87,6 +95,11 @@ export interface Standin {
   clock: Clock;
   /** The logged GraphQL requests of one operation. */
   requests(operationName: string): LoggedRequest[];
+  /**
+   * Resolves with the `count`-th matching request once the stand-in has answered that many (delays
+   * and faults played out, the answer handed to the socket); rejects after `timeoutMs` or on reset.
+   */
+  answered(match: RequestMatch, options?: { count?: number; timeoutMs?: number }): Promise<LoggedRequest>;
   fault(operation: string, fault: Fault): void;
   clearFaults(): void;
   signedPost(fileName: string): { url: string; fields: Record<string, string> };
@@ -123,6 +136,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const stalled = new Set<ServerResponse>();
   const log: LoggedRequest[] = [];
   const uploads: UploadRecord[] = [];
+  const entryOf = new WeakMap<ServerResponse, LoggedRequest>();
+  const answerWaiters = new Set<{ check: () => void; fail: (reason: string) => void }>();
   let origin = '';
   const knobs = new Map<string, FileKnob>();
   const counters: FileCounters = { requests: {}, ranges: [], inFlight: 0, maxInFlight: 0 };
@@ -199,6 +214,63 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     return false;
   };
 
+  const logRequest = (res: ServerResponse, entry: LoggedRequest) => {
+    log.push(entry);
+    entryOf.set(res, entry);
+  };
+
+  /** Marks the request's log entry answered once its response has gone out or its connection is gone. */
+  const noteAnswer = (res: ServerResponse) => {
+    const entry = entryOf.get(res);
+    if (!entry || stalled.has(res)) return;
+    const mark = () => {
+      if (entry.answer) return;
+      entry.answer = {
+        status: res.headersSent ? res.statusCode : null,
+        complete: res.writableFinished,
+        at: clock.now(),
+      };
+      for (const waiter of [...answerWaiters]) waiter.check();
+    };
+    if (res.writableFinished || res.destroyed) mark();
+    else {
+      res.once('finish', mark);
+      res.once('close', mark);
+    }
+  };
+
+  const answered: Standin['answered'] = (match, { count = 1, timeoutMs = 5000 } = {}) => {
+    const matches =
+      typeof match === 'string'
+        ? (entry: LoggedRequest) => entry.operationName === match || entry.path === match
+        : match;
+    const name = typeof match === 'string' ? match : 'a matching request';
+    return new Promise((resolve, reject) => {
+      const waiter = {
+        check() {
+          const done = log.filter((entry) => entry.answer && matches(entry));
+          if (done.length < count) return;
+          answerWaiters.delete(waiter);
+          clearTimeout(timer);
+          resolve(done[count - 1]);
+        },
+        fail(reason: string) {
+          answerWaiters.delete(waiter);
+          clearTimeout(timer);
+          reject(new Error(`No answer to ${name} x${count}: ${reason}`));
+        },
+      };
+      const timer = setTimeout(() => {
+        const seen = log.filter(matches);
+        waiter.fail(
+          `${seen.filter((entry) => entry.answer).length} answered of ${seen.length} logged after ${timeoutMs} ms`,
+        );
+      }, timeoutMs);
+      answerWaiters.add(waiter);
+      waiter.check();
+    });
+  };
+
   const contextFor = (req: IncomingMessage): RequestContext => {
     const header = req.headers.authorization;
     const token = typeof header === 'string' && /^bearer /i.test(header) ? header.slice(7) : '';
@@ -236,7 +308,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       return;
     }
     const operationName = body.operationName ?? null;
-    log.push({
+    logRequest(res, {
       method: 'POST',
       path: GRAPHQL_PATH,
       operationName,
@@ -387,7 +459,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         res.writeHead(204, CORS_HEADERS);
         res.end();
       } else if (path === '/hcheck' && (req.method === 'HEAD' || req.method === 'GET')) {
-        log.push({
+        logRequest(res, {
           method: req.method,
           path,
           operationName: null,
@@ -410,10 +482,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         send(res, 404, JSON.stringify({ error: 'Not found' }));
       }
     };
-    work().catch((error: unknown) => {
-      if (!res.headersSent) send(res, 500, JSON.stringify({ errors: [{ message: String(error) }] }));
-      else res.destroy();
-    });
+    work()
+      .catch((error: unknown) => {
+        if (!res.headersSent) send(res, 500, JSON.stringify({ errors: [{ message: String(error) }] }));
+        else res.destroy();
+      })
+      .finally(() => noteAnswer(res));
   });
 
   await new Promise<void>((resolve, reject) => {
@@ -434,6 +508,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     tokens,
     clock,
     requests: (operationName) => log.filter((entry) => entry.operationName === operationName),
+    answered,
     fault: (operation, fault) => void faults.set(operation, fault),
     clearFaults: () => faults.clear(),
     signedPost,
@@ -457,10 +532,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       faults.clear();
       log.length = 0;
       uploads.length = 0;
+      for (const waiter of [...answerWaiters]) waiter.fail('the stand-in was reset');
       for (const res of stalled) res.destroy();
       stalled.clear();
     },
     stop: async () => {
+      for (const waiter of [...answerWaiters]) waiter.fail('the stand-in was stopped');
       await Promise.all([filesA.stop(), filesB.stop()]);
       await new Promise<void>((resolve) => {
         for (const res of stalled) res.destroy();

@@ -57,13 +57,34 @@ const abortError = (reason: unknown) => {
   return error;
 };
 
+const inFlight = new Set<Promise<unknown>>();
+
+/**
+ * Resolves once no request sent through `nodeFetch` waits for its answer any more (answered, failed or
+ * given up), for checks of what a late answer does or does not change.
+ */
+export async function nodeFetchIdle(timeoutMs = 5000): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`${inFlight.size} requests still in flight after ${timeoutMs} ms`)),
+      timeoutMs,
+    );
+  });
+  try {
+    while (inFlight.size > 0) await Promise.race([Promise.allSettled([...inFlight]), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
  * A fetch over node:http for tests and benchmarks: under jest-expo the global fetch never reaches the
  * network. Only http: addresses; bodies are strings or Buffers.
  */
 export const nodeFetch = ((input: string | URL | { url: string }, init: RequestInit = {}) => {
   const url = new URL(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url);
-  return new Promise<NodeResponse>((resolve, reject) => {
+  const answer = new Promise<NodeResponse>((resolve, reject) => {
     const signal = init.signal;
     if (signal?.aborted) return reject(abortError(signal.reason));
     const headers: Record<string, string> = {};
@@ -117,4 +138,8 @@ export const nodeFetch = ((input: string | URL | { url: string }, init: RequestI
     req.on('error', (error) => reject(new TypeError(`fetch failed: ${error.message}`)));
     req.end(body);
   });
+  inFlight.add(answer);
+  const done = () => void inFlight.delete(answer);
+  answer.then(done, done);
+  return answer;
 }) as unknown as typeof fetch;

@@ -1,10 +1,15 @@
 import { readdirSync } from 'fs';
 import { join } from 'path';
 
-import { configure } from '@testing-library/react-native';
-
+// The testing library is loaded only by suites that draw: most suites test slices and workflows alone.
 // A cold Babel cache makes first renders slow: the default 1 s for findBy* is too short.
-configure({ asyncUtilTimeout: 5000 });
+jest.mock('@testing-library/react-native', () => {
+  const library = jest.requireActual<typeof import('@testing-library/react-native')>(
+    '@testing-library/react-native',
+  );
+  library.configure({ asyncUtilTimeout: 5000 });
+  return library;
+});
 
 // Each native facility without an implementation here has its module-boundary mock in mocks/, one file each.
 for (const file of readdirSync(join(__dirname, 'mocks')).sort()) {
@@ -19,3 +24,19 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('DateTimePicker: `onChange` is deprecated')) return;
   warn(...args);
 };
+
+// jest-expo finds a native module's mock by walking a stack trace mapped through the source maps of
+// every file on it, 10-50 ms a lookup. The caller that names the module is a few frames up.
+const expoModules = require('expo-modules-core') as Record<string, (name: string) => unknown>;
+for (const lookupName of ['requireNativeModule', 'requireOptionalNativeModule', 'requireNativeViewManager']) {
+  const lookup = expoModules[lookupName];
+  expoModules[lookupName] = (moduleName: string) => {
+    const limit = Error.stackTraceLimit;
+    Error.stackTraceLimit = 16;
+    try {
+      return lookup(moduleName);
+    } finally {
+      Error.stackTraceLimit = limit;
+    }
+  };
+}

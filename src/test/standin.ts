@@ -18,5 +18,10 @@ export function standinClient(standin: Standin, options: { timeoutMs?: number; a
   });
 }
 
-/** Lets pending promises and socket events run: only for checks that nothing more happens. */
-export const settle = (ms = 30) => new Promise((resolve) => setTimeout(resolve, ms));
+/**
+ * Lets pending promises and socket events run: only for checks that nothing more happens. The last
+ * turn goes through the event loop's poll phase, so data already on a socket is read even when the
+ * timer was late.
+ */
+export const settle = (ms = 30) =>
+  new Promise<void>((resolve) => setTimeout(() => setImmediate(resolve), ms));

@@ -1,6 +1,6 @@
 import type { StoreEnhancer, UnknownAction } from 'redux';
 import { compose } from 'redux';
-import { take } from 'redux-saga/effects';
+import { call, race, take } from 'redux-saga/effects';
 
 import type { Standin } from '../../standin/server';
 import { routerNavigation } from '../navigation/router';
@@ -10,9 +10,11 @@ import { createFileStorage, type KeyValueStorage } from '../store/persistence/fi
 import { createSessionVault, type SessionVault } from '../store/persistence/sessionVault';
 import { CONTEXT_NAVIGATION, type Navigation } from '../store/navigation';
 import { rootReducer, type RootState } from '../store/rootReducer';
+import { workflowLists } from '../store/rootWorkflow';
 import type { Workflow } from '../store/workflow';
 import { makeSignedInUser } from './factories/session';
 import { createMemoryStorage, type MemoryStorage } from './memoryStorage';
+import { nodeFetchIdle } from './nodeFetch';
 import { makeTempDir, nodeFileSystem } from './nodeFileSystem';
 import { standinClient } from './standin';
 
@@ -65,6 +67,36 @@ function preload(overrides: StateOverrides | undefined): Partial<RootState> | un
   return slices as Partial<RootState>;
 }
 
+const STOP_WORKFLOWS = '@@test/STOP_WORKFLOWS';
+
+/**
+ * A workflow that a test's end stops for good: cancelled, it then waits for ever, so the supervisor
+ * does not start it again. Its store's requests and timers stay out of the next test.
+ */
+function untilTestEnds(workflow: Workflow): Workflow {
+  return function* stoppable() {
+    const { stopped } = yield race({ done: call(workflow), stopped: take(STOP_WORKFLOWS) });
+    if (stopped) yield take(() => false);
+  };
+}
+
+let endWithTests = false;
+const storesOfThisTest = new Set<AppStore>();
+
+/**
+ * For files whose tests each make their own stores: from now on a store made in a test (or its
+ * beforeEach) stops its workflows when that test ends, and the requests already sent are waited for,
+ * so none of them reaches the stand-in during the next test. (Not for files with stalled requests.)
+ */
+export function endStoresWithTheirTests(): void {
+  endWithTests = true;
+  afterEach(async () => {
+    for (const store of storesOfThisTest) store.dispatch({ type: STOP_WORKFLOWS });
+    storesOfThisTest.clear();
+    await nodeFetchIdle();
+  });
+}
+
 /** The one test store: the real slices, persistence and workflows, with every action recorded. */
 export function makeTestStore(options: TestStoreOptions = {}): TestStore {
   const actions: Action[] = [];
@@ -86,7 +118,10 @@ export function makeTestStore(options: TestStoreOptions = {}): TestStore {
   const store = createAppStore(() => onRestored(), {
     storage,
     vault,
-    lists: options.lists,
+    lists:
+      endWithTests && expect.getState().currentTestName !== undefined
+        ? () => (options.lists ?? workflowLists)().map((list) => list.map(untilTestEnds))
+        : options.lists,
     preloadedState: preload(options.state),
     enhancer: options.enhancer ? (compose(options.enhancer, recorder) as StoreEnhancer) : recorder,
     context: {
@@ -97,6 +132,7 @@ export function makeTestStore(options: TestStoreOptions = {}): TestStore {
       ...options.context,
     },
   });
+  if (endWithTests && expect.getState().currentTestName !== undefined) storesOfThisTest.add(store);
   const ofType = (type: string) => actions.filter((action) => action.type === type);
   return {
     store,

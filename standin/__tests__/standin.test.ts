@@ -1,6 +1,6 @@
 import { nodeFetch } from '../../src/test/nodeFetch';
 import { DEMO_ACCOUNTS } from '../seed';
-import { startStandin, type Standin } from '../server';
+import { startStandin, type LoggedRequest, type Standin } from '../server';
 
 let standin: Standin;
 beforeAll(async () => {
@@ -87,4 +87,62 @@ it('answers the connectivity check and the control interface over HTTP', async (
   expect(standin.log).toHaveLength(0);
   const preflight = await nodeFetch(standin.graphqlUrl, { method: 'OPTIONS' });
   expect(preflight.headers.get('access-control-allow-headers')).toContain('x-instructor-subdomain');
+});
+
+describe('answered', () => {
+  const ME = 'query CurrentUser { currentUser { id } }';
+  const noteWhenAnswered = (promise: Promise<unknown>) => {
+    const state = { answered: false };
+    void promise.then(() => (state.answered = true));
+    return state;
+  };
+
+  it('waits for a delayed answer, and counts matching answers in log order', async () => {
+    standin.fault('CurrentUser', { delayMs: 120, times: 1 });
+    const sent = Date.now();
+    const slow = gql('CurrentUser', ME);
+    const second = noteWhenAnswered(standin.answered('CurrentUser', { count: 2 }));
+    const first = await standin.answered('CurrentUser');
+    expect(Date.now() - sent).toBeGreaterThanOrEqual(110);
+    expect(first.answer).toMatchObject({ status: 200, complete: true });
+    await slow;
+    expect(second.answered).toBe(false);
+    await gql('CurrentUser', ME);
+    await expect(standin.answered('CurrentUser', { count: 2 })).resolves.toBe(
+      standin.requests('CurrentUser')[1],
+    );
+    expect(second.answered).toBe(true);
+    // A test of the entry picks among requests of one operation.
+    await gql('CurrentUser', ME, { mark: 'x' });
+    const marked = await standin.answered((entry) => entry.variables.mark === 'x');
+    expect(marked.variables).toEqual({ mark: 'x' });
+  });
+
+  it.each([
+    ['a dropped connection', { drop: 'before-response' as const }, { status: null, complete: false }],
+    ['half a body', { drop: 'mid-body' as const }, { status: 200, complete: false }],
+    ['an HTTP error', { status: 502 }, { status: 502, complete: true }],
+  ])('marks %s as answered, with what went out', async (_name, fault, answer) => {
+    standin.fault('CurrentUser', fault);
+    await gql('CurrentUser', ME).catch(() => undefined);
+    expect((await standin.answered('CurrentUser')).answer).toMatchObject(answer);
+  });
+
+  it('never marks a stalled request; a wait for it ends with its timeout, or when the stand-in is reset', async () => {
+    standin.fault('CurrentUser', { stall: true });
+    void gql('CurrentUser', ME).catch(() => undefined);
+    await expect(standin.answered('CurrentUser', { timeoutMs: 100 })).rejects.toThrow(
+      'No answer to CurrentUser x1: 0 answered of 1 logged after 100 ms',
+    );
+    const pending = standin.answered('CurrentUser');
+    standin.reset();
+    await expect(pending).rejects.toThrow('the stand-in was reset');
+  });
+
+  it('marks the connectivity check by its path, and shows answers in the control log', async () => {
+    await nodeFetch(`${standin.origin}/hcheck`, { method: 'HEAD' });
+    expect((await standin.answered('/hcheck')).answer).toMatchObject({ status: 200, complete: true });
+    const log = (await (await nodeFetch(`${standin.origin}/__control/log`)).json()) as LoggedRequest[];
+    expect(log[0].answer).toMatchObject({ status: 200 });
+  });
 });

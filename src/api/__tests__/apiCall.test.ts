@@ -3,8 +3,9 @@ import { fetchProfile } from '../../store/profile/routines';
 import { fetchSubscriptions } from '../../store/subscriptions/routines';
 import { deauthenticateUser } from '../../store/user/actions';
 import { authenticateUser, refreshToken } from '../../store/user/routines';
+import { nodeFetchIdle } from '../../test/nodeFetch';
 import { type Standin, settle, startTestStandin } from '../../test/standin';
-import { makeTestStore, storedSessionStorage } from '../../test/store';
+import { makeTestStore, storedSessionStorage, waitUntil } from '../../test/store';
 import { gql } from '@apollo/client';
 import { createAPIRoutine } from '../routine';
 import { apiWorkflows, CANCELLED, REFRESH_MARGIN_MS } from '../workflow';
@@ -223,11 +224,17 @@ describe('stage actions', () => {
     t.store.dispatch(fetchExpert());
     await t.waitFor(fetchExpert.PENDING);
     expect(t.store.getState().app.expertLoading).toBe(true);
+    // Both requests are with the stand-in, their answers held back.
+    await waitUntil(() => standin.requests('CurrentUser').length + standin.requests('Expert').length === 2);
     t.store.dispatch(deauthenticateUser());
     const ended = await t.waitFor(fetchExpert.FAILURE);
     expect(ended.payload).toEqual(CANCELLED);
     expect(t.store.getState().app.expertLoading).toBe(false);
-    await settle(400); // past the answers' delay
+    // The stand-in answers both late, and the client waits for nothing more: that changes nothing.
+    await standin.answered('CurrentUser');
+    await standin.answered('Expert');
+    await nodeFetchIdle();
+    await settle();
     expect(t.types()).not.toContain(fetchProfile.SUCCESS);
     expect(t.types()).not.toContain(fetchExpert.SUCCESS);
     expect(t.types().filter((type) => type === fetchProfile.FAILURE)).toHaveLength(1);
@@ -241,8 +248,10 @@ describe('stage actions', () => {
     t.store.dispatch(authenticateUser({ username: 'member@corvella.test', password: 'member-demo-1' }));
     await t.waitFor('user/LOGIN_PENDING');
     t.store.dispatch(deauthenticateUser());
-    await settle(600);
+    await standin.answered('LoginWithCredentials');
+    await settle();
     expect(t.store.getState().user.authenticated).toBe(false);
+    expect(t.types()).not.toContain('user/LOGIN_SUCCESS');
   });
 });
 

@@ -3,7 +3,7 @@ import { take } from 'redux-saga/effects';
 import { fetchProfile } from '../../store/profile/routines';
 import { refreshToken } from '../../store/user/routines';
 import { type Standin, startTestStandin } from '../../test/standin';
-import { makeTestStore, storedSessionStorage } from '../../test/store';
+import { makeTestStore, storedSessionStorage, waitUntil } from '../../test/store';
 import { apiWorkflows, CANCELLED } from '../workflow';
 
 let standin: Standin;
@@ -16,7 +16,9 @@ it('a restart of the workflows during a refresh clears the flag, and the next ca
   standin.reset();
   standin.fault('RefreshToken', { stall: true, times: 1 });
   const reportError = jest.fn();
+  let starts = 0;
   const crasher = function* crashOnDemand() {
+    starts += 1;
     yield take('test/CRASH');
     throw new Error('boom');
   };
@@ -36,7 +38,10 @@ it('a restart of the workflows during a refresh clears the flag, and the next ca
   expect(reportError).toHaveBeenCalledTimes(1);
 
   // After the supervisor's short pause the workflows take calls again, and the refresh is not stuck.
-  await new Promise((resolve) => setTimeout(resolve, 250));
+  await waitUntil(
+    () => starts === 2,
+    () => 'the restart of the workflows',
+  );
   t.store.dispatch(fetchProfile());
   await t.waitFor(fetchProfile.SUCCESS);
   expect(standin.requests('RefreshToken')).toHaveLength(2);

@@ -87,9 +87,11 @@ it('skips ticks in the background and while the last check is unanswered', async
 });
 
 it('sign-out stops the checks; a restart of the workflows resumes them from the held memberships', async () => {
+  let starts = 0;
   const { t } = await memberStore(() => [
     [
       function* crashOnce() {
+        starts += 1;
         yield take('test/CRASH');
         throw new Error('crash');
       },
@@ -102,7 +104,12 @@ it('sign-out stops the checks; a restart of the workflows resumes them from the 
   expect(standin.requests('Subscriptions')).toHaveLength(1);
   t.store.dispatch({ type: 'DEAUTHENTICATE_USER' });
   t.store.dispatch({ type: 'test/CRASH' });
-  await settle(1300);
+  // Once the supervisor's pause is over the workflows are back; signed out, they send no check.
+  await waitUntil(
+    () => starts === 3,
+    () => 'the third start of the workflows',
+  );
+  await settle();
   expect(unreadRequests()).toBe(2);
 });
 

@@ -5,7 +5,7 @@ import { WRONG_CREDENTIALS } from '../../../../standin/schema/session';
 import { createMemoryStorage } from '../../../test/memoryStorage';
 import { type Standin, settle, startTestStandin } from '../../../test/standin';
 import { fakeNavigation } from '../../../test/navigation';
-import { makeTestStore, storedSessionStorage, waitUntil } from '../../../test/store';
+import { endStoresWithTheirTests, makeTestStore, storedSessionStorage, waitUntil } from '../../../test/store';
 import { fetchProfile } from '../../profile/routines';
 import { getIsExpert } from '../../profile/selectors';
 import { authorizeProviderSuccess, deauthenticateUser, signInWithApple } from '../actions';
@@ -14,6 +14,9 @@ import { authenticateUser, registerUser } from '../routines';
 import { signInErrorMessage } from '../workflows';
 
 const nativeApple = require('expo-apple-authentication/build/ExpoAppleAuthentication').default;
+
+// A restored session's start-up requests go on after its test has what it checks.
+endStoresWithTheirTests();
 
 let standin: Standin;
 let alert: jest.SpyInstance;

@@ -1,0 +1,38 @@
+// Keeps the wall time of the last test run in .tmp/jest-time.json (the figure of Jest's own "Time:"
+// line), for `npm run bench` to set against the goal. Plain CommonJS: Jest loads reporters untransformed.
+const { mkdirSync, writeFileSync } = require('fs');
+const { join } = require('path');
+
+class JestTimeReporter {
+  constructor(globalConfig) {
+    this.globalConfig = globalConfig;
+  }
+
+  onRunComplete(_contexts, results) {
+    const config = this.globalConfig;
+    // A run of some of the suites says nothing about the whole one.
+    const wholeRun =
+      !config.testPathPattern &&
+      !config.testNamePattern &&
+      !config.onlyChanged &&
+      !config.onlyFailures &&
+      !config.findRelatedTests &&
+      !config.changedSince &&
+      !config.lastCommit &&
+      (!config.shard || config.shard.shardCount === 1);
+    const record = {
+      seconds: (Date.now() - results.startTime) / 1000,
+      finishedAt: new Date().toISOString(),
+      wholeRun,
+      suites: results.numTotalTestSuites,
+      tests: results.numTotalTests,
+      passed: results.numFailedTestSuites === 0 && results.numRuntimeErrorTestSuites === 0,
+      maxWorkers: config.maxWorkers,
+    };
+    const dir = join(config.rootDir, '.tmp');
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(join(dir, 'jest-time.json'), `${JSON.stringify(record, null, 2)}\n`);
+  }
+}
+
+module.exports = JestTimeReporter;
