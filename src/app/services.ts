@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { initialize, type AnalyticsOptions } from '../analytics';
 import { PORTRAIT, lockTo } from '../components/orientation';
-import { setUpCrashReporting, type CrashReporting } from '../crash';
+import { setUpCrashReporting, type CrashReporting, type CrashSetupOptions } from '../crash';
 import { routerNavigation } from '../navigation/router';
 import { appShellServices, type ShellServices } from '../navigation/shellServices';
 import { os, osVersion } from '../platform/device';
@@ -18,7 +18,7 @@ import { runTrackingPermissionStep } from './trackingPermission';
 
 /** The facilities the root starts and draws with; tests hand in fakes for some of them. */
 export interface RootServices {
-  setUpCrashReporting: () => CrashReporting;
+  setUpCrashReporting: (options: Pick<CrashSetupOptions, 'defer'>) => CrashReporting;
   initializeAnalytics: (options: Pick<AnalyticsOptions, 'defer'>) => void;
   getTrackingStatus: typeof getTrackingStatus;
   requestTrackingPermission: typeof requestTrackingPermission;
@@ -31,7 +31,7 @@ export interface RootServices {
 }
 
 export const rootServices: RootServices = {
-  setUpCrashReporting: () => setUpCrashReporting(),
+  setUpCrashReporting: (options) => setUpCrashReporting(options),
   initializeAnalytics: (options) => initialize(options),
   getTrackingStatus,
   requestTrackingPermission,
@@ -64,8 +64,10 @@ export function composeApp(services: RootServices, onRestored: () => void): Comp
   let drawn = false;
   const afterFirstScreen = (run: () => void) => (drawn ? run() : void held.push(run));
 
-  const crash = services.setUpCrashReporting();
-  // The client's device reading and user-agent parsing need not delay the first screen.
+  // The store's enhancer and the error reporter exist at once; the browser build starts the client
+  // itself after the first screen, as it does the analytics client, whose device reading and
+  // user-agent parsing need not delay it either.
+  const crash = services.setUpCrashReporting({ defer: afterFirstScreen });
   services.initializeAnalytics({ defer: afterFirstScreen });
   void runTrackingPermissionStep({
     os,

@@ -1,1 +1,1 @@
-export { reportError, setUpCrashReporting, type CrashReporting } from './setup';
+export { reportError, setUpCrashReporting, type CrashReporting, type CrashSetupOptions } from './setup';

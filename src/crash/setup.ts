@@ -48,6 +48,8 @@ export interface CrashSetupOptions {
   dsn?: string;
   transport?: CrashTransport;
   enableNative?: boolean;
+  /** When the browser build may fetch and start the client (a phone starts it at once). */
+  defer?: (start: () => void) => void;
 }
 
 /** Before each send: the event goes on the crash-event channel, then out unchanged. */
@@ -83,6 +85,7 @@ export function setUpCrashReporting(options: CrashSetupOptions = {}): CrashRepor
     beforeBreadcrumb: scrubBreadcrumb,
     transport: options.transport,
     enableNative: options.enableNative,
+    defer: options.defer,
   });
   setCrashExtras({ appName: APP_NAME, bundleId: APP_RATING_ID });
   return {

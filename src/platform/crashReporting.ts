@@ -1,27 +1,17 @@
 import * as Sentry from '@sentry/react-native';
 import type { StoreEnhancer } from 'redux';
 
-export type CrashEvent = Sentry.ErrorEvent;
-export type CrashBreadcrumb = Sentry.Breadcrumb;
-export type CrashLevel = Sentry.SeverityLevel;
-type ClientOptions = NonNullable<Parameters<typeof Sentry.init>[0]>;
-/** Where envelopes go; tests give an in-memory sink in place of the service. */
-export type CrashTransport = NonNullable<ClientOptions['transport']>;
+import type { CrashClientOptions, CrashEnhancerOptions, CrashLevel } from './crashTypes';
 
-export interface CrashClientOptions {
-  dsn: string;
-  release: string;
-  dist: string;
-  environment: string;
-  normalizeDepth: number;
-  beforeSend: (event: CrashEvent) => CrashEvent | null;
-  beforeBreadcrumb: (breadcrumb: CrashBreadcrumb) => CrashBreadcrumb | null;
-  transport?: CrashTransport;
-  /** Off where no native layer exists (tests); the native crash handler otherwise. */
-  enableNative?: boolean;
-}
+export type * from './crashTypes';
 
-export function initCrashClient({ transport, enableNative, ...options }: CrashClientOptions): void {
+// The phone's bundle holds the client: it starts at once, whatever `defer` says.
+export function initCrashClient({
+  transport,
+  enableNative,
+  defer: _defer,
+  ...options
+}: CrashClientOptions): void {
   Sentry.init({
     ...options,
     ...(transport ? { transport } : {}),
@@ -43,10 +33,7 @@ export function flushCrashReports(): Promise<boolean> {
   return Sentry.flush();
 }
 
-export function createCrashStoreEnhancer(options: {
-  actionTransformer: (action: never) => unknown;
-  stateTransformer: (state: never) => unknown;
-}): StoreEnhancer {
+export function createCrashStoreEnhancer(options: CrashEnhancerOptions): StoreEnhancer {
   return Sentry.createReduxEnhancer(
     options as Parameters<typeof Sentry.createReduxEnhancer>[0],
   ) as StoreEnhancer;
