@@ -1,4 +1,5 @@
-// Expo's bundler settings, with the crash-reporting integrations the app does not use left out.
+// Expo's bundler settings, with the crash-reporting integrations the app does not use left out and,
+// in the browser build, only the parts of graphql that its packages read.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -10,10 +11,12 @@ const leftOut = new Set([
   '@sentry-internal/feedback',
 ]);
 const stand = path.join(__dirname, 'metro/sentryLeftOut.js');
+const graphqlUsed = path.join(__dirname, 'metro/graphqlUsed.js');
 const resolveOthers = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (leftOut.has(moduleName)) return { type: 'sourceFile', filePath: stand };
+  if (moduleName === 'graphql' && platform === 'web') return { type: 'sourceFile', filePath: graphqlUsed };
   return (resolveOthers ?? context.resolveRequest)(context, moduleName, platform);
 };
 
