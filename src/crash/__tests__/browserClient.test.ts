@@ -6,9 +6,7 @@ import { makeTestStore, noWorkflows, waitUntil } from '../../test/store';
 
 jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting.web'));
 
-// eslint-disable-next-line import/first -- after the mock, so setup reads the browser client
 import { captureError, flushCrashReports } from '../../platform/crashReporting';
-// eslint-disable-next-line import/first
 import { releaseName, setUpCrashReporting } from '../setup';
 
 const DSN = 'http://publickeypublickeypublickey@127.0.0.1:9/1';
