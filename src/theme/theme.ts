@@ -53,6 +53,14 @@ export function makeBaseTheme(os: string) {
       coverShade: 'rgba(0,0,0,0.35)',
       loadingOverlay: 'rgba(65, 64, 66, 0.5)',
       overlayText: '#fff',
+      /** The video player: letterbox, controls over the picture, the seek bar, the popup's title bar. */
+      videoBackground: '#000',
+      videoForeground: '#fff',
+      videoControlsShade: 'rgba(0,0,0,0.3)',
+      videoPlayBackdrop: 'rgba(0,0,0,0.45)',
+      videoSeekTrack: 'rgba(255,255,255,0.35)',
+      videoTitleBar: 'rgba(0, 0, 0, 0.4)',
+      playSign: 'rgba(255, 255, 255, 1)',
       /** Over the sign-in picture, so the form reads on any photo. */
       authScrim: 'rgba(34, 34, 34, 0.75)',
       welcomeShade: 'rgba(0, 0, 0, 0.2)',

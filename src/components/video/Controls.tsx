@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
+import { Pressable, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import styled from 'styled-components/native';
 
 import { MaterialIcons } from '../icons';
+import { themeOf, useKitTheme } from '../kit';
 import { clock } from './clock';
 
 export interface ControlsProps {
@@ -25,6 +26,86 @@ export interface ControlsProps {
 
 const HIT_SLOP = { top: 12, bottom: 12, left: 8, right: 8 };
 
+const Layer = styled.View`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+`;
+
+const TapArea = styled.Pressable`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+`;
+
+const Shade = styled(Layer)`
+  background-color: ${(p) => themeOf(p).colors.videoControlsShade};
+  justify-content: flex-end;
+`;
+
+const Centre = styled(Layer)`
+  align-items: center;
+  justify-content: center;
+`;
+
+const PlayCircle = styled.Pressable`
+  width: 64px;
+  height: 64px;
+  border-radius: 32px;
+  background-color: ${(p) => themeOf(p).colors.videoPlayBackdrop};
+  align-items: center;
+  justify-content: center;
+`;
+
+const BottomBar = styled.View`
+  flex-direction: row;
+  align-items: center;
+  padding-horizontal: 10px;
+  padding-bottom: 8px;
+  gap: 8px;
+`;
+
+const Time = styled.Text`
+  color: ${(p) => themeOf(p).colors.videoForeground};
+  font-size: 12px;
+  font-variant: tabular-nums;
+  min-width: 34px;
+  text-align: center;
+`;
+
+const SeekBar = styled.View`
+  flex: 1;
+  height: 20px;
+  justify-content: center;
+`;
+
+const Track = styled.View`
+  height: 3px;
+  border-radius: 2px;
+  background-color: ${(p) => themeOf(p).colors.videoSeekTrack};
+`;
+
+const Played = styled.View`
+  position: absolute;
+  left: 0;
+  height: 3px;
+  border-radius: 2px;
+  background-color: ${(p) => themeOf(p).colors.videoForeground};
+`;
+
+const Knob = styled.View`
+  position: absolute;
+  width: 12px;
+  height: 12px;
+  margin-left: -6px;
+  border-radius: 6px;
+  background-color: ${(p) => themeOf(p).colors.videoForeground};
+`;
+
 /** Play and pause, a seek bar over the video's time, and the full-screen control, over a tap area. */
 export function Controls(props: ControlsProps) {
   const {
@@ -36,6 +117,7 @@ export function Controls(props: ControlsProps) {
     fullScreenControls,
     onPressFullScreen,
   } = props;
+  const theme = useKitTheme();
   const [barWidth, setBarWidth] = useState(0);
   const [dragTime, setDragTime] = useState<number | null>(null);
 
@@ -49,30 +131,27 @@ export function Controls(props: ControlsProps) {
   const progress = duration > 0 ? Math.min(1, shownTime / duration) : 0;
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Pressable
-        testID="video-tap-area"
-        accessibilityLabel="Video"
-        style={StyleSheet.absoluteFill}
-        onPress={props.onTap}
-      />
+    <Layer pointerEvents="box-none">
+      <TapArea testID="video-tap-area" accessibilityLabel="Video" onPress={props.onTap} />
       {displayControls && (
-        <View style={styles.overlay} pointerEvents="box-none">
-          <View style={styles.center} pointerEvents="box-none">
-            <Pressable
+        <Shade pointerEvents="box-none">
+          <Centre pointerEvents="box-none">
+            <PlayCircle
               accessibilityRole="button"
               accessibilityLabel={paused ? 'Play' : 'Pause'}
               onPress={paused ? props.onPlay : props.onPause}
-              style={styles.playButton}
             >
-              <MaterialIcons name={paused ? 'play-arrow' : 'pause'} size={44} color="#fff" />
-            </Pressable>
-          </View>
-          <View style={styles.bottomBar}>
-            <Text style={styles.time}>{clock(shownTime)}</Text>
-            <View
+              <MaterialIcons
+                name={paused ? 'play-arrow' : 'pause'}
+                size={44}
+                color={theme.colors.videoForeground}
+              />
+            </PlayCircle>
+          </Centre>
+          <BottomBar>
+            <Time>{clock(shownTime)}</Time>
+            <SeekBar
               testID="video-seek-bar"
-              style={styles.bar}
               hitSlop={HIT_SLOP}
               onLayout={(e: LayoutChangeEvent) => setBarWidth(e.nativeEvent.layout.width)}
               onStartShouldSetResponder={() => true}
@@ -92,11 +171,11 @@ export function Controls(props: ControlsProps) {
                 props.onTouchUp();
               }}
             >
-              <View style={styles.track} />
-              <View style={[styles.fill, { width: `${progress * 100}%` }]} />
-              <View style={[styles.knob, { left: `${progress * 100}%` }]} />
-            </View>
-            <Text style={styles.time}>{clock(duration)}</Text>
+              <Track />
+              <Played style={{ width: `${progress * 100}%` }} />
+              <Knob style={{ left: `${progress * 100}%` }} />
+            </SeekBar>
+            <Time>{clock(duration)}</Time>
             {fullScreenControls && (
               <Pressable
                 accessibilityRole="button"
@@ -104,54 +183,16 @@ export function Controls(props: ControlsProps) {
                 onPress={onPressFullScreen}
                 hitSlop={HIT_SLOP}
               >
-                <MaterialIcons name={fullScreen ? 'fullscreen-exit' : 'fullscreen'} size={24} color="#fff" />
+                <MaterialIcons
+                  name={fullScreen ? 'fullscreen-exit' : 'fullscreen'}
+                  size={24}
+                  color={theme.colors.videoForeground}
+                />
               </Pressable>
             )}
-          </View>
-        </View>
+          </BottomBar>
+        </Shade>
       )}
-    </View>
+    </Layer>
   );
 }
-
-const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    justifyContent: 'flex-end',
-  },
-  center: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  playButton: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bottomBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingBottom: 8, gap: 8 },
-  time: { color: '#fff', fontSize: 12, fontVariant: ['tabular-nums'], minWidth: 34, textAlign: 'center' },
-  bar: { flex: 1, height: 20, justifyContent: 'center' },
-  track: { height: 3, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.35)' },
-  fill: { position: 'absolute', left: 0, height: 3, borderRadius: 2, backgroundColor: '#fff' },
-  knob: {
-    position: 'absolute',
-    width: 12,
-    height: 12,
-    marginLeft: -6,
-    borderRadius: 6,
-    backgroundColor: '#fff',
-  },
-});

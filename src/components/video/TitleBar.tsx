@@ -1,21 +1,39 @@
 import { memo } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from 'react-native';
+import styled from 'styled-components/native';
 
 import { MaterialIcons } from '../icons';
+import { themeOf, useKitTheme } from '../kit';
 
 export interface TitleBarProps {
   children?: ReactNode;
   onPress?: () => void;
 }
 
+const Bar = styled.View`
+  height: 50px;
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  padding-horizontal: 10px;
+  background-color: ${(p) => themeOf(p).colors.videoTitleBar};
+`;
+
+const Title = styled.Text`
+  color: ${(p) => themeOf(p).colors.videoForeground};
+  flex-shrink: 1;
+  margin-right: 10px;
+`;
+
 /** A dark bar with a one-line title and a close button. */
 export const TitleBar = memo(function TitleBar({ children, onPress }: TitleBarProps) {
+  const theme = useKitTheme();
   return (
-    <View style={styles.bar}>
-      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+    <Bar>
+      <Title numberOfLines={1} ellipsizeMode="tail">
         {children}
-      </Text>
+      </Title>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close"
@@ -23,20 +41,8 @@ export const TitleBar = memo(function TitleBar({ children, onPress }: TitleBarPr
         hitSlop={10}
         style={({ pressed }) => ({ opacity: pressed ? 0.2 : 1 })}
       >
-        <MaterialIcons name="clear" size={22} color="white" />
+        <MaterialIcons name="clear" size={22} color={theme.colors.videoForeground} />
       </Pressable>
-    </View>
+    </Bar>
   );
-});
-
-const styles = StyleSheet.create({
-  bar: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  title: { color: 'white', flexShrink: 1, marginRight: 10 },
 });

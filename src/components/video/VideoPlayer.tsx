@@ -1,9 +1,10 @@
 import { createRef, PureComponent, useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import styled from 'styled-components/native';
 
 import { VideoView } from '../../platform/video';
 import type { VideoLoadInfo, VideoSource, VideoViewHandle } from '../../platform/video';
+import { themeOf } from '../kit';
 import { HIDE_AFTER_PLAY_MS, HIDE_AFTER_TAP_MS } from './constants';
 import { Controls } from './Controls';
 import { loopSupport } from './loopSupport';
@@ -44,6 +45,24 @@ interface State {
 export const VIDEO_ERROR_TEXT = 'There was an error trying to play this video';
 
 const noop = () => undefined;
+
+const Frame = styled.View<{ $filling?: boolean }>`
+  position: relative;
+  background-color: ${(p) => themeOf(p).colors.videoBackground};
+  justify-content: center;
+  overflow: hidden;
+  ${(p) => (p.$filling ? 'flex: 1;' : '')}
+`;
+
+const Picture = styled(VideoView)<{ $filling?: boolean }>`
+  ${(p) => (p.$filling ? 'flex: 1;' : `width: 100%; aspect-ratio: ${16 / 9};`)}
+`;
+
+const ErrorText = styled.Text`
+  color: ${(p) => themeOf(p).colors.videoForeground};
+  text-align: center;
+  padding: 20px;
+`;
 
 /** The app's video player: its parent decides whether it plays; it runs the controls' schedule. */
 export default class VideoPlayer extends PureComponent<VideoPlayerProps, State> {
@@ -152,19 +171,17 @@ export default class VideoPlayer extends PureComponent<VideoPlayerProps, State> 
       withoutControlls,
     } = this.props;
     const { fullScreen, fullscreenControls, onPressFullScreen, videoStyle } = this.props;
-    const containerStyle = [styles.container, fullScreen && styles.filling];
-
     if (!source) {
       return (
-        <View style={containerStyle}>
-          <Text style={styles.error}>{VIDEO_ERROR_TEXT}</Text>
-        </View>
+        <Frame $filling={fullScreen}>
+          <ErrorText>{VIDEO_ERROR_TEXT}</ErrorText>
+        </Frame>
       );
     }
 
     return (
-      <View style={containerStyle}>
-        <VideoView
+      <Frame $filling={fullScreen}>
+        <Picture
           ref={this.video}
           source={source}
           rate={1}
@@ -174,7 +191,8 @@ export default class VideoPlayer extends PureComponent<VideoPlayerProps, State> 
           resizeMode="contain"
           playWhenInactive={playWhenInactive}
           repeat={!!repeat && loopSupport.usesNativeLoop}
-          style={[fullScreen ? styles.filling : styles.video, videoStyle]}
+          $filling={fullScreen}
+          style={videoStyle}
           onLoad={this.handleLoad}
           onProgress={this.handleTime}
           onSeek={this.handleTime}
@@ -199,7 +217,7 @@ export default class VideoPlayer extends PureComponent<VideoPlayerProps, State> 
             onTouchUp={this.handleTouchUp}
           />
         )}
-      </View>
+      </Frame>
     );
   }
 }
@@ -213,10 +231,3 @@ export function UncontrolledPlayer(props: UncontrolledPlayerProps) {
   const onPause = useCallback(() => setPaused(true), []);
   return <VideoPlayer {...props} paused={paused} onPlay={onPlay} onPause={onPause} />;
 }
-
-const styles = StyleSheet.create({
-  container: { position: 'relative', backgroundColor: '#000', justifyContent: 'center', overflow: 'hidden' },
-  filling: { flex: 1 },
-  video: { width: '100%', aspectRatio: 16 / 9 },
-  error: { color: '#fff', textAlign: 'center', padding: 20 },
-});

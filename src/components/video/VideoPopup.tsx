@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal } from 'react-native';
+import styled from 'styled-components/native';
 
+import { themeOf } from '../kit';
 import { lockTo } from '../orientation/lock';
 import { LANDSCAPE } from '../orientation/values';
 import type { Orientation } from '../orientation/values';
@@ -18,6 +20,18 @@ export interface VideoPopupProps extends Omit<VideoProps, 'onEnd'> {
 }
 
 const ignoreBackButton = () => undefined;
+
+const Screen = styled.View`
+  flex: 1;
+  background-color: ${(p) => themeOf(p).colors.videoBackground};
+`;
+
+const Top = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+`;
 
 /** A full-screen video that closes at its end or from its title bar. */
 export default function VideoPopup({
@@ -44,7 +58,7 @@ export default function VideoPopup({
       onRequestClose={onBackPress ?? ignoreBackButton}
       animationType="fade"
     >
-      <View style={styles.screen}>
+      <Screen>
         <Video
           fullScreen
           {...rest}
@@ -56,18 +70,13 @@ export default function VideoPopup({
           }}
         />
         {showTitleBar && (
-          <View style={styles.top} pointerEvents="box-none">
+          <Top pointerEvents="box-none">
             <TitleBar onPress={onPress}>{title}</TitleBar>
-          </View>
+          </Top>
         )}
-      </View>
+      </Screen>
     </Modal>
   );
 }
 
 export { TitleBar } from './TitleBar';
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
-  top: { position: 'absolute', top: 0, left: 0, right: 0 },
-});

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { UncontrolledPlayer } from '../VideoPlayer';
 import VideoPlayer from '../VideoPlayer';
@@ -139,6 +140,14 @@ describe('playing', () => {
     expect(screen.getByLabelText('Play')).toBeTruthy();
     expect(seek.mock.calls).toEqual(seeks);
     expect(h.onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['fills its frame at full screen', true, { flexGrow: 1 }],
+    ['is 16:9 across the width otherwise', false, { width: '100%', aspectRatio: 16 / 9 }],
+  ])('%s', (_label, fullScreen, expected) => {
+    render(<VideoPlayer source={source} fullScreen={fullScreen} videoStyle={{ opacity: 0.5 }} />);
+    expect(StyleSheet.flatten(nativeVideo().props.style)).toMatchObject({ ...expected, opacity: 0.5 });
   });
 
   it('shows the error text and no controls without a source, and hands view errors on', () => {
