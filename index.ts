@@ -2,6 +2,8 @@
 import 'expo';
 // Platform shims next: the browser build needs an alert that shows.
 import './src/app/shims';
+// The fonts start downloading before the rest of the app loads.
+import './src/app/fontsEarly';
 
 import { AppRegistry, LogBox } from 'react-native';
 

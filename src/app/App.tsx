@@ -76,19 +76,26 @@ export default function App({ services = rootServices }: { services?: RootServic
   const restored = useRestored(app.store, onRestoredRef);
   const fontsSettled = useFontsSettled(services.loadFonts);
 
+  const ready = restored && fontsSettled;
+
   useEffect(() => {
     services.lockPortrait();
     StatusBar.setHidden(true, 'fade');
     StatusBar.setBarStyle(isDark(appTheme.colors.background) ? 'light-content' : 'dark-content', true);
+  }, [services]);
+
+  useEffect(() => {
+    // The first screen is the router's, not the loading view: held work must not compete with it.
+    if (!ready) return;
     const handle = InteractionManager.runAfterInteractions(() => app.firstScreenDrawn());
     return () => handle.cancel();
-  }, [services, app]);
+  }, [ready, app]);
 
   const { Router } = services;
   return (
     <ThemeProvider theme={appTheme}>
       <View testID="app-root" style={{ flex: 1, backgroundColor: appTheme.colors.background }}>
-        {restored && fontsSettled ? (
+        {ready ? (
           <Provider store={app.store}>
             <PortalProvider>
               <ConnectivityProvider>

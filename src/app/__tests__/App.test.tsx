@@ -106,6 +106,26 @@ describe('root component', () => {
     expect(made).not.toHaveBeenCalled();
     await waitFor(() => expect(made).toHaveBeenCalledTimes(1));
   });
+
+  it('starts the held clients after the router has been drawn, not after the loading view', async () => {
+    const started: string[] = [];
+    let fontsLoaded: () => void = () => undefined;
+    const svc = services({
+      setUpCrashReporting: jest.fn(({ defer }) => {
+        defer?.(() => started.push('crash'));
+        return noCrash();
+      }),
+      initializeAnalytics: jest.fn(({ defer }) => defer?.(() => started.push('analytics'))),
+      loadFonts: () => new Promise<void>((done) => (fontsLoaded = done)),
+    });
+    render(<App services={svc} />);
+    await screen.findByTestId('loading-view');
+    await new Promise((done) => setTimeout(done, 50));
+    expect(started).toEqual([]);
+    await act(async () => fontsLoaded());
+    await screen.findByText('router true');
+    await waitFor(() => expect(started).toEqual(['crash', 'analytics']));
+  });
 });
 
 describe('the running app', () => {
