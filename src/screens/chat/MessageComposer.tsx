@@ -49,7 +49,8 @@ export function MessageComposer({ isExpert, submitting, drafts, onMessage }: Mes
   }, [drafts]);
 
   const submit = ({ input }: { input: string }, form: CommentFormHandle) => {
-    if (submitting) return;
+    // A second press before the busy mark shows (a token refresh can delay it) sends nothing more.
+    if (submitting || pending.current) return;
     const text = input.trim();
     if (type === MESSAGE_TYPE.videoCall && !safeCallLink(text)) {
       Alert.alert(INVALID_LINK);

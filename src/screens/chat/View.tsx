@@ -50,15 +50,17 @@ export function ChatScreen(props: ChatScreenProps) {
   // The newest page now and every 10 s; a tick waits while the last fetch is still out.
   const loading = useRef(messagesLoading);
   loading.current = messagesLoading;
+  // While the chats load the messages are not shown: the timer waits and starts afresh after.
+  const chatLoading = props.chatLoading;
   useEffect(() => {
-    if (!chatId || !communityId) return undefined;
+    if (!chatId || !communityId || chatLoading) return undefined;
     props.fetchMessages({ communityId, chatId });
     const timer = setInterval(() => {
       if (!loading.current) props.fetchMessages({ communityId, chatId });
     }, POLL_MS);
     return () => clearInterval(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [chatId, communityId]);
+  }, [chatId, communityId, chatLoading]);
 
   const other =
     recipient ?? chat?.users?.find((user) => String(user.details?.id) !== String(currentUser.id))?.details;

@@ -77,4 +77,14 @@ describe('the message composer', () => {
     await act(async () => update({ drafts: { other: 'sent', [draftId]: outcome } }));
     expect(field().props.value).toBe(expected);
   });
+
+  it('a second press before the busy mark shows sends nothing more', async () => {
+    const { onMessage } = composer();
+    fireEvent.changeText(field(), 'Hello');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('comment-send'));
+      fireEvent.press(screen.getByTestId('comment-send'));
+    });
+    expect(onMessage).toHaveBeenCalledTimes(1);
+  });
 });

@@ -105,7 +105,7 @@ it('two sends before the chat exists: one chat on the server, both messages in o
   await until(() => standin.uploads.length === 1);
 
   // The server holds one chat with the member; the screen shows each message once.
-  t.store.dispatch(fetchChats({ communityId: '501' }));
+  act(() => void t.store.dispatch(fetchChats({ communityId: '501' })));
   await until(() => t.types().includes(fetchChats.SUCCESS));
   const withMember = Object.values(t.store.getState().chats.chats).filter((chat) =>
     chat.users.some((user) => user.details?.id === '3002'),
@@ -188,6 +188,23 @@ describe('polling', () => {
     view.unmount();
     act(() => jest.advanceTimersByTime(POLL_MS * 3));
     await settle(60);
+    expect(polls()).toBe(3);
+  });
+
+  it('waits while the chats load, then fetches at once and keeps the 10 s rhythm', async () => {
+    const { t } = await openChat('2001', { chatId: '701' });
+    standin.fault('UserChats', { delayMs: 300, times: 1 });
+    act(() => void t.store.dispatch(fetchChats({ communityId: '501' })));
+    await act(() => t.waitFor(fetchChats.PENDING, 2));
+    act(() => jest.advanceTimersByTime(POLL_MS));
+    await settle(60);
+    expect(polls()).toBe(1);
+    await act(() => t.waitFor(fetchMessages.SUCCESS, 2));
+    expect(t.types().lastIndexOf(fetchChats.SUCCESS)).toBeLessThan(
+      t.types().lastIndexOf(fetchMessages.TRIGGER),
+    );
+    act(() => jest.advanceTimersByTime(POLL_MS));
+    await act(() => t.waitFor(fetchMessages.SUCCESS, 3));
     expect(polls()).toBe(3);
   });
 });
