@@ -25,6 +25,9 @@ const fs = jest.requireMock('react-native-blob-util').default.fs as { stat?: jes
 const photo = join(makeTempDir('corvella-chat-'), 'photo.jpg');
 writeFileSync(photo, Buffer.from([0xff, 0xd8, 0xff, 0xe0]));
 
+// Long enough for a second send to go out under a loaded machine before the first is answered.
+const LATE_MS = 1500;
+
 let standin: Standin;
 let alert: jest.SpyInstance;
 beforeAll(async () => {
@@ -90,7 +93,7 @@ it('two sends before the chat exists: one chat on the server, both messages in o
   const { t } = await openChat('1001', { recipientId: '3002' });
   expect(standin.requests('ChatByParticipants')).toHaveLength(1);
   // Both answers are late, so the second message goes out before the chat is known.
-  standin.fault('AddChat', { delayMs: 400, times: 2 });
+  standin.fault('AddChat', { delayMs: LATE_MS, times: 2 });
   await type('First');
   await pickPhoto();
   await until(() => standin.requests('AddChat').length === 2);
@@ -142,7 +145,7 @@ describe('a send the server refuses', () => {
 
   it('keeps the text when a file sent after it is answered first', async () => {
     const { t } = await openChat('2001', { chatId: '701' });
-    standin.fault('AddMessage', { ...refusal, delayMs: 400, times: 1 });
+    standin.fault('AddMessage', { ...refusal, delayMs: LATE_MS, times: 1 });
     await type('Hello there');
     await pickPhoto();
     await until(() => t.types().includes(addMessage.SUCCESS));
@@ -193,7 +196,7 @@ describe('polling', () => {
 
   it('waits while the chats load, then fetches at once and keeps the 10 s rhythm', async () => {
     const { t } = await openChat('2001', { chatId: '701' });
-    standin.fault('UserChats', { delayMs: 300, times: 1 });
+    standin.fault('UserChats', { delayMs: LATE_MS, times: 1 });
     act(() => void t.store.dispatch(fetchChats({ communityId: '501' })));
     await act(() => t.waitFor(fetchChats.PENDING, 2));
     act(() => jest.advanceTimersByTime(POLL_MS));
