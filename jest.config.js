@@ -1,7 +1,15 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const SCRIPTS = '\\.[jt]sx?$';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The preset's Babel transform, with a transform-cache key that costs less to work out.
+  transform: { [SCRIPTS]: ['<rootDir>/src/test/babelTransformer.js', expoPreset.transform[SCRIPTS][1]] },
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
+  // A cold transform cache is filled once, by all workers together, before the tests start.
+  globalSetup: '<rootDir>/src/test/warmTransformCache.js',
   testMatch: [
     '<rootDir>/src/**/__tests__/**/*.test.ts?(x)',
     '<rootDir>/standin/**/__tests__/**/*.test.ts?(x)',

@@ -9,6 +9,7 @@ const RECORD = join(__dirname, '..', '.tmp', 'jest-time.json');
 
 interface JestTimeRecord {
   seconds: number;
+  warmUp: { files: number; seconds: number } | null;
   finishedAt: string;
   wholeRun: boolean;
   suites: number;
@@ -26,9 +27,12 @@ function line(): string {
   if (!run.wholeRun)
     return `the last Jest run (${run.seconds.toFixed(1)} s, ${what}) ran only some suites: no figure`;
   const failed = run.passed ? '' : ', with failures';
+  const warmUp = run.warmUp
+    ? `; before it, ${run.warmUp.seconds.toFixed(1)} s filling the cold transform cache (${run.warmUp.files} files)`
+    : '';
   return (
     `last Jest run ${run.seconds.toFixed(1)} s (${what}${failed}) ` +
-    `(target <= ${GOAL_SECONDS} s: ${verdict(run.seconds <= GOAL_SECONDS)})`
+    `(target <= ${GOAL_SECONDS} s: ${verdict(run.seconds <= GOAL_SECONDS)})${warmUp}`
   );
 }
 

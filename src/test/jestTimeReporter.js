@@ -20,8 +20,11 @@ class JestTimeReporter {
       !config.changedSince &&
       !config.lastCommit &&
       (!config.shard || config.shard.shardCount === 1);
+    const warmUp = process.env.CORVELLA_JEST_WARM_UP;
     const record = {
       seconds: (Date.now() - results.startTime) / 1000,
+      // Before Jest's own figure: the filling of a cold transform cache (warmTransformCache.js).
+      warmUp: warmUp ? JSON.parse(warmUp) : null,
       finishedAt: new Date().toISOString(),
       wholeRun,
       suites: results.numTotalTestSuites,

@@ -1,0 +1,102 @@
+// babel-jest with a cheaper cache key. babel-jest resolves Babel's config for every file before it can
+// look a file up in the transform cache: about 1 s per worker for the ~3,500 files a screen test loads.
+// The config of a folder's files is the same for all of them unless a config file tells files apart by
+// name (overrides, only, ignore, test, include, exclude), so it is resolved once per folder; the key
+// still holds each file's text and path, as babel-jest's does. The transform itself is babel-jest's.
+const { createHash } = require('crypto');
+const { readFileSync } = require('fs');
+const { dirname, relative } = require('path');
+
+const babelJest = require('babel-jest').default;
+const babel = require('@babel/core');
+
+const THIS_FILE = readFileSync(require.resolve('./babelTransformer.js'));
+const VERSIONS = [require('babel-jest/package.json').version, babel.version].join(' ');
+const BY_NAME = /\b(overrides|only|ignore|test|include|exclude)\b/;
+
+function createTransformer(userOptions = {}) {
+  // Its own async key would bypass the shared folder config; Jest falls back to getCacheKey.
+  const { getCacheKeyAsync: _own, ...inner } = babelJest.createTransformer(userOptions);
+  const babelJestKey = inner.getCacheKey;
+  const optionsByFolder = new Map();
+  const namesFiles = new Map();
+
+  const configTellsFilesApart = (files) =>
+    [...files].some((file) => {
+      if (!namesFiles.has(file)) namesFiles.set(file, BY_NAME.test(readFileSync(file, 'utf8')));
+      return namesFiles.get(file);
+    });
+
+  // The same options babel-jest hands Babel for this file (its mergeBabelTransformOptions).
+  const babelOptionsFor = (filename, transformOptions) => {
+    const { cwd, rootDir } = transformOptions.config;
+    const caller = {
+      name: 'babel-jest',
+      supportsDynamicImport: false,
+      supportsExportNamespaceFrom: false,
+      supportsStaticESM: false,
+      supportsTopLevelAwait: false,
+      ...userOptions.caller,
+    };
+    for (const flag of Object.keys(caller)) {
+      if (flag !== 'name' && transformOptions[flag] !== undefined) caller[flag] = transformOptions[flag];
+    }
+    return {
+      cwd,
+      root: rootDir,
+      ...userOptions,
+      caller,
+      compact: false,
+      plugins: userOptions.plugins ?? [],
+      presets: (userOptions.presets ?? []).concat(require.resolve('babel-preset-jest')),
+      sourceMaps: 'both',
+      filename,
+    };
+  };
+
+  const folderOptions = (sourcePath, transformOptions) => {
+    const folder = dirname(sourcePath);
+    const known = optionsByFolder.get(folder);
+    if (known !== undefined) return known;
+    const partial = babel.loadPartialConfig(babelOptionsFor(sourcePath, transformOptions));
+    // Ignored by Babel, or a config that may treat this folder's files differently: not shared.
+    if (!partial || configTellsFilesApart(partial.files)) return null;
+    const { filename: _filename, sourceFileName: _sourceFileName, ...options } = partial.options;
+    const text = `${JSON.stringify(options)}\0${partial.config ?? ''}${partial.babelrc ?? ''}`;
+    optionsByFolder.set(folder, text);
+    return text;
+  };
+
+  return {
+    ...inner,
+    getCacheKey(sourceText, sourcePath, transformOptions) {
+      const options = folderOptions(sourcePath, transformOptions);
+      if (options === null) return babelJestKey(sourceText, sourcePath, transformOptions);
+      const { config, configString, instrument } = transformOptions;
+      return createHash('sha1')
+        .update(THIS_FILE)
+        .update('\0')
+        .update(VERSIONS)
+        .update('\0')
+        .update(options)
+        .update('\0')
+        .update(sourceText)
+        .update('\0')
+        .update(relative(config.rootDir, sourcePath))
+        .update('\0')
+        .update(configString)
+        .update('\0')
+        .update(instrument ? 'instrument' : '')
+        .update('\0')
+        .update(process.env.NODE_ENV ?? '')
+        .update('\0')
+        .update(process.env.BABEL_ENV ?? '')
+        .update('\0')
+        .update(process.version)
+        .digest('hex')
+        .substring(0, 32);
+    },
+  };
+}
+
+module.exports = { createTransformer };
