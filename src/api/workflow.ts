@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import type { Saga } from 'redux-saga';
 import { call, cancelled, getContext, put, select, takeEvery } from 'redux-saga/effects';
 
-import { client as appClient } from './client';
+import { apiClient, madeApiClient } from './clientLoader';
 import { CONTEXT_API_CLIENT, CONTEXT_SESSION } from './context';
 import { isTransientFailure, toErrorRecord, type ErrorRecord } from './errors';
 import { API_CALL, type APICallAction, type Variables } from './routine';
@@ -80,12 +80,13 @@ function* runCall(session: CallSession, action: APICallAction): Generator<unknow
       }
     }
     const user: SessionView = yield select(access.select);
-    const client: ApolloClient = (yield getContext(CONTEXT_API_CLIENT)) ?? appClient;
+    const given: ApolloClient | undefined = yield getContext(CONTEXT_API_CLIENT);
     yield put(actions.pending());
     let failure: ErrorRecord | null = null;
     let result: { data?: Record<string, unknown> } = {};
     try {
       if (enhanceError) throw enhanceError;
+      const client: ApolloClient = given ?? (yield call(apiClient));
       result = yield call(send, client, routine, sent, user.access_token);
     } catch (error) {
       failure = toErrorRecord(error);
@@ -140,7 +141,8 @@ function* endCallsOnSignOut(session: CallSession) {
     entry.ended = true;
     if (entry.gate?.outcome?.kind !== 'rejected') yield put(entry.end(CANCELLED));
   }
-  const client: ApolloClient = (yield getContext(CONTEXT_API_CLIENT)) ?? appClient;
+  const client: ApolloClient | undefined = (yield getContext(CONTEXT_API_CLIENT)) ?? madeApiClient();
+  if (!client) return;
   try {
     yield call([client, client.clearStore]);
   } catch {

@@ -6,7 +6,7 @@ import { authenticateUser, refreshToken } from '../../store/user/routines';
 import { nodeFetchIdle } from '../../test/nodeFetch';
 import { type Standin, settle, startTestStandin } from '../../test/standin';
 import { makeTestStore, storedSessionStorage, waitUntil } from '../../test/store';
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 import { createAPIRoutine } from '../routine';
 import { apiWorkflows, CANCELLED, REFRESH_MARGIN_MS } from '../workflow';
 

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 import { DEMO_ACCOUNTS } from '../../../standin/seed';
 import { UPDATE_USER } from '../../store/profile/documents';

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 export const CHECKIN_ATTRIBUTES = gql`
   fragment checkIn on CheckIn {

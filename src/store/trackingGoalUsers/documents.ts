@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 export const GOAL_USERS = gql`
   query GoalUsers($goalId: ID!, $cursor: CursorInput) {
