@@ -9,13 +9,12 @@ let loading: Promise<ApolloClient> | undefined;
  */
 export function apiClient(): ApolloClient | Promise<ApolloClient> {
   if (made) return made;
-  loading ??= import('./client').then(
-    (loaded) => (made = loaded.client),
-    (error: unknown) => {
+  loading ??= import('./client')
+    .then((loaded) => (made = loaded.client))
+    .catch((error: unknown) => {
       loading = undefined;
       throw error;
-    },
-  );
+    });
   return loading;
 }
 

@@ -9,13 +9,12 @@ let loading: Promise<SignedInScenes> | undefined;
  */
 export function signedInScenes(): SignedInScenes | Promise<SignedInScenes> {
   if (table) return table;
-  loading ??= import('./afterStart').then(
-    (loaded) => (table = loaded.SIGNED_IN_SCENES),
-    (error: unknown) => {
+  loading ??= import('./afterStart')
+    .then((loaded) => (table = loaded.SIGNED_IN_SCENES))
+    .catch((error: unknown) => {
       // A failed fetch (the connection dropped) may be tried again on the next draw.
       loading = undefined;
       throw error;
-    },
-  );
+    });
   return loading;
 }
