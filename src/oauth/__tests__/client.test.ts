@@ -75,7 +75,12 @@ function setup() {
   const settled = async (type: string) => {
     for (let i = 0; i < 200 && !types().includes(type); i += 1) await new Promise((r) => setTimeout(r, 5));
   };
-  return { client, opened, closeWebView, dispatched, dispatch, types, settled };
+  /** Waits until the web view has been opened `count` times: the challenge is worked out first. */
+  const openedTimes = async (count = 1) => {
+    for (let i = 0; i < 1000 && opened.length < count; i += 1) await new Promise((r) => setTimeout(r, 5));
+    expect(opened).toHaveLength(count);
+  };
+  return { client, opened, openedTimes, closeWebView, dispatched, dispatch, types, settled };
 }
 
 const queryFields = (address: string) => {
@@ -85,9 +90,9 @@ const queryFields = (address: string) => {
 
 describe('authorization address', () => {
   it('asks in the fixed order with state and a S256 challenge, and opens the web view with the provider agent', async () => {
-    const { client, opened, dispatch, dispatched } = setup();
+    const { client, opened, openedTimes, dispatch, dispatched } = setup();
     client.authorize('google', dispatch);
-    await new Promise((r) => setTimeout(r, 20));
+    await openedTimes();
     expect(dispatched[0]).toEqual({ type: 'AUTHORIZE_PROVIDER', payload: { provider: 'google' } });
     const [{ uri, userAgent, redirectUri }] = opened;
     expect(uri.startsWith('https://auth.google.test/authorize?')).toBe(true);
@@ -115,10 +120,10 @@ describe('authorization address', () => {
   });
 
   it('makes a new state for every attempt', async () => {
-    const { client, opened, dispatch } = setup();
+    const { client, opened, openedTimes, dispatch } = setup();
     client.authorize('facebook', dispatch);
     client.authorize('facebook', dispatch);
-    await new Promise((r) => setTimeout(r, 20));
+    await openedTimes(2);
     const states = opened.map((params) => parseQuery(parseAddress(params.uri)!.query).state);
     expect(states).toHaveLength(2);
     expect(states[0]).not.toBe(states[1]);
@@ -133,7 +138,7 @@ describe('code exchange', () => {
   ) {
     const harness = setup();
     harness.client.authorize(provider, harness.dispatch);
-    await new Promise((r) => setTimeout(r, 20));
+    await harness.openedTimes();
     const [params] = harness.opened;
     const { state } = parseQuery(parseAddress(params.uri)!.query);
     const query = { ...(code ? { code } : {}), ...extra(state) };
@@ -228,9 +233,9 @@ describe('code exchange', () => {
   });
 
   it('dismissing the web view dispatches nothing more', async () => {
-    const { client, opened, dispatch, types, closeWebView } = setup();
+    const { client, opened, openedTimes, dispatch, types, closeWebView } = setup();
     client.authorize('google', dispatch);
-    await new Promise((r) => setTimeout(r, 20));
+    await openedTimes();
     opened[0].dismiss();
     await new Promise((r) => setTimeout(r, 20));
     expect(closeWebView).toHaveBeenCalledTimes(1);
