@@ -1,7 +1,6 @@
 import { Formik } from 'formik';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
+import styled, { ThemeProvider } from 'styled-components/native';
 import * as yup from 'yup';
 
 import { Heading } from '../components/Heading';
@@ -20,6 +19,28 @@ const schema = yup.object({
 // A three-second generated clip, packaged with the demo so it plays without a network.
 const SAMPLE_CLIP: VideoSource = require('./FormVideoDemo.webm');
 
+const Screen = styled.ScrollView`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.background};
+`;
+
+const Content = styled.View`
+  padding: 24px;
+`;
+
+const Form = styled.View`
+  margin-top: 16px;
+`;
+
+const FabRow = styled.View`
+  align-items: center;
+  margin-bottom: 24px;
+`;
+
+const VideoTitle = styled(Heading)`
+  margin-bottom: 8px;
+`;
+
 export interface FormVideoDemoProps {
   /** The clip to show; the packaged sample by default. */
   source?: VideoSource;
@@ -37,53 +58,45 @@ export function FormVideoDemo({ source = SAMPLE_CLIP }: FormVideoDemoProps) {
   if (!fontsReady) return null;
   return (
     <ThemeProvider theme={appTheme}>
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        <Heading size="h1">Check in</Heading>
-        <Formik
-          initialValues={{ goal: 'Morning run', value: '', date: new Date(2026, 2, 3), note: '' }}
-          validationSchema={schema}
-          onSubmit={() => undefined}
-        >
-          {({ handleSubmit, isValid }) => (
-            <View style={styles.form}>
-              <FormInput
-                name="goal"
-                label="GOAL"
-                themeColor
-                returnKeyType="next"
-                onSubmitEditing={focusValue}
-              />
-              <FormInput
-                name="value"
-                type="number"
-                label="DISTANCE (KM)"
-                precision={1}
-                themeColor
-                inputRef={valueRef}
-              />
-              <FormInput name="date" type="date" label="DATE" controls={false} themeColor />
-              <FormInput name="note" label="NOTE" maxLength={240} charCount themeColor multiline />
-              <View style={styles.fab}>
-                <FAB icon="Tick" iconType="outline" disabled={!isValid} onPress={() => handleSubmit()} />
-              </View>
-            </View>
-          )}
-        </Formik>
-        <Heading size="h3" style={styles.videoTitle}>
-          How to warm up
-        </Heading>
-        <UncontrolledPlayer source={source} isCurrentlyDisplayed fullscreenControls />
-      </ScrollView>
+      <Screen>
+        <Content>
+          <Heading size="h1">Check in</Heading>
+          <Formik
+            initialValues={{ goal: 'Morning run', value: '', date: new Date(2026, 2, 3), note: '' }}
+            validationSchema={schema}
+            onSubmit={() => undefined}
+          >
+            {({ handleSubmit, isValid }) => (
+              <Form>
+                <FormInput
+                  name="goal"
+                  label="GOAL"
+                  themeColor
+                  returnKeyType="next"
+                  onSubmitEditing={focusValue}
+                />
+                <FormInput
+                  name="value"
+                  type="number"
+                  label="DISTANCE (KM)"
+                  precision={1}
+                  themeColor
+                  inputRef={valueRef}
+                />
+                <FormInput name="date" type="date" label="DATE" controls={false} themeColor />
+                <FormInput name="note" label="NOTE" maxLength={240} charCount themeColor multiline />
+                <FabRow>
+                  <FAB icon="Tick" iconType="outline" disabled={!isValid} onPress={() => handleSubmit()} />
+                </FabRow>
+              </Form>
+            )}
+          </Formik>
+          <VideoTitle size="h3">How to warm up</VideoTitle>
+          <UncontrolledPlayer source={source} isCurrentlyDisplayed fullscreenControls />
+        </Content>
+      </Screen>
     </ThemeProvider>
   );
 }
 
 export default FormVideoDemo;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appTheme.colors.background },
-  content: { padding: 24 },
-  form: { marginTop: 16 },
-  fab: { alignItems: 'center', marginBottom: 24 },
-  videoTitle: { marginBottom: 8 },
-});

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import styled from 'styled-components/native';
 
 import { AntDesign, EvilIcons, Feather, FontAwesome, iconFonts, MaterialIcons } from '../components/icons';
-import { useKitTheme } from '../components/kit';
+import { themeOf, useKitTheme } from '../components/kit';
 import { loadFonts } from '../platform/fonts';
 
 // The stock glyphs the app draws, by font.
@@ -18,15 +18,56 @@ const stock: [string, React.ComponentType<{ name: never; size?: number; color?: 
   ['Ant Design', AntDesign as never, ['clockcircle']],
 ];
 
+// Drawn outside a provider too, so every element reads the theme the kit's way.
+const Page = styled.ScrollView`
+  background-color: ${(p) => themeOf(p).colors.background};
+`;
+
+const Content = styled.View`
+  padding: 12px;
+`;
+
+const Note = styled.Text<{ $error?: boolean }>`
+  color: ${(p) => (p.$error ? themeOf(p).colors.lineError : themeOf(p).colors.text)};
+`;
+
+const Section = styled.View`
+  margin-bottom: 16px;
+`;
+
+const Title = styled.Text`
+  font-size: 16px;
+  font-weight: bold;
+  margin-bottom: 8px;
+  color: ${(p) => themeOf(p).colors.text};
+`;
+
+const Grid = styled.View`
+  flex-direction: row;
+  flex-wrap: wrap;
+`;
+
+const CellBox = styled.View`
+  width: 88px;
+  height: 80px;
+  align-items: center;
+  justify-content: flex-start;
+  padding: 4px;
+`;
+
+const Label = styled.Text`
+  font-size: 9px;
+  text-align: center;
+  margin-top: 4px;
+  color: ${(p) => themeOf(p).colors.text};
+`;
+
 function Cell({ label, children }: { label: string; children: React.ReactNode }) {
-  const theme = useKitTheme();
   return (
-    <View style={styles.cell}>
+    <CellBox>
       {children}
-      <Text numberOfLines={2} style={[styles.label, { color: theme.colors.text }]}>
-        {label}
-      </Text>
-    </View>
+      <Label numberOfLines={2}>{label}</Label>
+    </CellBox>
   );
 }
 
@@ -45,52 +86,41 @@ export function IconGallery() {
 
   const colour = theme.colors.text;
   return (
-    <ScrollView
-      style={{ backgroundColor: theme.colors.background }}
-      contentContainerStyle={styles.page}
-      testID="icon-gallery"
-    >
-      {error ? <Text style={{ color: theme.colors.lineError }}>{error}</Text> : null}
-      {!ready && !error ? <Text style={{ color: colour }}>Loading fonts…</Text> : null}
-      {ready
-        ? iconFonts.map((Font) => (
-            <View key={Font.fontFamily} style={styles.section} testID={`gallery-${Font.fontFamily}`}>
-              <Text style={[styles.title, { color: colour }]}>
-                {Font.fontFamily} ({Font.glyphMap.size})
-              </Text>
-              <View style={styles.grid}>
-                {[...Font.glyphMap.keys()].map((name) => (
-                  <Cell key={name} label={name}>
-                    <Font name={name} size={32} color={colour} />
-                  </Cell>
-                ))}
-              </View>
-            </View>
-          ))
-        : null}
-      {ready
-        ? stock.map(([title, Font, names]) => (
-            <View key={title} style={styles.section}>
-              <Text style={[styles.title, { color: colour }]}>{title}</Text>
-              <View style={styles.grid}>
-                {names.map((name) => (
-                  <Cell key={name} label={name}>
-                    <Font name={name as never} size={32} color={colour} />
-                  </Cell>
-                ))}
-              </View>
-            </View>
-          ))
-        : null}
-    </ScrollView>
+    <Page testID="icon-gallery">
+      <Content>
+        {error ? <Note $error>{error}</Note> : null}
+        {!ready && !error ? <Note>Loading fonts…</Note> : null}
+        {ready
+          ? iconFonts.map((Font) => (
+              <Section key={Font.fontFamily} testID={`gallery-${Font.fontFamily}`}>
+                <Title>
+                  {Font.fontFamily} ({Font.glyphMap.size})
+                </Title>
+                <Grid>
+                  {[...Font.glyphMap.keys()].map((name) => (
+                    <Cell key={name} label={name}>
+                      <Font name={name} size={32} color={colour} />
+                    </Cell>
+                  ))}
+                </Grid>
+              </Section>
+            ))
+          : null}
+        {ready
+          ? stock.map(([title, Font, names]) => (
+              <Section key={title}>
+                <Title>{title}</Title>
+                <Grid>
+                  {names.map((name) => (
+                    <Cell key={name} label={name}>
+                      <Font name={name as never} size={32} color={colour} />
+                    </Cell>
+                  ))}
+                </Grid>
+              </Section>
+            ))
+          : null}
+      </Content>
+    </Page>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { padding: 12 },
-  section: { marginBottom: 16 },
-  title: { fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: 88, height: 80, alignItems: 'center', justifyContent: 'flex-start', padding: 4 },
-  label: { fontSize: 9, textAlign: 'center', marginTop: 4 },
-});

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from 'react-native';
+import styled from 'styled-components/native';
 
 import type { DatePickerModalProps } from './datePicker';
 
@@ -16,6 +17,36 @@ function fromInputValue(text: string, fallback: Date): Date {
   return picked;
 }
 
+const Backdrop = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  background-color: ${(p) => p.theme.colors.pickerBackdrop};
+`;
+
+const Sheet = styled.View`
+  background-color: ${(p) => p.theme.colors.pickerSheet};
+  border-radius: 12px;
+  padding: 16px;
+  min-width: 260px;
+`;
+
+const Row = styled.View`
+  flex-direction: row;
+  justify-content: flex-end;
+  margin-top: 12px;
+`;
+
+const Action = styled.Pressable`
+  padding-horizontal: 12px;
+  padding-vertical: 8px;
+`;
+
+const Label = styled.Text`
+  color: ${(p) => p.theme.colors.pickerAction};
+  font-size: 16px;
+`;
+
 /** The browser's date input inside a small modal, with the native picker's confirm and cancel. */
 export function DatePickerModal({ isVisible, date, maximumDate, onConfirm, onCancel }: DatePickerModalProps) {
   const [text, setText] = useState(() => toInputValue(date));
@@ -25,8 +56,8 @@ export function DatePickerModal({ isVisible, date, maximumDate, onConfirm, onCan
 
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet}>
+      <Backdrop>
+        <Sheet>
           {createElement('input', {
             type: 'date',
             value: text,
@@ -35,31 +66,22 @@ export function DatePickerModal({ isVisible, date, maximumDate, onConfirm, onCan
             onChange: (e: { currentTarget: HTMLInputElement }) => setText(e.currentTarget.value),
             style: { fontSize: 18, padding: 8 },
           })}
-          <View style={styles.row}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.label}>Cancel</Text>
-            </Pressable>
-            <Pressable
+          <Row>
+            <Action accessibilityRole="button" onPress={onCancel}>
+              <Label>Cancel</Label>
+            </Action>
+            <Action
               accessibilityRole="button"
               onPress={() => {
                 const picked = fromInputValue(text, date);
                 onConfirm(maximumDate && picked > maximumDate ? maximumDate : picked);
               }}
-              style={styles.button}
             >
-              <Text style={styles.label}>Confirm</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
+              <Label>Confirm</Label>
+            </Action>
+          </Row>
+        </Sheet>
+      </Backdrop>
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#fff', borderRadius: 12, padding: 16, minWidth: 260 },
-  row: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  button: { paddingHorizontal: 12, paddingVertical: 8 },
-  label: { color: '#007aff', fontSize: 16 },
-});

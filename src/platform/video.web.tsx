@@ -1,6 +1,6 @@
-import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { createElement, forwardRef, useContext, useEffect, useImperativeHandle, useRef } from 'react';
 import { Asset } from 'expo-asset';
-import { StyleSheet, View } from 'react-native';
+import styled, { ThemeContext } from 'styled-components/native';
 
 import type { VideoSource, VideoViewHandle, VideoViewProps } from './video';
 
@@ -14,9 +14,15 @@ function sourceUrl(source: VideoSource): string | undefined {
   return (source as { uri?: string } | null)?.uri;
 }
 
+const Box = styled.View`
+  overflow: hidden;
+`;
+
 /** The browser's own video element, driven by the same props as the native view. */
 export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView(props, ref) {
   const { source, paused, muted, repeat, rate = 1, volume = 1, resizeMode = 'contain', style } = props;
+  // The letterbox is the element's own fill, so a caller's background behind it stays hidden.
+  const letterbox = useContext(ThemeContext)?.colors.videoBackground;
   const element = useRef<HTMLVideoElement | null>(null);
   const handlers = useRef(props);
   handlers.current = props;
@@ -38,7 +44,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
   }, [paused, rate, volume]);
 
   return (
-    <View style={[styles.box, style]}>
+    <Box style={style}>
       {createElement('video', {
         ref: element,
         src: sourceUrl(source),
@@ -50,7 +56,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
           width: '100%',
           height: '100%',
           objectFit: resizeMode === 'stretch' ? 'fill' : resizeMode,
-          background: 'black',
+          background: letterbox,
         },
         onLoadedMetadata: (e: { currentTarget: HTMLVideoElement }) =>
           handlers.current.onLoad?.({
@@ -65,8 +71,6 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
         onError: (e: { currentTarget: HTMLVideoElement }) =>
           handlers.current.onError?.({ error: e.currentTarget.error?.message ?? 'unplayable' }),
       })}
-    </View>
+    </Box>
   );
 });
-
-const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

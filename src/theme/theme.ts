@@ -61,6 +61,10 @@ export function makeBaseTheme(os: string) {
       videoSeekTrack: 'rgba(255,255,255,0.35)',
       videoTitleBar: 'rgba(0, 0, 0, 0.4)',
       playSign: 'rgba(255, 255, 255, 1)',
+      /** The browser build's date picker sheet. */
+      pickerBackdrop: 'rgba(0,0,0,0.4)',
+      pickerSheet: '#fff',
+      pickerAction: '#007aff',
       /** Over the sign-in picture, so the form reads on any photo. */
       authScrim: 'rgba(34, 34, 34, 0.75)',
       welcomeShade: 'rgba(0, 0, 0, 0.2)',
@@ -107,6 +111,12 @@ export function makeBaseTheme(os: string) {
       textAlign: 'center' as const,
       color: '#fff',
       backgroundColor: 'transparent',
+    },
+    /** Colours the catalogue's stories hand the kit, to show a caller's colour reaching it. */
+    catalogue: {
+      red: 'rgb(255,0,0)',
+      customOverlay: 'rgba(99, 15, 200, 0.7)',
+      timerBackdrop: '#222222',
     },
     listDivider: {
       padding: 10,

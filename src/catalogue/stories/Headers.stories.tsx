@@ -1,9 +1,12 @@
 import { View } from 'react-native';
+import styled from 'styled-components/native';
 
 import { Heading } from '../../components';
 import type { CatalogueKind, CatalogueStory } from '../csf';
 
 export default { title: 'Headers' } satisfies CatalogueKind;
+
+const RedHeading = styled(Heading).attrs(({ theme }) => ({ color: theme.catalogue.red }))``;
 
 const SIZES = ['h1', 'h2', 'h3', 'h4', 'h5'] as const;
 const text = (size: (typeof SIZES)[number]) => `Test, I'm ${size.toUpperCase()}`;
@@ -26,9 +29,7 @@ export const Red: CatalogueStory = {
   render: () => (
     <View>
       {SIZES.map((size) => (
-        <Heading key={size} color="rgb(255,0,0)">
-          {text(size)}
-        </Heading>
+        <RedHeading key={size}>{text(size)}</RedHeading>
       ))}
     </View>
   ),
