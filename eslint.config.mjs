@@ -83,6 +83,37 @@ const importDirections = [
   { target: layer('navigation', 'screens', 'widgets', 'oauth', 'crash', 'catalogue'), from: layer('app') },
 ];
 
+// One styling system (README, "Styling"): styled elements reading the theme, every colour a theme key.
+const NAMED_COLOUR =
+  '(?:dark|light|medium)?(?:white|black|red|green|blue|yellow|orange|purple|pink|gr[ae]y|silver|brown|cyan|' +
+  'magenta|lime|navy|teal|maroon|olive|gold|violet|indigo|aqua|fuchsia|beige|ivory|khaki|coral|salmon|tomato|' +
+  'crimson|turquoise|orchid|lavender|plum|tan)';
+const COLOUR_MESSAGE = 'A colour literal: give it a key in the theme (src/theme) and read it from there.';
+const stylingRules = [
+  {
+    selector: "CallExpression[callee.object.name='StyleSheet'][callee.property.name='create']",
+    message:
+      'No StyleSheet tables: draw with styled elements (styled-components/native) reading the theme (src/theme).',
+  },
+  // '#fff', 'rgba(0,0,0,0.4)', in code and in JSX attributes
+  { selector: 'Literal[value=/^\\s*(#[0-9a-f]{3,8}|(rgb|hsl)a?\\()/i]', message: COLOUR_MESSAGE },
+  // `color: #fff;` or `rgba(...)` inside a styled template
+  {
+    selector: 'TemplateElement[value.raw=/(^|[\\s:,(])#[0-9a-f]{3,8}\\b|(rgb|hsl)a?\\(/i]',
+    message: COLOUR_MESSAGE,
+  },
+  // backgroundColor: 'white' (a bare `color` may name a theme key, as Heading's does; in a style it may not)
+  { selector: `Property[key.name=/Color$/] > Literal[value=/^${NAMED_COLOUR}$/i]`, message: COLOUR_MESSAGE },
+  {
+    selector: `JSXAttribute[name.name=/[sS]tyle$/] Property[key.name=/^(color|background)$/] > Literal[value=/^${NAMED_COLOUR}$/i]`,
+    message: COLOUR_MESSAGE,
+  },
+  {
+    selector: `TemplateElement[value.raw=/(^|[\\s;{])[a-z-]*(color|background):\\s*${NAMED_COLOUR}\\s*(;|$)/i]`,
+    message: COLOUR_MESSAGE,
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -138,6 +169,11 @@ export default tseslint.config(
     files: ['src/**'],
     ignores: ['src/test/**', '**/__tests__/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: importDirections }] },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/theme/**', 'src/test/**', '**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', ...stylingRules] },
   },
   {
     files: ['src/platform/**', 'src/test/**', '**/__tests__/**', 'app.config.ts'],
