@@ -1,8 +1,8 @@
 // babel-jest with a cheaper cache key. babel-jest resolves Babel's config for every file before it can
 // look a file up in the transform cache: about 1 s per worker for the ~3,500 files a screen test loads.
 // The config of a folder's files is the same for all of them unless a config file tells files apart by
-// name (overrides, only, ignore, test, include, exclude), so it is resolved once per folder; the key
-// still holds each file's text and path, as babel-jest's does. The transform itself is babel-jest's.
+// name (the keys overrides, only, ignore, test, include, exclude), so it is resolved once per folder;
+// the key still holds each file's text and path, as babel-jest's does. The transform is babel-jest's.
 const { createHash } = require('crypto');
 const { readFileSync } = require('fs');
 const { dirname, relative } = require('path');
@@ -12,14 +12,17 @@ const babel = require('@babel/core');
 
 const THIS_FILE = readFileSync(require.resolve('./babelTransformer.js'));
 const VERSIONS = [require('babel-jest/package.json').version, babel.version].join(' ');
-const BY_NAME = /\b(overrides|only|ignore|test|include|exclude)\b/;
+// Config keys that pick files by name.
+const BY_NAME = /\b(overrides|only|ignore|test|include|exclude)['"]?\s*:/;
+// Shared by the transformer instances of one worker (Jest makes one per test file).
+const optionsByFolder = new Map();
+const namesFiles = new Map();
 
 function createTransformer(userOptions = {}) {
   // Its own async key would bypass the shared folder config; Jest falls back to getCacheKey.
   const { getCacheKeyAsync: _own, ...inner } = babelJest.createTransformer(userOptions);
   const babelJestKey = inner.getCacheKey;
-  const optionsByFolder = new Map();
-  const namesFiles = new Map();
+  const userKey = JSON.stringify(userOptions);
 
   const configTellsFilesApart = (files) =>
     [...files].some((file) => {
@@ -55,15 +58,19 @@ function createTransformer(userOptions = {}) {
   };
 
   const folderOptions = (sourcePath, transformOptions) => {
-    const folder = dirname(sourcePath);
-    const known = optionsByFolder.get(folder);
+    const babelOptions = babelOptionsFor(sourcePath, transformOptions);
+    const folderKey = `${userKey}\0${JSON.stringify(babelOptions.caller)}\0${dirname(sourcePath)}`;
+    const known = optionsByFolder.get(folderKey);
     if (known !== undefined) return known;
-    const partial = babel.loadPartialConfig(babelOptionsFor(sourcePath, transformOptions));
-    // Ignored by Babel, or a config that may treat this folder's files differently: not shared.
-    if (!partial || configTellsFilesApart(partial.files)) return null;
+    const partial = babel.loadPartialConfig(babelOptions);
+    // Ignored by Babel: babel-jest says so.
+    if (!partial) return null;
+    const configFiles = `${partial.config ?? ''}${partial.babelrc ?? ''}`;
+    // A config that may treat this folder's files differently: this file's own options, not shared.
+    if (configTellsFilesApart(partial.files)) return `${JSON.stringify(partial.options)}\0${configFiles}`;
     const { filename: _filename, sourceFileName: _sourceFileName, ...options } = partial.options;
-    const text = `${JSON.stringify(options)}\0${partial.config ?? ''}${partial.babelrc ?? ''}`;
-    optionsByFolder.set(folder, text);
+    const text = `${JSON.stringify(options)}\0${configFiles}`;
+    optionsByFolder.set(folderKey, text);
     return text;
   };
 
