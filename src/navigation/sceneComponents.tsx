@@ -2,16 +2,10 @@ import { Suspense, use, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { OAuthWebView } from '../oauth/OAuthWebView';
-import {
-  LoginScreenContainer,
-  RegisterScreenContainer,
-  ResetPasswordScreenContainer,
-} from '../screens/auth/Container';
 import { WelcomeScreenContainer } from '../screens/welcome/WelcomeScreen';
 import { asScene, type SceneRouteProps } from './asScene';
-import { NAVIGATORS, SCENES, type SceneKey, type SignedInSceneKey } from './scenes';
-import { signedInScenes } from './signedInLoader';
+import { NAVIGATORS, SCENES, type SceneKey, type LaterSceneKey } from './scenes';
+import { laterScenes } from './laterScenesLoader';
 
 export { asScene } from './asScene';
 
@@ -20,14 +14,14 @@ function SceneLoading() {
   return <View testID="scene-loading" style={{ flex: 1, backgroundColor: theme.colors.background }} />;
 }
 
-function LoadedScene({ name, ...props }: SceneRouteProps & { name: SignedInSceneKey }) {
-  const scenes = signedInScenes();
+function LoadedScene({ name, ...props }: SceneRouteProps & { name: LaterSceneKey }) {
+  const scenes = laterScenes();
   const Scene = (scenes instanceof Promise ? use(scenes) : scenes)[name];
   return <Scene {...props} />;
 }
 
-/** A signed-in scene, drawn once the signed-in scenes are loaded (at once where they already are). */
-function onDemand(name: SignedInSceneKey): ComponentType<SceneRouteProps> {
+/** A scene drawn once the later scenes are loaded (at once where they already are). */
+function onDemand(name: LaterSceneKey): ComponentType<SceneRouteProps> {
   function Scene(props: SceneRouteProps) {
     return (
       <Suspense fallback={<SceneLoading />}>
@@ -39,23 +33,19 @@ function onDemand(name: SignedInSceneKey): ComponentType<SceneRouteProps> {
   return Scene;
 }
 
-// Every scene that is neither a navigator nor part of the sign-in.
-const SIGNED_IN_KEYS = (Object.keys(SCENES) as SceneKey[]).filter(
-  (key) => SCENES[key].kind !== 'authStack' && !NAVIGATORS.includes(key),
-) as SignedInSceneKey[];
+// Every scene that is neither a navigator nor the welcome screen.
+const LATER_KEYS = (Object.keys(SCENES) as SceneKey[]).filter(
+  (key) => key !== 'welcome' && !NAVIGATORS.includes(key),
+) as LaterSceneKey[];
 
 export const SCENE_COMPONENTS: Partial<Record<SceneKey, ComponentType<SceneRouteProps>>> = {
   welcome: asScene(WelcomeScreenContainer),
-  login: asScene(LoginScreenContainer),
-  register: asScene(RegisterScreenContainer),
-  oauth: asScene(OAuthWebView as ComponentType<object>),
-  resetPassword: asScene(ResetPasswordScreenContainer),
-  ...Object.fromEntries(SIGNED_IN_KEYS.map((name) => [name, onDemand(name)])),
+  ...Object.fromEntries(LATER_KEYS.map((name) => [name, onDemand(name)])),
 };
 
-/** Starts loading the signed-in scenes ahead of their first draw. */
-export function preloadSignedInScenes(): void {
-  const scenes = signedInScenes();
+/** Starts loading the later scenes ahead of their first draw. */
+export function preloadLaterScenes(): void {
+  const scenes = laterScenes();
   if (scenes instanceof Promise) scenes.catch(() => undefined);
 }
 

@@ -61,11 +61,10 @@ export const AUTH_NAVIGATOR = 'authentication';
 export const PROFILE_NAVIGATOR = 'profile';
 export const NAVIGATORS: readonly SceneKey[] = [AUTH_NAVIGATOR, TAB_NAVIGATOR, PROFILE_NAVIGATOR];
 
-type AuthSceneKey = { [K in SceneKey]: (typeof SCENES)[K]['kind'] extends 'authStack' ? K : never }[SceneKey];
-/** The scenes drawn once signed in: every scene but the navigators and the sign-in's own. */
-export type SignedInSceneKey = Exclude<
+/** The scenes loaded after the start: every scene but the navigators and the welcome screen. */
+export type LaterSceneKey = Exclude<
   SceneKey,
-  AuthSceneKey | typeof AUTH_NAVIGATOR | typeof TAB_NAVIGATOR | typeof PROFILE_NAVIGATOR
+  'welcome' | typeof AUTH_NAVIGATOR | typeof TAB_NAVIGATOR | typeof PROFILE_NAVIGATOR
 >;
 
 /** The parameter record each scene is opened with (and receives as props); undefined: none. */

@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { OAuthWebView } from '../oauth/OAuthWebView';
+import {
+  LoginScreenContainer,
+  RegisterScreenContainer,
+  ResetPasswordScreenContainer,
+} from '../screens/auth/Container';
 import { ChatScene } from '../screens/chat/Container';
 import { CommunityScene } from '../screens/community/CommunityScene/Container';
 import { PostDetailsScene } from '../screens/community/postDetails/Scene';
@@ -20,10 +26,14 @@ import { GoalDetailsScene } from '../screens/tracking/goalDetails/Container';
 import { NewGoalScreen } from '../screens/tracking/newGoal/Container';
 import { TrackingScreen } from '../screens/tracking/TrackingScreen';
 import { asScene, type SceneRouteProps } from './asScene';
-import type { SignedInSceneKey } from './scenes';
+import type { LaterSceneKey } from './scenes';
 
-/** Every scene past the sign-in, with the libraries only they use. */
-export const SIGNED_IN_SCENES = {
+/** Every scene but the welcome screen, with the libraries only they use (forms among them). */
+export const LATER_SCENES = {
+  login: asScene(LoginScreenContainer),
+  register: asScene(RegisterScreenContainer),
+  oauth: asScene(OAuthWebView as ComponentType<object>),
+  resetPassword: asScene(ResetPasswordScreenContainer),
   learn: asScene(LearnScreen),
   community: asScene(CommunityScene),
   tracking: asScene(TrackingScreen),
@@ -43,6 +53,6 @@ export const SIGNED_IN_SCENES = {
   chat: asScene(ChatScene),
   notificationsModal: asScene(NotificationsModalContainer),
   errorReporting: asScene(ErrorReportingScene as ComponentType<object>),
-} satisfies Record<SignedInSceneKey, ComponentType<SceneRouteProps>>;
+} satisfies Record<LaterSceneKey, ComponentType<SceneRouteProps>>;
 
-export type SignedInScenes = typeof SIGNED_IN_SCENES;
+export type LaterScenes = typeof LATER_SCENES;
