@@ -14,6 +14,8 @@ after(async () => {
 test('the icon gallery draws the glyphs of all four icon fonts', async () => {
   const page = await harness.page('/?gallery=icons');
   await page.getByTestId('loading-view').waitFor({ state: 'detached', timeout: 30000 });
+  // the page arrives with the later chunk; its glyphs in use are what loads their fonts
+  await page.getByTestId('icon-gallery').waitFor({ timeout: 30000 });
   const families = await page.evaluate(async () => {
     await document.fonts.ready;
     return ['vantrel-font', 'vantrel-illustration', 'VantrelSolid', 'VantrelOutline'].map((family) =>
