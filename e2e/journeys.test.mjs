@@ -126,6 +126,28 @@ describe('signing in', () => {
     await harness.shot(page, 'tabs-swiped');
   });
 
+  test('a scroll into view while a tab slides in leaves the tab pager unshifted', async () => {
+    const page = await openApp();
+    await signIn(page, DEMO_ACCOUNTS.member);
+    await page.getByTestId('course-card-11').filter({ visible: true }).waitFor(WAIT);
+    const community = page.getByTestId('community-screen');
+    await community.waitFor({ state: 'attached', ...WAIT });
+    await page.getByTestId('tab-community').click();
+    // What a click or a keyboard focus on the incoming screen does while it is still off to the side.
+    await community.evaluate((node) => node.scrollIntoView({ block: 'end', inline: 'end' }));
+    await page.getByRole('tab', { name: 'Community', selected: true }).waitFor(WAIT);
+    await settled(community, { timeout: 5000 });
+    const offsets = await community.evaluate((node) => {
+      const scrolled = [];
+      for (let box = node; box; box = box.parentElement)
+        if (box.scrollLeft || box.scrollTop) scrolled.push(`${box.scrollLeft},${box.scrollTop}`);
+      return scrolled;
+    });
+    assert.deepEqual(offsets, [], 'no box around the screen stays scrolled');
+    const { x } = await community.boundingBox();
+    assert.ok(Math.abs(x) < 0.5, `the screen starts at the left edge, not at ${x}`);
+  });
+
   test('a member without community and tracking sees two tabs; sign-out returns to the welcome screen', async () => {
     const page = await openApp();
     await signIn(page, DEMO_ACCOUNTS.solo);

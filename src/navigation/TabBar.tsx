@@ -1,9 +1,10 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { CommonActions } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { pinPager } from './pinPager';
 import type { TabIconProps, TabRecord } from './TabIcon';
 
 export interface TabOptions {
@@ -18,8 +19,11 @@ export function TabBar({
   tabs,
 }: MaterialTopTabBarProps & { tabs: Record<string, TabOptions> }) {
   const theme = useTheme();
+  const bar = useRef<View>(null);
+  useEffect(() => pinPager(bar.current), []);
   return (
     <View
+      ref={bar}
       accessibilityRole="tablist"
       style={{
         flexDirection: 'row',
