@@ -7,7 +7,7 @@ import { setTimeout as delay } from 'node:timers/promises';
 import { learningState } from '../standin/schema/learning.ts';
 import { startStandin } from '../standin/server.ts';
 import { DEMO_ACCOUNTS } from '../standin/seed.ts';
-import { startHarness } from './harness.mjs';
+import { startHarness, textLook } from './harness.mjs';
 
 const PORT = Number(process.env.E2E_STANDIN_PORT ?? 4311);
 const WAIT = { timeout: 30000 };
@@ -173,6 +173,15 @@ describe('lessons', () => {
     await until(() => ended().includes('1112'), 'end of 1112');
     // A trial click waits until the dialog has slid in and stands still.
     await byTestId(page, 'lesson-continue').click({ trial: true });
+    // The lines sit on the dialog's own opaque surface, not on the see-through backdrop over the lesson.
+    for (const line of ['You have completed', 'Up Next']) {
+      const look = await text(page, line).evaluate(textLook);
+      assert.doesNotMatch(look.behind, /^rgba\(.*, (0|0?\.\d+)\)$/, `"${line}" on ${look.behind}`);
+      assert.ok(
+        look.contrast >= 4.5,
+        `"${line}": ${look.contrast.toFixed(2)} (${look.color} on ${look.behind})`,
+      );
+    }
     await harness.shot(page, 'lesson-complete');
     const startsBefore = started().filter((id) => id === '1113').length;
     await byTestId(page, 'lesson-continue').click();

@@ -41,6 +41,16 @@ export function OverlayModal({
   );
 }
 
+// The dialog's own opaque surface: the lesson still shows dimmed through the backdrop, and its labels
+// and dividers would otherwise run through these lines.
+const Surface = styled.View`
+  align-self: stretch;
+  align-items: center;
+  padding: ${({ theme }) => theme.dialog.padding}px;
+  border-radius: ${({ theme }) => theme.dialog.borderRadius}px;
+  background-color: ${({ theme }) => theme.colors.dialogBackground};
+`;
+
 const Line = styled(Heading).attrs({ size: 'h1', color: 'white' })`
   text-align: center;
   font-weight: normal;
@@ -86,20 +96,22 @@ export function LessonCompleteModal({
   const theme = useTheme();
   return (
     <OverlayModal {...modalProps}>
-      <Solid name="Check" size={90} color={theme.colors.white} />
-      <Title>Nice!</Title>
-      <Line>You have completed</Line>
-      <Line>{currentTitle}</Line>
-      {progress ? <Progress>{progress}</Progress> : null}
-      {nextTitle ? (
-        <>
-          <Line>Up Next</Line>
-          <Line>{nextTitle}</Line>
-        </>
-      ) : null}
-      <Continue onPress={onPress} testID="lesson-continue">
-        Continue
-      </Continue>
+      <Surface testID="lesson-complete-dialog">
+        <Solid name="Check" size={90} color={theme.colors.white} />
+        <Title>Nice!</Title>
+        <Line>You have completed</Line>
+        <Line>{currentTitle}</Line>
+        {progress ? <Progress>{progress}</Progress> : null}
+        {nextTitle ? (
+          <>
+            <Line>Up Next</Line>
+            <Line>{nextTitle}</Line>
+          </>
+        ) : null}
+        <Continue onPress={onPress} testID="lesson-continue">
+          Continue
+        </Continue>
+      </Surface>
     </OverlayModal>
   );
 }
