@@ -101,6 +101,13 @@ test('the sign-in form writes in the app font, and a long address stays clear of
     ].map((element) => element.evaluate((node) => getComputedStyle(node).fontFamily)),
   );
   for (const font of fonts) assert.match(font, /SourceSansPro/);
+  for (const message of ['Please provide a valid email address', 'Please provide your password']) {
+    const look = await visibleText(page, message).evaluate(textLook);
+    assert.ok(
+      look.contrast >= 4.5,
+      `${message}: ${look.contrast.toFixed(2)} (${look.color} on ${look.behind})`,
+    );
+  }
   const box = await email.boundingBox();
   const room = await email.evaluate((node) => parseFloat(getComputedStyle(node).paddingRight));
   const clear = await page.getByRole('button', { name: 'Clear' }).filter({ visible: true }).boundingBox();

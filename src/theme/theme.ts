@@ -43,6 +43,8 @@ export function makeBaseTheme(os: string) {
       btnDisabledBg: 'rgba(93, 93, 93, 0.59)',
       lineNormal: 'rgba(255,255,255,0.5)',
       lineError: '#ed2f2f',
+      /** A field's message: the underline's red reads at 3.8:1 on the sign-in scrim, this one at 5.7:1. */
+      errorText: '#ff6b6b',
       white: '#fff',
       black: '#000',
       formCover: 'rgba(0, 0, 0, 0.6)',

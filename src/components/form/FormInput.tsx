@@ -100,7 +100,7 @@ const StyledButton = styled(TouchableOpacity)`
 
 const ErrorMessage = styled.Text`
   font-family: ${(p) => p.theme.textFont};
-  color: ${(p) => p.theme.colors.lineError};
+  color: ${(p) => p.theme.colors.errorText};
   font-size: ${(p) => p.theme.fontSize.body}px;
   font-weight: 600;
   margin-top: 2px;

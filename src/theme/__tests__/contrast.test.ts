@@ -20,6 +20,8 @@ describe.each([
   ['course row labels ("Week 1", "12 min")', colors.mutedText, colors.background],
   ['"Remind me later" on the personal-details prompt', colors.primary, colors.background],
   ["the prompt's heading and fields", colors.text, colors.background],
+  ["a form field's message on the sign-in scrim", colors.errorText, colors.authScrim],
+  ["a form field's message on the background", colors.errorText, colors.background],
 ])('%s', (_, text, background) => {
   it('reads at 4.5:1 or more', () => {
     expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(4.5);

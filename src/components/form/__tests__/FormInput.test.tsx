@@ -91,7 +91,7 @@ describe('FormInput', () => {
     await act(async () => form.current!.submitForm());
     expect(screen.getByText('Required name')).toBeTruthy();
     expect(lineColour()).toEqual([appTheme.colors.lineError, appTheme.colors.lineError]);
-    expect(flat(screen.getByText('Required name')).color).toBe(appTheme.colors.lineError);
+    expect(flat(screen.getByText('Required name')).color).toBe(appTheme.colors.errorText);
   });
 
   it('hides a password until revealed, with the button only once it holds text', async () => {
