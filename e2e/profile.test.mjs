@@ -160,6 +160,24 @@ describe('the Profile tab', () => {
       page.getByTestId('profile-settings').filter({ visible: true }),
       'profile-settings',
     );
+    // Each heading keeps the screen's room below it before what it heads.
+    const lineBox = (locator) =>
+      locator.evaluate((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const { top, bottom } = range.getBoundingClientRect();
+        return { top, bottom };
+      });
+    const gap = async (heading, first) =>
+      (await lineBox(visibleText(page, first))).top - (await lineBox(visibleText(page, heading))).bottom;
+    const [details, support] = [
+      await gap('Personal details', 'First Name'),
+      await gap('Support', 'Report a technical problem'),
+    ];
+    assert.ok(
+      Math.abs(details - support) <= 3,
+      `${details} px below "Personal details", ${support} below "Support"`,
+    );
 
     await visibleText(page, 'Report a technical problem').click();
     await visibleText(page, 'Fast reporting').waitFor(WAIT);

@@ -1,9 +1,9 @@
 import { Formik, useFormikContext } from 'formik';
 import { useEffect } from 'react';
 
-import { Button, FormInput, Heading, LoadingIndicator } from '../../components';
+import { Button, FormInput, LoadingIndicator } from '../../components';
 import type { User } from '../../store/profile/reducer';
-import { Centred, Padded, Section } from './styles';
+import { Centred, Fields, Section, SectionHeading } from './styles';
 
 export interface PersonalDetails {
   email?: string;
@@ -53,8 +53,8 @@ export function PersonalDetailsForm({ user, saving, onSubmit }: PersonalDetailsF
       {({ handleSubmit }) => (
         <Section>
           <FillWhenArrived user={user} />
-          <Padded>
-            <Heading size="h1">Personal details</Heading>
+          <SectionHeading>Personal details</SectionHeading>
+          <Fields>
             <FormInput name="first_name" placeholder="First Name" controls={false} themeColor />
             <FormInput name="last_name" placeholder="Last Name" controls={false} themeColor />
             <FormInput name="email" placeholder="Email" controls={false} themeColor disabled />
@@ -67,7 +67,7 @@ export function PersonalDetailsForm({ user, saving, onSubmit }: PersonalDetailsF
                 </Button>
               )}
             </Centred>
-          </Padded>
+          </Fields>
         </Section>
       )}
     </Formik>

@@ -24,6 +24,11 @@ export const Padded = styled.View`
   padding: 0 20px;
 `;
 
+// The first field's label starts as far below the heading as a row's text does in the other sections.
+export const Fields = styled(Padded)`
+  padding-top: 14px;
+`;
+
 export const Row = styled.TouchableOpacity`
   padding: 14px 20px;
   border-bottom-width: 1px;
