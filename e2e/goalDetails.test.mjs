@@ -5,6 +5,8 @@ import assert from 'node:assert/strict';
 
 import { DEMO_ACCOUNTS } from '../standin/seed.ts';
 import {
+  assertLastRowClearOf,
+  assertPictureFillsFrame,
   journeyEnvironment,
   onScreen,
   pad,
@@ -44,6 +46,7 @@ describe('goal details', () => {
     }
     await visibleLabel(page, 'week').click();
     await visibleText(page, 'last 7 days').waitFor(WAIT);
+    await assertLastRowClearOf(visibleText(page, 'Yesterday'), visibleLabel(page, 'Add check-in'));
 
     const before = graphRequests('week');
     await visibleLabel(page, 'Add check-in').click();
@@ -64,6 +67,7 @@ describe('goal details', () => {
     while (env.standin.uploads.length === 0 && Date.now() < deadline) await wait(50);
     assert.equal(env.standin.requests('UpdateCheckIn')[0].variables.update.picture, 'new.jpg');
     assert.equal(env.standin.uploads[0].file.filename, 'new.jpg');
+    await assertPictureFillsFrame(page);
     await env.harness.shot(page, 'checkin-details');
 
     const graphsBeforeDelete = graphRequests('week');

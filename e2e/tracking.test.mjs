@@ -7,6 +7,7 @@ import { DEMO_ACCOUNTS } from '../standin/seed.ts';
 import { trackingData } from '../standin/schema/tracking.ts';
 import { PUBLIC_GOAL_ID, TRACKING_ACCOUNTS } from '../standin/trackingSeed.ts';
 import {
+  assertPictureFillsFrame,
   journeyEnvironment,
   localDay,
   onScreen,
@@ -51,6 +52,7 @@ describe('a member with tracking', () => {
     await visibleLabel(page, 'Picture').click();
     await (await chooser).setFiles({ name: 'walk.png', mimeType: 'image/png', buffer: PICTURE });
     await visibleLabel(page, 'Delete picture').waitFor(WAIT);
+    await assertPictureFillsFrame(page);
     await env.harness.shot(page, 'checkin-form');
 
     await visibleLabel(page, 'Save check-in').click();

@@ -100,3 +100,47 @@ export async function onScreen(locator) {
 
 export const pad = (n) => String(n).padStart(2, '0');
 export const localDay = (date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** The picked picture fills its rounded frame, the delete button on it rather than past its edge. */
+export async function assertPictureFillsFrame(page) {
+  const [frame, picture] = await visibleLabel(page, 'Delete picture').evaluate((button) =>
+    [button.parentElement, button.parentElement.firstElementChild].map((node) => {
+      const { left, right } = node.getBoundingClientRect();
+      return { left, right };
+    }),
+  );
+  assert.ok(
+    Math.abs(frame.right - picture.right) < 1 && Math.abs(frame.left - picture.left) < 1,
+    `picture ${picture.left}-${picture.right} in a frame ${frame.left}-${frame.right}`,
+  );
+}
+
+/** Scrolls the list holding `rowText` to its end; its last row then stands clear above `button`. */
+export async function assertLastRowClearOf(rowText, button) {
+  const buttonBox = await button.boundingBox();
+  const rowBottom = await rowText.evaluate(async (node) => {
+    let list = node.parentElement;
+    while (
+      list &&
+      !(list.scrollHeight > list.clientHeight + 1 && getComputedStyle(list).overflowY !== 'visible')
+    )
+      list = list.parentElement;
+    const frame = () =>
+      new Promise((done) => window.requestAnimationFrame(() => window.requestAnimationFrame(done)));
+    // Reaching the end may fetch more rows; scroll again until the end holds still.
+    let height = -1;
+    while (height !== list.scrollHeight) {
+      height = list.scrollHeight;
+      list.scrollTop = list.scrollHeight;
+      for (let i = 0; i < 10; i++) await frame();
+    }
+    const rows = list.querySelectorAll('[role=button]');
+    const bottom = rows[rows.length - 1].getBoundingClientRect().bottom;
+    list.scrollTop = 0;
+    return bottom;
+  });
+  assert.ok(
+    rowBottom <= buttonBox.y,
+    `the last row ends at ${rowBottom}, the button starts at ${buttonBox.y}`,
+  );
+}

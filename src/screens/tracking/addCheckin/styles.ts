@@ -20,7 +20,10 @@ export const Max = styled(Heading).attrs({ size: 'h4' })`
   margin-left: 8px;
 `;
 
+// The preview keeps its picture's own width: stretched wider, its frame's corners and delete button
+// stand out past the picture's right edge.
 export const PictureWrapper = styled.View`
+  align-items: flex-start;
   margin: 8px 0 16px 0;
 `;
 

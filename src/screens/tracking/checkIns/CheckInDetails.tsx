@@ -13,7 +13,7 @@ import {
 } from '../../../components';
 import type { CheckIn } from '../../../store/trackingCheckIns/types';
 import { formatRelative } from '../../../utils/date';
-import { DetailLabel, DetailRow, Details, DetailValue, NoteLabel, NoteText } from './styles';
+import { DetailLabel, DetailRow, Details, DetailValue, NoteLabel, NoteText, PictureBox } from './styles';
 
 type Picture = MediaAsset | { uri: string } | null | undefined;
 
@@ -115,14 +115,16 @@ export function CheckInDetails({
       </DetailRow>
       <NoteLabel>Note</NoteLabel>
       <NoteText>{checkIn.note ?? ''}</NoteText>
-      {canUpdate ? (
-        <CheckInPictureForm checkIn={checkIn} onSubmit={onUpdate} failedChanges={failedChanges} />
-      ) : checkIn.picture?.original ? (
-        <ImagePreview
-          uri={checkIn.picture.original}
-          clear={canDelete ? () => onUpdate({ picture: null }) : null}
-        />
-      ) : null}
+      <PictureBox>
+        {canUpdate ? (
+          <CheckInPictureForm checkIn={checkIn} onSubmit={onUpdate} failedChanges={failedChanges} />
+        ) : checkIn.picture?.original ? (
+          <ImagePreview
+            uri={checkIn.picture.original}
+            clear={canDelete ? () => onUpdate({ picture: null }) : null}
+          />
+        ) : null}
+      </PictureBox>
       {confirming && (
         <ConfirmDialog
           text="Are you sure you want to delete this entry?"

@@ -82,3 +82,9 @@ export const NoteLabel = styled(Heading).attrs({ size: 'h5' })`
 export const NoteText = styled(Heading).attrs({ size: 'h3' })`
   margin: 4px 0 16px 0;
 `;
+
+// The preview keeps its picture's own width: stretched wider, its frame's corners and delete button
+// stand out past the picture's right edge.
+export const PictureBox = styled.View`
+  align-items: flex-start;
+`;

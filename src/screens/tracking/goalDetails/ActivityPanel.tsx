@@ -4,7 +4,7 @@ import { LoadingIndicator, Outline } from '../../../components';
 import type { CheckInGraphPoint, GraphRange } from '../../../store/trackingCheckIns/types';
 import { CheckInGraph, type CheckInGraphProps } from '../graph/CheckInGraph';
 import { DataTable, type DataTableProps } from './DataTable';
-import { Centred, Panel, TableGap } from './styles';
+import { Centred, FAB_ROOM, Panel, TableGap } from './styles';
 
 /** The last cell of a row that opens more. */
 export function RowArrow() {
@@ -44,7 +44,7 @@ export function ActivityPanel<R>({ loading, graph, table }: ActivityPanelProps<R
     <Panel>
       <CheckInGraph {...graph} />
       <TableGap />
-      <DataTable {...table} />
+      <DataTable contentContainerStyle={FAB_ROOM} {...table} />
     </Panel>
   );
 }

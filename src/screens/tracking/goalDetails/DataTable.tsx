@@ -22,6 +22,7 @@ export interface DataTableProps<R> {
   onEndReached?: () => void;
   showHeadings?: boolean;
   style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
   keyOf?: (row: R, index: number) => string;
 }
 
@@ -69,11 +70,13 @@ function DataTableView<R>({
   onEndReached = () => undefined,
   showHeadings = true,
   style,
+  contentContainerStyle,
   keyOf = defaultKey,
 }: DataTableProps<R>) {
   return (
     <FlatList
       style={style}
+      contentContainerStyle={contentContainerStyle}
       data={data}
       keyExtractor={keyOf}
       onEndReached={onEndReached}

@@ -31,6 +31,9 @@ export const FAB = styled(KitFAB)`
   right: 16px;
 `;
 
+/** Room below a panel's last row, so the button floating over the table's end leaves it clear. */
+export const FAB_ROOM = { paddingBottom: 56 + 16 };
+
 export const Panel = styled.View`
   flex: 1;
 `;
