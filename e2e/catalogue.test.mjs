@@ -75,6 +75,8 @@ test('"Headers" shows the five headings', async () => {
   await page.getByText("Test, I'm H5").waitFor({ timeout: 20000 });
   await harness.shot(page, 'catalogue-headers');
   for (const n of [1, 2, 3, 4, 5]) assert.ok(await page.getByText(`Test, I'm H${n}`).isVisible());
+  const first = await page.getByText("Test, I'm H1").boundingBox();
+  assert.ok(first.x >= 16 && first.y >= 16, `the first heading at ${first.x},${first.y}, not at the edge`);
 });
 
 test('"ActivityList" shows the big numbers', async () => {
