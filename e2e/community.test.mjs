@@ -140,13 +140,19 @@ describe('the creator in the community', () => {
   test('adds, edits, reorders and deletes posts; a refused save keeps the form', async () => {
     const page = await signInTo(DEMO_ACCOUNTS.creator);
     await byTestId(page, 'add-post').click();
-    await page.getByPlaceholder('TITLE').filter({ visible: true }).fill('Fresh from the browser');
+    const title = page.getByPlaceholder('TITLE').filter({ visible: true });
+    await title.fill('Fresh from the browser');
     await harness.shot(page, 'community-editor');
+    // No browser focus ring boxes the focused field and touches its text.
+    const ring = await title.evaluate((node) => {
+      const style = getComputedStyle(node);
+      return { style: style.outlineStyle, width: parseFloat(style.outlineWidth) };
+    });
+    assert.ok(ring.style === 'none' || ring.width === 0, `a ${ring.style} ring of ${ring.width} px`);
     await byTestId(page, 'post-form-send').click();
     await byTestId(page, 'post-details').waitFor(WAIT);
     await visibleText(page, 'Fresh from the browser').waitFor(WAIT);
     await byTestId(page, 'details-edit').click();
-    const title = page.getByPlaceholder('TITLE').filter({ visible: true });
     await title.fill('Edited in the browser');
     await byTestId(page, 'post-form-send').click();
     await visibleText(page, 'Edited in the browser').waitFor(WAIT);

@@ -1,7 +1,7 @@
 import { useFormikContext } from 'formik';
 import { useCallback, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { Platform, TouchableOpacity } from 'react-native';
 import type { TextInput as NativeTextInput, TextInputProps } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
@@ -69,6 +69,8 @@ const CharCount = styled.Text<{ $error: boolean }>`
 const rightRoom = (p: { $charCount?: boolean; $controls?: boolean }) =>
   p.$controls ? 28 : p.$charCount ? 20 : 7;
 
+// On the web the browser's focus ring would box the field and touch its text, which starts at the
+// field's left edge; the field shows its focus in its underline instead.
 const TextInput = styled.TextInput<{
   $themeColor?: boolean;
   $charCount?: boolean;
@@ -82,15 +84,22 @@ const TextInput = styled.TextInput<{
   min-height: 36px;
   padding-left: 0;
   padding-right: ${rightRoom}px;
+  ${Platform.OS === 'web' ? 'outline-style: none;' : ''}
   opacity: ${(p) => (p.$editable ? 1 : 0.6)};
 `;
 
-const Line = styled.View<{ $error: boolean; $themeColor?: boolean }>`
+const Line = styled.View<{ $error: boolean; $focused: boolean; $themeColor?: boolean }>`
   border-width: ${(p) => p.theme.line.normal.borderWidth}px;
   border-bottom-width: ${(p) => p.theme.line.normal.borderBottomWidth}px;
   margin-bottom: ${(p) => p.theme.line.normal.marginBottom}px;
   border-bottom-color: ${(p) =>
-    p.$error ? p.theme.colors.lineError : p.$themeColor ? p.theme.colors.text : p.theme.colors.lineNormal};
+    p.$error
+      ? p.theme.colors.lineError
+      : p.$focused
+        ? p.theme.colors.primary
+        : p.$themeColor
+          ? p.theme.colors.text
+          : p.theme.colors.lineNormal};
 `;
 
 const StyledButton = styled(TouchableOpacity)`
@@ -120,6 +129,7 @@ export default function FormInput({
   precision = 0,
   inputRef,
   onBlur: _callerBlur,
+  onFocus,
   onChangeText: _callerChangeText,
   ...rest
 }: FormInputProps) {
@@ -128,12 +138,14 @@ export default function FormInput({
   const fieldType = type as FieldType;
   const { value, error, handleChange, handleBlur, clear } = useForm<unknown>(name, form);
   const [revealed, setRevealed] = useState(fieldType !== 'password');
+  const [focused, setFocused] = useState(false);
 
   // Rounding reads the value when the field is left, not the one the handler was made with.
   const latest = useRef(value);
   latest.current = value;
   const onInputBlur = useCallback(
     (event: unknown) => {
+      setFocused(false);
       handleBlur(event);
       if (fieldType === 'number') handleChange(roundNumberText(latest.current, precision));
     },
@@ -169,13 +181,17 @@ export default function FormInput({
           editable={!disabled}
           onChangeText={handleChange}
           onBlur={onInputBlur}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
           $themeColor={themeColor}
           $charCount={charCount}
           $controls={controls && !isEmpty(value)}
           $editable={!disabled}
         />
       )}
-      {fieldType !== 'date' && <Line $error={!!error} $themeColor={themeColor} />}
+      {fieldType !== 'date' && <Line $error={!!error} $focused={focused} $themeColor={themeColor} />}
       {controls && !isEmpty(value) && (
         <StyledButton
           accessibilityRole="button"

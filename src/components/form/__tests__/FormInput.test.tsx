@@ -94,6 +94,20 @@ describe('FormInput', () => {
     expect(flat(screen.getByText('Required name')).color).toBe(appTheme.colors.errorText);
   });
 
+  it('marks the focused field in its underline, and an error over the focus', async () => {
+    const onFocus = jest.fn();
+    const schema = yup.object({ name: yup.string().required('Required name') });
+    const { form } = renderForm([{ name: 'name', testID: 'name', onFocus }], { name: '' }, schema);
+    await act(async () => fireEvent(input('name'), 'focus'));
+    expect(lineColour()).toEqual([appTheme.colors.primary]);
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    await act(async () => form.current!.submitForm());
+    expect(lineColour()).toEqual([appTheme.colors.lineError]);
+    await act(async () => fireEvent.changeText(input('name'), 'Jo'));
+    await act(async () => fireEvent(input('name'), 'blur'));
+    expect(lineColour()).toEqual([appTheme.colors.lineNormal]);
+  });
+
   it('hides a password until revealed, with the button only once it holds text', async () => {
     renderForm([{ name: 'password', type: 'password', testID: 'password' }]);
     expect(input('password').props.secureTextEntry).toBe(true);
