@@ -30,6 +30,8 @@ export interface Fault {
   malformed?: boolean;
   /** Never answer (until reset or stop). */
   stall?: boolean;
+  /** Hold the answer until this settles, then play the rest of the fault; a test releases it. */
+  until?: Promise<unknown>;
   /** Apply to this many requests, then clear itself; unlimited when absent. */
   times?: number;
 }
@@ -134,6 +136,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const { schema, rootValue } = buildStandinSchema(domainList);
   const faults = new Map<string, Fault>();
   const stalled = new Set<ServerResponse>();
+  const held = new Set<ServerResponse>();
   const log: LoggedRequest[] = [];
   const uploads: UploadRecord[] = [];
   const entryOf = new WeakMap<ServerResponse, LoggedRequest>();
@@ -185,6 +188,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   ): Promise<boolean> => {
     if (!fault) return false;
     if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.until) {
+      held.add(res);
+      await fault.until.catch(() => undefined);
+      held.delete(res);
+      if (res.destroyed) return true;
+    }
     if (fault.stall) {
       stalled.add(res);
       res.on('close', () => stalled.delete(res));
@@ -533,14 +542,15 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       log.length = 0;
       uploads.length = 0;
       for (const waiter of [...answerWaiters]) waiter.fail('the stand-in was reset');
-      for (const res of stalled) res.destroy();
+      for (const res of [...stalled, ...held]) res.destroy();
       stalled.clear();
+      held.clear();
     },
     stop: async () => {
       for (const waiter of [...answerWaiters]) waiter.fail('the stand-in was stopped');
       await Promise.all([filesA.stop(), filesB.stop()]);
       await new Promise<void>((resolve) => {
-        for (const res of stalled) res.destroy();
+        for (const res of [...stalled, ...held]) res.destroy();
         server.close(() => resolve());
         server.closeAllConnections();
       });

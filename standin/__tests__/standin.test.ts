@@ -139,6 +139,25 @@ describe('answered', () => {
     await expect(pending).rejects.toThrow('the stand-in was reset');
   });
 
+  it('holds an answer until the test lets it go, and a reset ends a held request', async () => {
+    let release: () => void = () => undefined;
+    standin.fault('CurrentUser', { until: new Promise<void>((done) => (release = done)), times: 2 });
+    const first = gql('CurrentUser', ME);
+    await expect(standin.answered('CurrentUser', { timeoutMs: 100 })).rejects.toThrow('0 answered of 1');
+    release();
+    await first;
+    expect((await standin.answered('CurrentUser')).answer).toMatchObject({ status: 200, complete: true });
+
+    standin.fault('CurrentUser', { until: new Promise(() => undefined) });
+    const held = gql('CurrentUser', ME).then(
+      () => 'answered',
+      () => 'ended',
+    );
+    while (standin.requests('CurrentUser').length < 2) await new Promise((done) => setTimeout(done, 5));
+    standin.reset();
+    await expect(held).resolves.toBe('ended');
+  });
+
   it('marks the connectivity check by its path, and shows answers in the control log', async () => {
     await nodeFetch(`${standin.origin}/hcheck`, { method: 'HEAD' });
     expect((await standin.answered('/hcheck')).answer).toMatchObject({ status: 200, complete: true });

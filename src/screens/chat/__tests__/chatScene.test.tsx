@@ -25,8 +25,12 @@ const fs = jest.requireMock('react-native-blob-util').default.fs as { stat?: jes
 const photo = join(makeTempDir('corvella-chat-'), 'photo.jpg');
 writeFileSync(photo, Buffer.from([0xff, 0xd8, 0xff, 0xe0]));
 
-// Long enough for a second send to go out under a loaded machine before the first is answered.
-const LATE_MS = 1500;
+/** An answer the stand-in holds until the test lets it go. */
+function lateAnswer() {
+  let release: () => void = () => undefined;
+  const until = new Promise<void>((done) => (release = done));
+  return { until, release };
+}
 
 let standin: Standin;
 let alert: jest.SpyInstance;
@@ -92,12 +96,14 @@ const pickPhoto = () => act(async () => fireEvent.press(screen.getByTestId('medi
 it('two sends before the chat exists: one chat on the server, both messages in order, the file uploaded', async () => {
   const { t } = await openChat('1001', { recipientId: '3002' });
   expect(standin.requests('ChatByParticipants')).toHaveLength(1);
-  // Both answers are late, so the second message goes out before the chat is known.
-  standin.fault('AddChat', { delayMs: LATE_MS, times: 2 });
+  // Both answers are held, so the second message goes out before the chat is known.
+  const late = lateAnswer();
+  standin.fault('AddChat', { until: late.until, times: 2 });
   await type('First');
   await pickPhoto();
   await until(() => standin.requests('AddChat').length === 2);
   expect(t.types()).not.toContain(addChat.SUCCESS);
+  late.release();
   await until(() => t.types().filter((type) => type === addChat.SUCCESS).length === 2);
   expect(
     standin.requests('AddChat').map((r) => (r.variables.message as { message: string }).message),
@@ -145,11 +151,13 @@ describe('a send the server refuses', () => {
 
   it('keeps the text when a file sent after it is answered first', async () => {
     const { t } = await openChat('2001', { chatId: '701' });
-    standin.fault('AddMessage', { ...refusal, delayMs: LATE_MS, times: 1 });
+    const late = lateAnswer();
+    standin.fault('AddMessage', { ...refusal, until: late.until, times: 1 });
     await type('Hello there');
     await pickPhoto();
     await until(() => t.types().includes(addMessage.SUCCESS));
     expect(t.types()).not.toContain(addMessage.FAILURE);
+    late.release();
     await until(() => t.types().includes(addMessage.FAILURE));
     expect(alert).toHaveBeenCalledWith(MESSAGE_NOT_SENT);
     expect(field().props.value).toBe('Hello there');
@@ -196,12 +204,14 @@ describe('polling', () => {
 
   it('waits while the chats load, then fetches at once and keeps the 10 s rhythm', async () => {
     const { t } = await openChat('2001', { chatId: '701' });
-    standin.fault('UserChats', { delayMs: LATE_MS, times: 1 });
+    const late = lateAnswer();
+    standin.fault('UserChats', { until: late.until, times: 1 });
     act(() => void t.store.dispatch(fetchChats({ communityId: '501' })));
     await act(() => t.waitFor(fetchChats.PENDING, 2));
     act(() => jest.advanceTimersByTime(POLL_MS));
     await settle(60);
     expect(polls()).toBe(1);
+    late.release();
     await act(() => t.waitFor(fetchMessages.SUCCESS, 2));
     expect(t.types().lastIndexOf(fetchChats.SUCCESS)).toBeLessThan(
       t.types().lastIndexOf(fetchMessages.TRIGGER),
