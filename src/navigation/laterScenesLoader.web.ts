@@ -4,8 +4,9 @@ let table: LaterScenes | undefined;
 let loading: Promise<LaterScenes> | undefined;
 
 /**
- * Every scene but the welcome screen. The browser build fetches them after the start, so the welcome screen does
- * not wait for the libraries only they use; once loaded they are handed out at once.
+ * Every scene but the welcome screen. The browser build fetches them after the start, so the
+ * welcome screen does not wait for the libraries only they use; once loaded they are handed out at
+ * once.
  */
 export function laterScenes(): LaterScenes | Promise<LaterScenes> {
   if (table) return table;
@@ -17,4 +18,10 @@ export function laterScenes(): LaterScenes | Promise<LaterScenes> {
       throw error;
     });
   return loading;
+}
+
+/** Starts fetching them ahead of their first draw. */
+export function preloadLaterScenes(): void {
+  const scenes = laterScenes();
+  if (scenes instanceof Promise) scenes.catch(() => undefined);
 }

@@ -43,10 +43,6 @@ export const SCENE_COMPONENTS: Partial<Record<SceneKey, ComponentType<SceneRoute
   ...Object.fromEntries(LATER_KEYS.map((name) => [name, onDemand(name)])),
 };
 
-/** Starts loading the later scenes ahead of their first draw. */
-export function preloadLaterScenes(): void {
-  const scenes = laterScenes();
-  if (scenes instanceof Promise) scenes.catch(() => undefined);
-}
+export { preloadLaterScenes } from './laterScenesLoader';
 
 export { CommunityTabIcon } from './CommunityTabIcon';
