@@ -1,22 +1,13 @@
 import type { ApolloClient } from '@apollo/client';
 
-let made: ApolloClient | undefined;
-let loading: Promise<ApolloClient> | undefined;
+import { fetchOnce } from '../utils/fetchOnce';
 
-/**
- * The app's one GraphQL client. The browser build fetches it with its first call, so the first
- * screen does not wait for it; a failed fetch (no connection) is tried again by the next call.
- */
-export function apiClient(): ApolloClient | Promise<ApolloClient> {
-  if (made) return made;
-  loading ??= import('./client')
-    .then((loaded) => (made = loaded.client))
-    .catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-  return loading;
-}
+// The browser build fetches the client with the first call, so the first screen does not wait for
+// it; a failed fetch (no connection) is tried again by the next call.
+const client = fetchOnce<ApolloClient>(() => import('./client').then((loaded) => loaded.client));
+
+/** The app's one GraphQL client. */
+export const apiClient = client.get;
 
 /** The client if one has been made: with none, nothing is cached. */
-export const madeApiClient = (): ApolloClient | undefined => made;
+export const madeApiClient = client.current;

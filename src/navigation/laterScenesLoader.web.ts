@@ -1,27 +1,15 @@
+import { fetchOnce } from '../utils/fetchOnce';
 import type { LaterScenes } from './laterScenes';
 
-let table: LaterScenes | undefined;
-let loading: Promise<LaterScenes> | undefined;
+// The browser build fetches every scene but the welcome screen after the start, so the welcome
+// screen does not wait for the libraries only they use.
+const scenes = fetchOnce<LaterScenes>(() => import('./afterStart').then((loaded) => loaded.LATER_SCENES));
 
-/**
- * Every scene but the welcome screen. The browser build fetches them after the start, so the
- * welcome screen does not wait for the libraries only they use; once loaded they are handed out at
- * once.
- */
-export function laterScenes(): LaterScenes | Promise<LaterScenes> {
-  if (table) return table;
-  loading ??= import('./afterStart')
-    .then((loaded) => (table = loaded.LATER_SCENES))
-    .catch((error: unknown) => {
-      // A failed fetch (the connection dropped) may be tried again on the next draw.
-      loading = undefined;
-      throw error;
-    });
-  return loading;
-}
+/** Every scene but the welcome screen: at once once fetched. */
+export const laterScenes = scenes.get;
 
 /** Starts fetching them ahead of their first draw. */
 export function preloadLaterScenes(): void {
-  const scenes = laterScenes();
-  if (scenes instanceof Promise) scenes.catch(() => undefined);
+  const loading = scenes.get();
+  if (loading instanceof Promise) loading.catch(() => undefined);
 }
