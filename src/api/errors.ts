@@ -59,6 +59,36 @@ export function isErrorRecord(value: unknown): value is ErrorRecord {
   );
 }
 
+/** How a call ends when a sign-out or a restart of the workflows cuts it short: an ending, not an answer. */
+export const CANCELLED: ErrorRecord = Object.freeze({
+  message: 'The call was cancelled',
+  graphQLErrors: [],
+  status: null,
+  cancelled: true,
+}) as ErrorRecord;
+
+/** How a call that needs a member ends when none is signed in: it never goes out. */
+export const NOT_SIGNED_IN: ErrorRecord = Object.freeze({
+  message: 'No member is signed in',
+  graphQLErrors: [],
+  status: null,
+  cancelled: true,
+}) as ErrorRecord;
+
+export function isCancelledRecord(value: unknown): boolean {
+  return isErrorRecord(value) && value.cancelled === true;
+}
+
+/** A failure action that ends a call cut short: nothing is queued, alerted, retried or fetched for it. */
+export function wasCutShort(action: { payload?: unknown }): boolean {
+  return isCancelledRecord(action.payload);
+}
+
+/** A pattern of the failure actions of these types that ended a call, but not one cut short. */
+export function failureOf(...types: string[]) {
+  return (action: { type: string; payload?: unknown }) => types.includes(action.type) && !wasCutShort(action);
+}
+
 /**
  * No answer from the server, or one it could not give (5xx, a broken body): worth trying again later.
  * A GraphQL error or a 4xx is the server saying no.

@@ -10,6 +10,8 @@ export type VariablesEnhancer = (
 
 interface CommonOptions {
   key: string;
+  /** Sign-in and reports may go out with no member signed in; every other call needs one. */
+  allowSignedOut?: boolean;
   fetchPolicy?: FetchPolicy;
   enhanceVariables?: VariablesEnhancer;
   defaultVariables?: Variables;
@@ -35,6 +37,7 @@ export interface APICallPayload {
   key: string;
   fetchPolicy?: FetchPolicy;
   enhanceVariables?: VariablesEnhancer;
+  allowSignedOut?: boolean;
   variables: Variables;
 }
 
@@ -75,6 +78,7 @@ export function createAPIRoutine(prefix: string, options: RoutineOptions): APIRo
       key: rest.key,
       fetchPolicy: rest.fetchPolicy,
       enhanceVariables: rest.enhanceVariables,
+      ...(rest.allowSignedOut ? { allowSignedOut: true } : {}),
       variables: { ...defaultVariables, ...variables },
     })) as APIRoutine;
   return Object.assign(routine, actions, { TRIGGER, PENDING, SUCCESS, FAILURE, prefix });

@@ -4,7 +4,7 @@ import { call, cancelled, getContext, put, select, takeEvery } from 'redux-saga/
 
 import { apiClient, madeApiClient } from './clientLoader';
 import { CONTEXT_API_CLIENT, CONTEXT_SESSION } from './context';
-import { isTransientFailure, toErrorRecord, type ErrorRecord } from './errors';
+import { CANCELLED, isTransientFailure, NOT_SIGNED_IN, toErrorRecord, type ErrorRecord } from './errors';
 import { API_CALL, type APICallAction, type Variables } from './routine';
 import { send } from './send';
 import {
@@ -21,8 +21,7 @@ import {
 export { REFRESH_MARGIN_MS, tokenIsFresh } from './session';
 export type { SessionAccess, SessionView } from './session';
 
-/** How a call ends when a sign-out or a restart of the workflows cuts it short. */
-export const CANCELLED: ErrorRecord = { message: 'The call was cancelled', graphQLErrors: [], status: null };
+export { CANCELLED } from './errors';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 function* runCall(session: CallSession, action: APICallAction): Generator<unknown, void, any> {
@@ -48,6 +47,7 @@ function* runCall(session: CallSession, action: APICallAction): Generator<unknow
       enhanceError = error ?? new Error('Variables could not be prepared');
     }
   }
+  // Every end carries the sent variables too: a workflow that keeps the call for later needs them.
   const entry: InFlight = {
     ended: false,
     gate: null,
@@ -60,6 +60,15 @@ function* runCall(session: CallSession, action: APICallAction): Generator<unknow
   };
   try {
     yield put(actions.trigger(variables));
+    if (!routine.allowSignedOut) {
+      const signedIn: SessionView = yield select(access.select);
+      // A member's call with no member would go out as "bearer null": it belongs to no one.
+      if (!signedIn.authenticated) {
+        entry.ended = true;
+        yield put(entry.end(NOT_SIGNED_IN));
+        return;
+      }
+    }
     session.calls.add(entry);
     if (!isRefresh) {
       const outcome: RefreshOutcome = yield call(checkToken, session, entry);
@@ -75,7 +84,7 @@ function* runCall(session: CallSession, action: APICallAction): Generator<unknow
       if (outcome.kind === 'dropped' || !current()) return finish();
       if (outcome.kind === 'transient') {
         finish();
-        yield put(actions.failure(outcome.error, variables));
+        yield put(entry.end(outcome.error));
         return;
       }
     }
@@ -113,7 +122,7 @@ function* runCall(session: CallSession, action: APICallAction): Generator<unknow
         ? { kind: 'transient', error: failure }
         : { kind: 'rejected', error: failure },
     );
-    yield put(actions.failure(failure, { ...variables, ...sent }));
+    yield put(entry.end(failure));
   } finally {
     if (!entry.ended) {
       const wasCancelled: boolean = yield cancelled();

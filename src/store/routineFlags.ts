@@ -1,4 +1,5 @@
 import type { ErrorRecord } from '../api/errorRecord';
+import { wasCutShort } from '../api/errors';
 import type { Action } from './createReducer';
 
 /** A slice whose error remembers the routine that set it, so only that routine's success clears it. */
@@ -22,12 +23,18 @@ export function settle<S extends RoutineErrors>(state: S, flag: Flag<S> | null, 
   return next;
 }
 
+/** The error a failure leaves: a call cut short by a sign-out or a restart leaves the one held before. */
+export function errorAfter<E>(previous: E, action: Action): E | ErrorRecord {
+  return wasCutShort(action) ? previous : (action.payload as ErrorRecord);
+}
+
 export function fail<S extends RoutineErrors>(
   state: S,
   action: Action,
   flag: Flag<S> | null,
   prefix: string,
 ): S {
+  if (wasCutShort(action)) return flag ? { ...state, [flag]: false } : state;
   const next = settle(state, flag, prefix);
   return { ...next, error: action.payload as ErrorRecord, errorFrom: prefix };
 }

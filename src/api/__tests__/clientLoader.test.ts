@@ -1,6 +1,6 @@
 // The browser build fetches the GraphQL client with the first call; a fetch that fails (no
 // connection) must end that call with its failure and leave the next call free to try again.
-import { fetchExpert } from '../../store/app/routines';
+import { authenticateUser } from '../../store/user/routines';
 import { makeTestStore } from '../../test/store';
 import { apiWorkflows } from '../workflow';
 
@@ -20,10 +20,10 @@ jest.mock('../clientLoader', () => jest.requireActual('../clientLoader.web'));
 it('ends a call whose client cannot be fetched with its failure, and fetches again for the next', async () => {
   const t = makeTestStore({ lists: () => [apiWorkflows] });
   await t.restored;
-  t.store.dispatch(fetchExpert());
-  const failure = await t.waitFor(fetchExpert.FAILURE);
+  t.store.dispatch(authenticateUser({ username: 'member@corvella.test', password: 'member-demo-1' }));
+  const failure = await t.waitFor(authenticateUser.FAILURE);
   expect(failure.payload).toMatchObject({ message: 'The client could not be fetched' });
-  expect(t.actions.map((action) => action.type)).toContain(fetchExpert.PENDING);
+  expect(t.actions.map((action) => action.type)).toContain(authenticateUser.PENDING);
 
   mockFetch.fails = false;
   const { apiClient } = jest.requireMock<typeof import('../clientLoader.web')>('../clientLoader');

@@ -3,6 +3,7 @@ import { END_SUCCESS } from '../chapter/actions';
 import type { ActivityEntry, Participation } from '../chapter/types';
 import { createResettableReducer } from '../createReducer';
 import { FETCH_FAILURE, FETCH_SUCCESS, FETCH_TRIGGER } from './actions';
+import { errorAfter } from '../routineFlags';
 
 export interface ActivitiesState {
   loading: boolean;
@@ -36,7 +37,7 @@ export default createResettableReducer<ActivitiesState>(initialState, {
       ((payload as ActivityEntry[] | null) ?? []).map((entry) => entry?.participation).filter(Boolean),
     ),
   }),
-  [FETCH_FAILURE]: (state, { payload }) => ({ ...state, loading: false, error: payload }),
+  [FETCH_FAILURE]: (state, action) => ({ ...state, loading: false, error: errorAfter(state.error, action) }),
   [END_SUCCESS]: (state, { payload }) =>
     payload ? { ...state, data: newestFirst([...state.data, payload as Participation]) } : state,
 });

@@ -9,6 +9,7 @@ import {
   START_SUCCESS,
 } from './actions';
 import type { ActivityEntry, Chapter } from './types';
+import { errorAfter } from '../routineFlags';
 
 export type { Chapter };
 
@@ -37,7 +38,11 @@ export default createResettableReducer<ChapterState>(INITIAL_STATE, {
     chapters: merge(state.chapters, (payload as Chapter[] | null) ?? []),
     loading: false,
   }),
-  [FETCH_COURSE_CHAPTERS_FAILURE]: (state, { payload }) => ({ ...state, error: payload, loading: false }),
+  [FETCH_COURSE_CHAPTERS_FAILURE]: (state, action) => ({
+    ...state,
+    error: errorAfter(state.error, action),
+    loading: false,
+  }),
   [START_SUCCESS]: settled,
   [END_SUCCESS]: settled,
   [ACTIVITIES_FETCH_SUCCESS]: (state, { payload }) => ({

@@ -13,6 +13,7 @@ import {
   takeEvery,
 } from 'redux-saga/effects';
 
+import { failureOf } from '../../api/errors';
 import { currentAppState } from '../../platform/appState';
 import { addMessage } from '../chatMessages/routines';
 import type { PickedFile } from '../communities/types';
@@ -107,7 +108,7 @@ function* alertNotSent() {
 }
 
 function* sendFailureWorkflow() {
-  yield takeEvery([addMessage.FAILURE, addChat.FAILURE], alertNotSent);
+  yield takeEvery(failureOf(addMessage.FAILURE, addChat.FAILURE), alertNotSent);
 }
 
 export const chatWorkflows: Workflow[] = [unreadChatsPollWorkflow, chatUploadWorkflow, sendFailureWorkflow];

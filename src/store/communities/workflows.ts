@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
+import { failureOf } from '../../api/errors';
 import type { Action } from '../createReducer';
 import type { Workflow } from '../workflow';
 import { navigation, type Navigation } from '../navigation';
@@ -44,9 +45,9 @@ export function* openSavedPostWorkflow() {
 }
 
 function* postFailureWorkflow() {
-  yield takeEvery([addPost.FAILURE, editPost.FAILURE], alertSaveFailure);
-  yield takeEvery(deletePost.FAILURE, reportDeleteFailure);
-  yield takeEvery(reorderPost.FAILURE, refetchAfterReorderFailure);
+  yield takeEvery(failureOf(addPost.FAILURE, editPost.FAILURE), alertSaveFailure);
+  yield takeEvery(failureOf(deletePost.FAILURE), reportDeleteFailure);
+  yield takeEvery(failureOf(reorderPost.FAILURE), refetchAfterReorderFailure);
 }
 
 export const postWorkflows: Workflow[] = [openSavedPostWorkflow, postFailureWorkflow];

@@ -1,6 +1,7 @@
 import type { ErrorRecord } from '../../api/errorRecord';
 import { createResettableReducer } from '../createReducer';
 import { fetchCourses } from './routines';
+import { errorAfter } from '../routineFlags';
 
 export interface Course {
   id: string;
@@ -27,5 +28,9 @@ export default createResettableReducer<CourseState>(initialState, {
     for (const course of (payload as Course[] | undefined) ?? []) courses[course.id] = course;
     return { courses, error: null, loading: false };
   },
-  [fetchCourses.FAILURE]: (state, { payload }) => ({ ...state, error: payload, loading: false }),
+  [fetchCourses.FAILURE]: (state, action) => ({
+    ...state,
+    error: errorAfter(state.error, action),
+    loading: false,
+  }),
 });

@@ -8,6 +8,7 @@ import {
   type SceneContext,
 } from './actions';
 import { addUserPlatformFeedback, addUserSentryFeedback } from './routines';
+import { errorAfter } from '../routineFlags';
 
 export interface ErrorReportingState {
   promptShown: boolean;
@@ -31,7 +32,11 @@ export const initialState: ErrorReportingState = {
 const reportHandlers = (routine: typeof addUserPlatformFeedback): Handlers<ErrorReportingState> => ({
   [routine.TRIGGER]: (state) => ({ ...state, submitting: true, reportError: null }),
   [routine.SUCCESS]: (state) => ({ ...state, submitting: false, reportError: null }),
-  [routine.FAILURE]: (state, { payload }) => ({ ...state, submitting: false, reportError: payload }),
+  [routine.FAILURE]: (state, action) => ({
+    ...state,
+    submitting: false,
+    reportError: errorAfter(state.reportError, action),
+  }),
 });
 
 // Device state, kept across sign-outs.

@@ -1,5 +1,6 @@
 import { call, getContext, select, takeEvery } from 'redux-saga/effects';
 
+import { failureOf } from '../../api/errors';
 import { preloadImages } from '../../platform/imagePreload';
 import type { Action } from '../createReducer';
 import { navigation, type Navigation } from '../navigation';
@@ -35,19 +36,22 @@ function* failureAlert() {
   const router: Navigation = yield* navigation();
   // In memory: a flag left in storage by a run that ended mid-alert would silence every later failure.
   let showing = false;
-  yield takeEvery(FETCH_FAILURE, function* alertOnce({ meta }: Action<unknown, { chapterId?: unknown }>) {
-    const lessonId = String(meta?.chapterId);
-    if (showing || currentLessonId(router) !== lessonId) return;
-    const widgets: Widget[] | undefined = yield select(widgetsByLessonId, lessonId);
-    if (widgets && widgets.length > 0) return;
-    showing = true;
-    try {
-      yield call([screen, screen.alert], 'Error', 'Cannot load lesson', 'Go back to overview');
-    } finally {
-      showing = false;
-    }
-    router.closeScene();
-  });
+  yield takeEvery(
+    failureOf(FETCH_FAILURE),
+    function* alertOnce({ meta }: Action<unknown, { chapterId?: unknown }>) {
+      const lessonId = String(meta?.chapterId);
+      if (showing || currentLessonId(router) !== lessonId) return;
+      const widgets: Widget[] | undefined = yield select(widgetsByLessonId, lessonId);
+      if (widgets && widgets.length > 0) return;
+      showing = true;
+      try {
+        yield call([screen, screen.alert], 'Error', 'Cannot load lesson', 'Go back to overview');
+      } finally {
+        showing = false;
+      }
+      router.closeScene();
+    },
+  );
 }
 
 export const lessonWidgetWorkflows: Workflow[] = [

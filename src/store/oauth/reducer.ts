@@ -5,6 +5,7 @@ import {
   AUTHORIZE_PROVIDER_SUCCESS,
   LOGIN_FAILURE,
 } from '../user/actions';
+import { errorAfter } from '../routineFlags';
 
 export interface OAuthState {
   loading: boolean;
@@ -19,5 +20,5 @@ export default createResettableReducer<OAuthState>(initialState, {
   [AUTHORIZE_PROVIDER]: () => ({ ...initialState, loading: true }),
   [AUTHORIZE_PROVIDER_SUCCESS]: () => ({ ...initialState, asserted: true }),
   [AUTHORIZE_PROVIDER_FAILURE]: (_state, { payload }) => ({ ...initialState, error: payload }),
-  [LOGIN_FAILURE]: (_state, { payload }) => ({ ...initialState, error: payload }),
+  [LOGIN_FAILURE]: (state, action) => ({ ...initialState, error: errorAfter(state.error, action) }),
 });

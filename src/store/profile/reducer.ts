@@ -1,6 +1,7 @@
 import type { ErrorRecord } from '../../api/errorRecord';
 import { createResettableReducer, type Handler } from '../createReducer';
 import { changeProfileSettings, fetchProfile } from './routines';
+import { errorAfter } from '../routineFlags';
 
 /** The member's own `User`. */
 export interface User {
@@ -41,7 +42,11 @@ const answered: Handler<ProfileState> = (state, { payload }) => ({
   profile: withoutDataPicture(payload ?? {}, state.profile),
 });
 // A failed fetch or change keeps the profile we had: the member is still who they were.
-const failed: Handler<ProfileState> = (state, { payload }) => ({ ...state, loading: false, error: payload });
+const failed: Handler<ProfileState> = (state, action) => ({
+  ...state,
+  loading: false,
+  error: errorAfter(state.error, action),
+});
 
 export default createResettableReducer<ProfileState>(initialState, {
   [fetchProfile.TRIGGER]: started,

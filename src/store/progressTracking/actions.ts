@@ -4,12 +4,14 @@ export const FETCH_FAILURE = 'progressTracking/FETCH_FAILURE';
 
 // The outbox of completions that could not reach the server.
 export const END_QUEUED = 'progressTracking/END_QUEUED';
-export const END_DEQUEUED = 'progressTracking/END_DEQUEUED';
 
 export interface PendingEnd {
   chapterId: string;
   participationTime: number;
+  /** The member who pressed Complete: it is sent only while they are signed in. */
+  memberId: string;
 }
 
 export const endQueued = (pending: PendingEnd) => ({ type: END_QUEUED, payload: pending });
-export const endDequeued = (chapterId: string) => ({ type: END_DEQUEUED, payload: chapterId });
+/** Marks a completion sent again from the outbox; it stays in the action's meta and never goes out. */
+export const RESENT = 'resentFromOutbox';

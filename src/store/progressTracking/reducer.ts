@@ -1,15 +1,10 @@
 import type { ErrorRecord } from '../../api/errorRecord';
-import { END_SUCCESS } from '../chapter/actions';
+import { isTransientFailure, wasCutShort } from '../../api/errors';
+import { END_FAILURE, END_SUCCESS } from '../chapter/actions';
 import type { Participation } from '../chapter/types';
 import { createResettableReducer } from '../createReducer';
-import {
-  END_DEQUEUED,
-  END_QUEUED,
-  FETCH_FAILURE,
-  FETCH_SUCCESS,
-  FETCH_TRIGGER,
-  type PendingEnd,
-} from './actions';
+import { END_QUEUED, FETCH_FAILURE, FETCH_SUCCESS, FETCH_TRIGGER, RESENT, type PendingEnd } from './actions';
+import { errorAfter } from '../routineFlags';
 
 export interface ProgressTrackingState {
   loading: boolean;
@@ -24,6 +19,14 @@ export const initialState: ProgressTrackingState = { loading: false, error: null
 
 const pendingOf = (state: ProgressTrackingState) => state.pendingEnds ?? [];
 
+const chapterOf = (action: { meta?: unknown }) =>
+  String((action.meta as { chapterId?: unknown } | undefined)?.chapterId);
+
+function withoutPending(state: ProgressTrackingState, chapterId: string): ProgressTrackingState {
+  if (!pendingOf(state).some((entry) => entry.chapterId === chapterId)) return state;
+  return { ...state, pendingEnds: pendingOf(state).filter((entry) => entry.chapterId !== chapterId) };
+}
+
 export default createResettableReducer<ProgressTrackingState>(initialState, {
   [FETCH_TRIGGER]: (state) => ({ ...state, loading: true }),
   [FETCH_SUCCESS]: (state, { payload }) => {
@@ -33,20 +36,26 @@ export default createResettableReducer<ProgressTrackingState>(initialState, {
     }
     return { loading: false, error: null, data, pendingEnds: pendingOf(state) };
   },
-  [FETCH_FAILURE]: (state, { payload }) => ({ ...state, loading: false, error: payload }),
-  // The first recorded completion of a chapter stays.
-  [END_SUCCESS]: (state, { payload }) => {
-    const participation = payload as Participation | null;
-    if (!participation?.subject_id || state.data[participation.subject_id]) return state;
-    return { ...state, data: { ...state.data, [participation.subject_id]: participation } };
+  [FETCH_FAILURE]: (state, action) => ({ ...state, loading: false, error: errorAfter(state.error, action) }),
+  // The first recorded completion of a chapter stays; a kept end of that chapter is done with, in the
+  // same change, so no file written after the answer still lists it.
+  [END_SUCCESS]: (state, action) => {
+    const participation = action.payload as Participation | null;
+    const next = withoutPending(state, chapterOf(action));
+    if (!participation?.subject_id || next.data[participation.subject_id]) return next;
+    return { ...next, data: { ...next.data, [participation.subject_id]: participation } };
+  },
+  // A resend the server refused will never be taken: it leaves the outbox.
+  [END_FAILURE]: (state, action) => {
+    const refused =
+      (action.meta as Record<string, unknown> | undefined)?.[RESENT] === true &&
+      !wasCutShort(action) &&
+      !isTransientFailure(action.payload as ErrorRecord);
+    return refused ? withoutPending(state, chapterOf(action)) : state;
   },
   [END_QUEUED]: (state, { payload }) => {
     const pending = payload as PendingEnd;
     if (pendingOf(state).some((entry) => entry.chapterId === pending.chapterId)) return state;
     return { ...state, pendingEnds: [...pendingOf(state), pending] };
-  },
-  [END_DEQUEUED]: (state, { payload }) => {
-    if (!pendingOf(state).some((entry) => entry.chapterId === payload)) return state;
-    return { ...state, pendingEnds: pendingOf(state).filter((entry) => entry.chapterId !== payload) };
   },
 });

@@ -2,16 +2,16 @@ import { REHYDRATE } from 'redux-persist';
 import type { Channel } from 'redux-saga';
 import { actionChannel, all, put, race, select, take, takeEvery, takeLeading } from 'redux-saga/effects';
 
-import { isTransientFailure, type ErrorRecord } from '../../api/errors';
+import { isTransientFailure, wasCutShort, type ErrorRecord } from '../../api/errors';
 import { END_FAILURE, END_SUCCESS } from '../chapter/actions';
 import { endLesson } from '../chapter/routines';
 import { DEAUTHENTICATE_USER, type Action } from '../createReducer';
 import { CONNECTION_CHANGE } from '../network/actions';
 import { getSubscribedCourseIds } from '../subscriptions/selectors';
 import { fetchSubscriptions } from '../subscriptions/routines';
-import { getUser } from '../user/selectors';
+import { getSignedInMemberId } from '../user/claims';
 import type { Workflow } from '../workflow';
-import { endDequeued, endQueued, type PendingEnd } from './actions';
+import { endQueued, RESENT, type PendingEnd } from './actions';
 import { fetch } from './routines';
 import { getPendingEnds } from './selectors';
 
@@ -24,36 +24,45 @@ type EndMeta = { chapterId?: unknown; participationTime?: unknown };
 
 const chapterOf = (action: Action<unknown, EndMeta>) => String(action.meta?.chapterId);
 
-/** A completion that found no server is kept with the time taken when the member pressed Complete. */
+/**
+ * A completion that found no server is kept for the member who pressed Complete, with the time taken
+ * then. One cut short by a sign-out belongs to a member who has left: it is not kept.
+ */
 function* keepUnsentEnd(action: Action<ErrorRecord, EndMeta>) {
   const { payload, meta } = action;
-  if (!payload || !isTransientFailure(payload) || typeof meta?.participationTime !== 'number') return;
-  yield put(endQueued({ chapterId: chapterOf(action), participationTime: meta.participationTime }));
+  if (!payload || wasCutShort(action) || !isTransientFailure(payload)) return;
+  if (typeof meta?.participationTime !== 'number') return;
+  const memberId: string | null = yield select(getSignedInMemberId);
+  if (!memberId) return;
+  yield put(endQueued({ chapterId: chapterOf(action), participationTime: meta.participationTime, memberId }));
 }
 
 const answerFor = (chapterId: string) => (action: Action<unknown, EndMeta>) =>
   (action.type === END_SUCCESS || action.type === END_FAILURE) && chapterOf(action) === chapterId;
 
-/** Sends the kept completions, oldest first, one at a time; stops at the first that still finds no server. */
+/**
+ * Sends the signed-in member's kept completions, oldest first, one at a time; stops at the first that
+ * still finds no server. The slice drops each one with its answer.
+ */
 function* sendPendingEnds() {
-  const { authenticated } = yield select(getUser);
-  if (!authenticated) return;
-  const pending: PendingEnd[] = yield select(getPendingEnds);
+  const memberId: string | null = yield select(getSignedInMemberId);
+  if (!memberId) return;
+  // An entry of an older build has no member: sign-out has always emptied the outbox, so it is this session's.
+  const held: PendingEnd[] = yield select(getPendingEnds);
+  const pending = held.filter((end) => (end.memberId ?? memberId) === memberId);
   for (const end of pending) {
     // Listening before the call goes out, so an answer that comes at once is not missed.
     const answers: Channel<Action> = yield actionChannel(answerFor(end.chapterId));
-    yield put(endLesson({ chapterId: end.chapterId, participationTime: end.participationTime }));
+    yield put(
+      endLesson({ chapterId: end.chapterId, participationTime: end.participationTime, [RESENT]: true }),
+    );
     const { answer }: { answer?: Action<ErrorRecord> } = yield race({
       answer: take(answers),
       signedOut: take(DEAUTHENTICATE_USER),
     });
     answers.close();
-    if (!answer) return;
-    if (answer.type === END_SUCCESS || !isTransientFailure(answer.payload as ErrorRecord)) {
-      yield put(endDequeued(end.chapterId));
-    } else {
-      return;
-    }
+    if (!answer || wasCutShort(answer)) return;
+    if (answer.type !== END_SUCCESS && isTransientFailure(answer.payload as ErrorRecord)) return;
   }
 }
 

@@ -1,6 +1,7 @@
 import type { ErrorRecord } from '../../api/errorRecord';
 import { createResettableReducer } from '../createReducer';
 import { fetchStats } from './routines';
+import { errorAfter } from '../routineFlags';
 
 /** The statistics record as the API gives it; values may come as numbers, texts or nothing. */
 export interface UserStats {
@@ -23,5 +24,9 @@ export const initialState: StatsState = { loading: false, error: null, stats: {}
 export default createResettableReducer<StatsState>(initialState, {
   [fetchStats.PENDING]: (state) => ({ ...state, loading: true }),
   [fetchStats.SUCCESS]: (_state, { payload }) => ({ ...initialState, stats: (payload as UserStats) ?? {} }),
-  [fetchStats.FAILURE]: (state, { payload }) => ({ ...state, loading: false, error: payload }),
+  [fetchStats.FAILURE]: (state, action) => ({
+    ...state,
+    loading: false,
+    error: errorAfter(state.error, action),
+  }),
 });

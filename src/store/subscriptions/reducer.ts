@@ -1,6 +1,7 @@
 import type { ErrorRecord } from '../../api/errorRecord';
 import { createResettableReducer } from '../createReducer';
 import { fetchSubscriptions } from './routines';
+import { errorAfter } from '../routineFlags';
 
 /** One membership and what it grants. */
 export interface Membership {
@@ -25,5 +26,9 @@ export default createResettableReducer<SubscriptionsState>(initialState, {
     ...initialState,
     data: (payload as Membership[]) ?? [],
   }),
-  [fetchSubscriptions.FAILURE]: (state, { payload }) => ({ ...state, error: payload, loading: false }),
+  [fetchSubscriptions.FAILURE]: (state, action) => ({
+    ...state,
+    error: errorAfter(state.error, action),
+    loading: false,
+  }),
 });

@@ -10,6 +10,10 @@ const timerAction =
   (at: number = Date.now()): TimerAction => ({ type, meta: { at } });
 
 export const start = timerAction(START_TIMER_WIDGET);
-export const reset = timerAction(RESET_TIMER_WIDGET);
+/** Resets the timer for the lesson it is about to measure. */
+export const reset = (at: number = Date.now(), lessonId: string | null = null) => ({
+  type: RESET_TIMER_WIDGET,
+  meta: { at, lessonId },
+});
 export const toggle = timerAction(TOGGLE_TIMER_WIDGET);
 export const stop = timerAction(STOP_TIMER_WIDGET);

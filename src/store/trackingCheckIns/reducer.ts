@@ -11,6 +11,7 @@ import {
   updateCheckIn,
 } from './routines';
 import type { CheckIn, CheckInGraphPoint } from './types';
+import { errorAfter } from '../routineFlags';
 
 export interface TrackingCheckInsState {
   /** A page of the held list is being fetched. */
@@ -76,10 +77,10 @@ function mergeById(held: CheckIn[], page: CheckIn[]): CheckIn[] {
   return [...merged, ...page.filter((row) => !heldIds.has(row.id))];
 }
 
-const failed: Handler<S> = (state, { payload }) => ({
+const failed: Handler<S> = (state, action) => ({
   ...state,
   submitting: false,
-  error: payload as ErrorRecord,
+  error: errorAfter(state.error, action),
 });
 
 function clearOne(state: S, userId: string): S {

@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
+import { failureOf } from '../../api/errors';
 import type { Action } from '../createReducer';
 import { navigation, type Navigation } from '../navigation';
 import { UPLOAD_FILE_FAILURE, uploadFile, type UploadableFile } from '../uploads/actions';
@@ -65,10 +66,10 @@ export const checkInWorkflows: Workflow[] = [
     yield takeEvery([addCheckIn.SUCCESS, updateCheckIn.SUCCESS], uploadPicture);
   },
   function* checkInChangeFailed() {
-    yield takeEvery(updateCheckIn.FAILURE, tellChangeFailed);
+    yield takeEvery(failureOf(updateCheckIn.FAILURE), tellChangeFailed);
   },
   function* checkInDeleteFailed() {
-    yield takeEvery(deleteCheckIn.FAILURE, tellDeleteFailed);
+    yield takeEvery(failureOf(deleteCheckIn.FAILURE), tellDeleteFailed);
   },
   function* checkInPictureUploadFailed() {
     yield takeEvery(UPLOAD_FILE_FAILURE, tellUploadFailed);

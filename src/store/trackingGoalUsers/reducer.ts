@@ -2,6 +2,7 @@ import type { ErrorRecord } from '../../api/errorRecord';
 import { createResettableReducer } from '../createReducer';
 import { fetchGoalUsers } from './routines';
 import type { GoalUser } from './types';
+import { errorAfter } from '../routineFlags';
 
 export interface TrackingGoalUsersState {
   loading: boolean;
@@ -24,9 +25,9 @@ export default createResettableReducer<TrackingGoalUsersState>(initialState, {
       goalUsers: { ...state.goalUsers, [key]: cursor ? [...(state.goalUsers[key] ?? []), ...page] : page },
     };
   },
-  [fetchGoalUsers.FAILURE]: (state, { payload }) => ({
+  [fetchGoalUsers.FAILURE]: (state, action) => ({
     ...state,
     loading: false,
-    error: payload as ErrorRecord,
+    error: errorAfter(state.error, action),
   }),
 });

@@ -2,6 +2,7 @@ import type { ErrorRecord } from '../../api/errorRecord';
 import { createResettableReducer, type Handler } from '../createReducer';
 import { addGoal, deleteGoal, fetchTracking } from './routines';
 import type { Goal, Tracking } from './types';
+import { errorAfter } from '../routineFlags';
 
 export interface TrackingGoalsState {
   loading: boolean;
@@ -20,11 +21,11 @@ export const initialState: TrackingGoalsState = {
 
 type Meta = { trackingId?: string | number; id?: unknown };
 
-const failed: Handler<TrackingGoalsState> = (state, { payload }) => ({
+const failed: Handler<TrackingGoalsState> = (state, action) => ({
   ...state,
   loading: false,
   submitting: false,
-  error: payload as ErrorRecord,
+  error: errorAfter(state.error, action),
 });
 
 const withGoals = (state: TrackingGoalsState, trackingId: string, goals: Goal[]): TrackingGoalsState => ({

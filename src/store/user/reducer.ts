@@ -15,6 +15,8 @@ import {
   RESET_PASSWORD_PENDING,
   RESET_PASSWORD_SUCCESS,
 } from './actions';
+import { errorAfter } from '../routineFlags';
+import { wasCutShort } from '../../api/errors';
 
 export interface UserState {
   currentUser: string | null;
@@ -82,19 +84,19 @@ export default createResettableReducer<UserState>(initialState, {
   [LOGIN_PENDING]: () => ({ ...initialState, loading: true }),
   [LOGIN_SUCCESS]: tokensStored,
   [REFRESH_TOKEN_SUCCESS]: tokensStored,
-  [LOGIN_FAILURE]: (state, { payload }) => ({
+  [LOGIN_FAILURE]: (state, action) => ({
     ...state,
     authenticated: false,
     loading: false,
-    error: payload,
+    error: errorAfter(state.error, action),
   }),
   [REGISTER_USER_PENDING]: () => ({ ...initialState, registering: true }),
   [REGISTER_USER_SUCCESS]: (state) => ({ ...state, registering: false, error: null, registered: true }),
-  [REGISTER_USER_FAILURE]: (state, { payload }) => ({
+  [REGISTER_USER_FAILURE]: (state, action) => ({
     ...state,
     registering: false,
     registered: false,
-    error: registrationErrorLines(payload),
+    error: wasCutShort(action) ? state.error : registrationErrorLines(action.payload),
   }),
   [RESET_PASSWORD_PENDING]: (state) => ({ ...state, resetting_password: true }),
   [RESET_PASSWORD_SUCCESS]: (state) => ({ ...state, resetting_password: false }),

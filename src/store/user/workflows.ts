@@ -2,6 +2,7 @@ import { Alert } from 'react-native';
 import { REHYDRATE } from 'redux-persist';
 import { call, delay, put, race, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
+import { failureOf, wasCutShort } from '../../api/errors';
 import { makeRequests } from '../app/actions';
 import type { Action } from '../createReducer';
 import { navigation, type Navigation } from '../navigation';
@@ -83,6 +84,8 @@ function* answerPasswordReset() {
     success: take(RESET_PASSWORD_SUCCESS),
     failure: take(RESET_PASSWORD_FAILURE),
   });
+  // A reset cut short by a sign-out or a restart was never answered: nothing to say.
+  if (outcome.failure && wasCutShort(outcome.failure)) return;
   if (outcome.failure && isServerError(outcome.failure)) {
     yield call([Alert, Alert.alert], 'Something went wrong', 'Please try again.', [{ text: 'Discard' }], {
       cancelable: true,
@@ -111,7 +114,7 @@ export const sessionRestoreWorkflows: Workflow[] = [
 
 export const signInFailureAlertWorkflows: Workflow[] = [
   function* signInFailureAlert() {
-    yield takeEvery([REGISTER_USER_FAILURE, LOGIN_FAILURE], alertSignInFailure);
+    yield takeEvery(failureOf(REGISTER_USER_FAILURE, LOGIN_FAILURE), alertSignInFailure);
   },
 ];
 

@@ -67,7 +67,7 @@ describe('completion outbox', () => {
     t.store.dispatch(endLesson({ chapterId: '1121', participationTime: 61_230 }));
     await t.waitFor('chapter/END_FAILURE');
     expect(t.store.getState().progressTracking.pendingEnds).toEqual([
-      { chapterId: '1121', participationTime: 61_230 },
+      { chapterId: '1121', participationTime: 61_230, memberId: '2001' },
     ]);
     t.store.dispatch(connectionChange(true));
     await t.waitFor('chapter/END_SUCCESS');

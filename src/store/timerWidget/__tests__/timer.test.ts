@@ -16,7 +16,7 @@ describe('lesson timer', () => {
       [toggle, 10_000],
       [toggle, 15_000],
     ]);
-    expect(state).toEqual({ startedAt: 0, pausedAt: null, pauseTime: 5000 });
+    expect(state).toEqual({ startedAt: 0, pausedAt: null, pauseTime: 5000, lessonId: null });
     expect(calculateTotalTime(state.startedAt, state.pausedAt, state.pauseTime, 18_000)).toBe(13_000);
   });
 
@@ -28,7 +28,7 @@ describe('lesson timer', () => {
         [toggle, 1000],
         [stop, 5000],
       ],
-      { startedAt: 0, pausedAt: 1000, pauseTime: 0 },
+      { startedAt: 0, pausedAt: 1000, pauseTime: 0, lessonId: null },
     ],
     [
       'stop on a running timer pauses it',
@@ -36,7 +36,7 @@ describe('lesson timer', () => {
         [start, 0],
         [stop, 2000],
       ],
-      { startedAt: 0, pausedAt: 2000, pauseTime: 0 },
+      { startedAt: 0, pausedAt: 2000, pauseTime: 0, lessonId: null },
     ],
     [
       'start again from a paused one begins afresh',
@@ -45,7 +45,7 @@ describe('lesson timer', () => {
         [toggle, 100],
         [start, 900],
       ],
-      { startedAt: 900, pausedAt: null, pauseTime: 0 },
+      { startedAt: 900, pausedAt: null, pauseTime: 0, lessonId: null },
     ],
     [
       'reset makes it idle',
@@ -58,7 +58,7 @@ describe('lesson timer', () => {
     [
       'toggle without a start only marks a pause',
       [[toggle, 70]],
-      { startedAt: null, pausedAt: 70, pauseTime: 0 },
+      { startedAt: null, pausedAt: 70, pauseTime: 0, lessonId: null },
     ],
   ] as const)('%s', (_name, steps, expected) => {
     expect(run(steps as never)).toEqual(expected);
