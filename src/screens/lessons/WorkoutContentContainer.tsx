@@ -21,7 +21,8 @@ export function WorkoutContentContainer(props: PageProps) {
   const getMediaSource = useGetMediaSource();
   const onTimerStart = useCallback(() => dispatch(start()), [dispatch]);
   const onTimerToggle = useCallback(() => dispatch(toggle()), [dispatch]);
-  const onTimerReset = useCallback(() => dispatch(reset()), [dispatch]);
+  // The timer goes on measuring this workout: only its own end stops it.
+  const onTimerReset = useCallback(() => dispatch(reset(Date.now(), id)), [dispatch, id]);
   return (
     <InteractiveLessonView
       chapter={props.chapter}

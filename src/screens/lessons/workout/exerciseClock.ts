@@ -70,3 +70,36 @@ export function tickClock(
     state.currentTime >= limit - BEEP_BEFORE_MS;
   return { state: { ...state, beep: state.beep || beeps, currentTime: now - state.start }, finished: false };
 }
+
+/** The lesson timer's fields that say whether it runs. */
+export interface LessonTimerFields {
+  startedAt: number | null;
+  pausedAt: number | null;
+}
+
+/**
+ * What the exercise wants of the lesson timer: `run` (start it if idle), `resume` (only one that was
+ * started) or `pause`. The answer brings it there from whatever state it is in, or does nothing:
+ * never a blind toggle.
+ */
+export function lessonTimerStep(
+  timer: LessonTimerFields,
+  want: 'run' | 'resume' | 'pause',
+): 'start' | 'toggle' | null {
+  const started = timer.startedAt !== null;
+  const paused = timer.pausedAt !== null;
+  if (want === 'pause') return started && !paused ? 'toggle' : null;
+  if (!started) return want === 'run' ? 'start' : null;
+  return paused ? 'toggle' : null;
+}
+
+/** The fields after that step, at `now`: the exercise's own copy until the store's come back. */
+export function afterStep(
+  timer: LessonTimerFields,
+  step: 'start' | 'toggle' | null,
+  now: number,
+): LessonTimerFields {
+  if (step === 'start') return { startedAt: now, pausedAt: null };
+  if (step === 'toggle') return { ...timer, pausedAt: timer.pausedAt === null ? now : null };
+  return timer;
+}

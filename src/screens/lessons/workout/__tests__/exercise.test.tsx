@@ -1,9 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppStore } from '../../../../store/configureStore';
+import type { Widget } from '../../../../store/lessonWidgets/types';
+import { start, toggle } from '../../../../store/timerWidget/actions';
+import {
+  getPausedAt,
+  getPauseTime,
+  getStartedAt,
+  getTotalTime,
+} from '../../../../store/timerWidget/selectors';
 import { makeWidget } from '../../../../test/factories';
 import { renderWithProviders } from '../../../../test/render';
-import type { Widget } from '../../../../store/lessonWidgets/types';
+import { makeTestStore, noWorkflows } from '../../../../test/store';
 import { makeGetMediaSource } from '../../mediaSource';
 import { InteractiveWidgetsView, type InteractiveWidgetsProps } from '../InteractiveWidgetsView';
 import { LOAD_TIMEOUT_MS } from '../useExercisePlayer';
@@ -47,13 +58,35 @@ const pass = (ms: number, step = 100) =>
     }
   });
 
+/** The exercise view wired to the real lesson timer slice, as the workout container wires it. */
+function Connected(props: Omit<InteractiveWidgetsProps, 'startedAt' | 'pausedAt' | 'pauseTime'>) {
+  const dispatch = useDispatch();
+  return (
+    <InteractiveWidgetsView
+      {...props}
+      startedAt={useSelector(getStartedAt)}
+      pausedAt={useSelector(getPausedAt)}
+      pauseTime={useSelector(getPauseTime)}
+      onStartLessonTimer={() => {
+        (props.onStartLessonTimer as jest.Mock)();
+        dispatch(start());
+      }}
+      onTimerToggle={() => {
+        (props.onTimerToggle as jest.Mock)();
+        dispatch(toggle());
+      }}
+    />
+  );
+}
+
+let store: AppStore;
+/** The lesson timer's total now, as the lesson's end would send it. */
+const lessonTime = () => getTotalTime(store.getState());
+
 function show(overrides: Partial<InteractiveWidgetsProps> = {}) {
-  const props: InteractiveWidgetsProps = {
+  const props = {
     widget: exercise(),
     progress: { current: 0, total: 2 },
-    startedAt: null,
-    pausedAt: null,
-    pauseTime: 0,
     getMediaSource: makeGetMediaSource(() => null),
     onStartLessonTimer: jest.fn(),
     onTimerToggle: jest.fn(),
@@ -63,9 +96,17 @@ function show(overrides: Partial<InteractiveWidgetsProps> = {}) {
     onGiveUp: jest.fn(),
     ...overrides,
   };
-  renderWithProviders(<InteractiveWidgetsView {...props} />);
+  store = makeTestStore({
+    lists: noWorkflows,
+    state: overrides.startedAt ? { timerWidget: { startedAt: overrides.startedAt } } : undefined,
+  }).store;
+  renderWithProviders(<Connected {...props} />, { store });
   return props;
 }
+
+const playbackVideo = () => screen.getAllByTestId('native-video', { includeHiddenElements: true })[0];
+const videoLoads = () => act(() => void fireEvent(playbackVideo(), 'load', { duration: 10, currentTime: 0 }));
+const app = (state: AppStateStatus) => act(() => appStateListener?.(state));
 
 const beeping = () => screen.queryByTestId('exercise-beep-playing') !== null;
 
@@ -109,62 +150,105 @@ test('timer "2" beeps at its start, "1" never', () => {
 });
 
 test('pause and play keep the lesson timer in step; Next while paused resumes it first', () => {
-  const props = show({
-    startedAt: 1,
-    widget: exercise({ timer: undefined }),
-    nextWidget: exercise({ id: 'e2' }),
-  });
-  expect(props.onStartLessonTimer).not.toHaveBeenCalled();
+  const props = show({ widget: exercise({ timer: undefined }), nextWidget: exercise({ id: 'e2' }) });
   pass(2500);
   fireEvent.press(screen.getByText('Pause'));
-  expect(props.onTimerToggle).toHaveBeenCalledTimes(1);
   pass(10_000);
   expect(screen.getByText('00:02')).toBeVisible();
+  expect(lessonTime()).toBe(2500);
   fireEvent.press(screen.getByText('Play'));
-  expect(props.onTimerToggle).toHaveBeenCalledTimes(2);
   pass(1000);
   expect(screen.getByText('00:03')).toBeVisible();
+  expect(lessonTime()).toBe(3500);
   fireEvent.press(screen.getByText('Pause'));
+  pass(4000);
   fireEvent.press(screen.getByText('Next'));
-  expect(props.onTimerToggle).toHaveBeenCalledTimes(4);
   expect(props.onNext).toHaveBeenCalledTimes(1);
+  pass(1000);
+  expect(lessonTime()).toBe(4500);
+});
+
+test('a started lesson timer is not started again by a later exercise', () => {
+  const props = show({ startedAt: 1_000_000 - 7000 });
+  expect(props.onStartLessonTimer).not.toHaveBeenCalled();
+  pass(1000);
+  expect(lessonTime()).toBe(8000);
 });
 
 test('leaving the foreground pauses; coming back waits for Play', () => {
-  const props = show({ widget: exercise({ timer: undefined }) });
+  show({ widget: exercise({ timer: undefined }) });
   pass(4000);
-  act(() => appStateListener?.('background'));
-  expect(props.onTimerToggle).toHaveBeenCalledTimes(1);
-  act(() => appStateListener?.('active'));
+  app('background');
+  pass(30_000);
+  app('active');
   pass(3000);
   expect(screen.getByText('Play')).toBeVisible();
   expect(screen.getByText('00:04')).toBeVisible();
+  expect(lessonTime()).toBe(4000);
 });
 
-test('a video that loads after the app came back resumes the lesson timer with the stopwatch', () => {
-  const props = show({ widget: exercise({ playback: video('https://files.test/p.mp4') }) });
-  expect(screen.getByText('Loading')).toBeVisible();
-  act(() => appStateListener?.('background'));
-  act(() => appStateListener?.('active'));
-  expect(props.onTimerToggle).toHaveBeenCalledTimes(1);
-  act(() => {
-    fireEvent(screen.getAllByTestId('native-video', { includeHiddenElements: true })[0], 'load', {
-      duration: 10,
-      currentTime: 0,
-    });
+describe('an exercise whose video is still loading', () => {
+  const withVideo = (overrides: Partial<Widget> = {}) =>
+    exercise({ timer: undefined, playback: video('https://files.test/p.mp4'), ...overrides });
+  const withInstruction = () => withVideo({ instruction: video('https://files.test/how.mp4') });
+
+  test('loaded while the app is away, it waits for Play, and the lesson timer runs from Play', () => {
+    show({ widget: withVideo() });
+    app('background');
+    videoLoads();
+    pass(20_000);
+    app('active');
+    expect(screen.getByText('Play')).toBeVisible();
+    expect(lessonTime()).toBe(0);
+    fireEvent.press(screen.getByText('Play'));
+    pass(5000);
+    expect(lessonTime()).toBe(5000);
   });
-  expect(props.onTimerToggle).toHaveBeenCalledTimes(2);
-  expect(props.onStartLessonTimer).toHaveBeenCalledTimes(1);
-  expect(screen.getByText('Pause')).toBeVisible();
-});
 
-test('a video that neither loads nor fails starts the stopwatch after 15 s', () => {
-  const props = show({ widget: exercise({ playback: video('https://files.test/p.mp4') }) });
-  pass(LOAD_TIMEOUT_MS - 1000, 1000);
-  expect(screen.getByText('Loading')).toBeVisible();
-  pass(1000, 1000);
-  expect(screen.queryByText('Loading')).toBeNull();
-  expect(props.onStartLessonTimer).toHaveBeenCalledTimes(1);
+  test('loaded after the app came back, the stopwatch and the lesson timer run', () => {
+    show({ widget: withVideo() });
+    app('background');
+    app('active');
+    videoLoads();
+    expect(screen.getByText('Pause')).toBeVisible();
+    pass(2000);
+    expect(lessonTime()).toBe(2000);
+  });
+
+  test('neither loaded nor failed, it starts the stopwatch after 15 s', () => {
+    const props = show({ widget: withVideo() });
+    pass(LOAD_TIMEOUT_MS - 1000, 1000);
+    expect(screen.getByText('Loading')).toBeVisible();
+    pass(1000, 1000);
+    expect(screen.queryByText('Loading')).toBeNull();
+    expect(props.onStartLessonTimer).toHaveBeenCalledTimes(1);
+  });
+
+  test('behind the instruction popup it is not waited for: the 15 s start again when it is back', () => {
+    show({ widget: withInstruction() });
+    fireEvent.press(screen.getByLabelText('Instruction video'));
+    pass(LOAD_TIMEOUT_MS + 5000, 1000);
+    fireEvent.press(screen.getByLabelText('Close'));
+    pass(LOAD_TIMEOUT_MS - 1000, 1000);
+    expect(screen.getByText('Loading')).toBeVisible();
+    expect(lessonTime()).toBe(0);
+    videoLoads();
+    pass(10_000);
+    expect(lessonTime()).toBe(10_000);
+  });
+
+  test('the popup opened and closed while the exercise runs takes only its own time off', () => {
+    show({ widget: withInstruction() });
+    videoLoads();
+    pass(3000);
+    fireEvent.press(screen.getByLabelText('Instruction video'));
+    pass(LOAD_TIMEOUT_MS + 5000, 1000);
+    fireEvent.press(screen.getByLabelText('Close'));
+    videoLoads();
+    pass(2000);
+    expect(lessonTime()).toBe(5000);
+    expect(screen.getByText('Pause')).toBeVisible();
+  });
 });
 
 test('the progress bar fills up to the current exercise', () => {
