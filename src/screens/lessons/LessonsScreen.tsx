@@ -42,10 +42,8 @@ export const HIDE_DIALOG_FALLBACK_MS = 1500;
 /** The lesson pager over the opened chapter's siblings, with completion. */
 export function LessonsScreen(props: LessonsScreenProps) {
   const { siblings, participatable, LessonPage, WorkoutPage } = props;
-  const initial = Math.max(
-    0,
-    siblings.findIndex((sibling) => sibling.id === props.chapter?.id),
-  );
+  // -1 when the opened chapter is not among its pages: nothing is drawn then but the alert.
+  const initial = siblings.findIndex((sibling) => sibling.id === props.chapter?.id);
   const [index, setIndex] = useState(initial);
   const [fullScreen, setFullScreen] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
@@ -64,6 +62,7 @@ export function LessonsScreen(props: LessonsScreenProps) {
 
   const fetchAround = useCallback((at: number) => {
     const { siblings: list, fetchWidgets } = live.current;
+    if (!list[at]) return;
     for (let i = Math.max(0, at - 1); i <= Math.min(list.length - 1, at + 1); i += 1) {
       fetchWidgets({ chapterId: list[i].id });
     }

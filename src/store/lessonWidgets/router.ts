@@ -1,15 +1,20 @@
 import { Alert } from 'react-native';
 
+import type { SceneContext } from '../errorReporting/actions';
 import type { Navigation } from '../navigation';
 
-/** What the widget failure alert needs of the screen: tests hand in their own. */
-/** The lesson on screen: the chapter of scene `lessons`, or null elsewhere. */
-export function currentLessonId(router: Navigation): string | null {
+const idOf = (id: unknown) => (id === undefined || id === null ? null : String(id));
+
+/**
+ * The lesson on screen, or null outside scene `lessons`: the page the pager last reported, which the
+ * screen records as its scene context; the chapter the scene was opened with until it has.
+ */
+export function currentLessonId(router: Navigation, recorded: SceneContext | null): string | null {
   if (router.currentScene() !== 'lessons') return null;
-  const id = router.currentParams().chapterID;
-  return id === undefined || id === null ? null : String(id);
+  return idOf(recorded?.lesson) ?? idOf(router.currentParams().chapterID);
 }
 
+/** What the widget failure alert needs of the screen: tests hand in their own. */
 export interface LessonWidgetsScreen {
   /** Shows the alert and resolves when its one button is pressed. */
   alert(title: string, message: string, button: string): Promise<void>;

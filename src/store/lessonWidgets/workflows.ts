@@ -3,6 +3,8 @@ import { call, getContext, select, takeEvery } from 'redux-saga/effects';
 import { failureOf } from '../../api/errors';
 import { preloadImages } from '../../platform/imagePreload';
 import type { Action } from '../createReducer';
+import type { SceneContext } from '../errorReporting/actions';
+import { getSceneContext } from '../errorReporting/selectors';
 import { navigation, type Navigation } from '../navigation';
 import type { Workflow } from '../workflow';
 import { FETCH_FAILURE, FETCH_SUCCESS } from './actions';
@@ -40,7 +42,8 @@ function* failureAlert() {
     failureOf(FETCH_FAILURE),
     function* alertOnce({ meta }: Action<unknown, { chapterId?: unknown }>) {
       const lessonId = String(meta?.chapterId);
-      if (showing || currentLessonId(router) !== lessonId) return;
+      const recorded: SceneContext | null = yield select(getSceneContext, 'lessons');
+      if (showing || currentLessonId(router, recorded) !== lessonId) return;
       const widgets: Widget[] | undefined = yield select(widgetsByLessonId, lessonId);
       if (widgets && widgets.length > 0) return;
       showing = true;

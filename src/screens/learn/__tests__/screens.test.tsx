@@ -4,12 +4,20 @@ import { Alert } from 'react-native';
 
 import { PositionProvider } from '../../../hooks/position';
 import * as router from '../../../navigation/router';
-import { byId, makeChapter, makeCourse, makeLecture, makeWidget } from '../../../test/factories/learning';
+import { file as fileActions } from '../../../store/offlineSync/actions';
+import {
+  byId,
+  makeChapter,
+  makeCourse,
+  makeLecture,
+  makeWidget,
+  offlineEntry,
+} from '../../../test/factories/learning';
 import { renderWithProviders } from '../../../test/render';
 import { makeTestStore, noWorkflows, type StateOverrides } from '../../../test/store';
 import { ChaptersListContainer } from '../chapters/ChaptersListContainer';
 import { SyncAllSwitch } from '../chapters/SyncAllSwitch';
-import { LessonItem, type LessonItemProps } from '../chapters/LessonItem';
+import { LessonItem, LessonItemContainer, type LessonItemProps } from '../chapters/LessonItem';
 import { CourseScene } from '../course/Container';
 import { ProgressCircle } from '../course/ProgressCircle';
 import { LearnScreen } from '../Container';
@@ -122,6 +130,33 @@ describe('a lesson row', () => {
   });
 });
 
+test('offline, a row whose download was removed since it was drawn says the content is not there', () => {
+  const url = 'https://files.test/chart.jpg';
+  const chapter = makeChapter({ id: '5', name: 'Squats' });
+  const t = draw(
+    <LessonItemContainer
+      chapter={{ ...chapter, completed: false, nodeNum: 1, siblings: [], chapters: [], open: false }}
+      nodeNum={1}
+      completed={false}
+      participatable
+      subscribedAt={null}
+    />,
+    {
+      network: { isConnected: false },
+      lesson_widgets: { widgets: { '5': [makeWidget({ type: 'Image', url })] }, loading: {} },
+      offlineSync: { file: { [url]: offlineEntry(url, { synced: true }) }, task: {} },
+    },
+  );
+  fireEvent.press(screen.getByLabelText('Squats'));
+  expect(open).toHaveBeenCalledTimes(1);
+  act(() => void t.store.dispatch(fileActions.unsyncFileEnd(url)));
+  fireEvent.press(screen.getByLabelText('Squats'));
+  expect(open).toHaveBeenCalledTimes(1);
+  expect(alert).toHaveBeenCalledWith('Content not available', expect.any(String), [{ text: 'OK' }], {
+    cancelable: false,
+  });
+});
+
 describe('download all', () => {
   const lecture = {
     ...makeLecture({ id: '3', name: 'Warm-up' }),
@@ -183,7 +218,7 @@ describe('ProgressCircle', () => {
 });
 
 describe('the chapter list', () => {
-  it('opens the first unfinished lecture once the chapters of a first visit arrive', () => {
+  it('keeps every lecture closed when the chapters of a first visit arrive after the list was made', () => {
     const lecture = makeLecture({ id: '3', name: 'Warm-up', parent_id: null });
     const lesson = makeChapter({ id: '4', name: 'Hips', parent_id: '3' });
     const t = draw(<ChaptersListContainer course_id="11" />);
@@ -195,8 +230,9 @@ describe('the chapter list', () => {
         meta: { courseId: '11' },
       });
     });
-    expect(screen.getByText('Hips')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('lecture-3'));
+    expect(screen.getByText('Warm-up')).toBeTruthy();
     expect(screen.queryByText('Hips')).toBeNull();
+    fireEvent.press(screen.getByTestId('lecture-3'));
+    expect(screen.getByText('Hips')).toBeTruthy();
   });
 });

@@ -54,15 +54,9 @@ export function ChaptersList({
   setAllowPan = noop,
   header = null,
 }: ChaptersListProps) {
-  // The open rows are this list's own: worked out once, then changed by taps only. On a first visit the
-  // chapters arrive after the list is made, so the first tree that has any is the one they come from.
+  // The open rows are this list's own: worked out once, from the tree at hand when the list is made
+  // (none on a first visit), then changed by taps only.
   const [open, setOpen] = useState(() => initOpenChapters(chaptersTree));
-  const initialised = useRef(chaptersTree.length > 0);
-  useEffect(() => {
-    if (initialised.current || chaptersTree.length === 0) return;
-    initialised.current = true;
-    setOpen(initOpenChapters(chaptersTree));
-  }, [chaptersTree]);
   const list = useRef<FlatList<ChapterRow>>(null);
   const opacity = useSharedValue(0);
   const idle = useSharedValue(0);

@@ -1,5 +1,5 @@
 import { deepEqual } from '../../../utils/deepEqual';
-import { memo, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { Alert, Pressable } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
@@ -49,11 +49,9 @@ export function openLesson({ chapter, isConnected, isWidgetsOfflineSyncCompleted
   );
 }
 
-function LessonItemView(props: LessonItemProps) {
+function LessonRow(props: LessonItemProps & { onPress: () => void }) {
   const { chapter, completed, subscribedAt } = props;
   const theme = useTheme();
-  const live = useRef(props);
-  live.current = props;
   const decision = dripDecision(chapter, chapter.siblings, subscribedAt, Date.now());
   // Redrawn by the shared clock only while a countdown shows, so the row opens when its time comes.
   useSecondClock(decision.kind === 'countdown');
@@ -64,7 +62,7 @@ function LessonItemView(props: LessonItemProps) {
       disabled={locked}
       accessibilityRole="button"
       accessibilityLabel={chapter.name}
-      onPress={() => openLesson(live.current)}
+      onPress={props.onPress}
     >
       <RowBox>
         {decision.kind === 'locked' ? (
@@ -105,9 +103,17 @@ const SAME_KEYS = [
   'subscribedAt',
 ] as const;
 
-export const LessonItem = memo(LessonItemView, (before, after) =>
+const MemoRow = memo(LessonRow, (before, after) =>
   SAME_KEYS.every((key) => deepEqual(before[key], after[key])),
 );
+
+/** The row redraws only for what it shows; its press reads the values of the last call, synced or not. */
+export function LessonItem(props: LessonItemProps) {
+  const live = useRef(props);
+  live.current = props;
+  const onPress = useCallback(() => openLesson(live.current), []);
+  return <MemoRow {...props} onPress={onPress} />;
+}
 
 export function LessonItemContainer(
   props: Omit<LessonItemProps, 'isConnected' | 'isWidgetsOfflineSyncCompleted'>,

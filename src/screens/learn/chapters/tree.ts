@@ -38,17 +38,28 @@ export const getChaptersWithParticipations = createCachedSelector(
   },
 )(courseKey);
 
+/** The course's nodes, each level by row order: one pass indexes the children by their parent. */
+export function buildChaptersTree(chapters: Record<string, ChapterWithProgress>): ChapterNode[] {
+  const roots: ChapterWithProgress[] = [];
+  const children = new Map<string, ChapterWithProgress[]>();
+  for (const chapter of Object.values(chapters)) {
+    if (isRoot(chapter)) {
+      roots.push(chapter);
+      continue;
+    }
+    const parent = String(chapter.parent_id);
+    const level = children.get(parent);
+    if (level) level.push(chapter);
+    else children.set(parent, [chapter]);
+  }
+  const build = (level: ChapterWithProgress[]): ChapterNode[] =>
+    byRowOrder(level).map((chapter) => ({ ...chapter, chapters: build(children.get(chapter.id) ?? []) }));
+  return build(roots);
+}
+
 export const getChaptersTree = createCachedSelector(
   [(state: RootState, courseId: string | number) => getChaptersWithParticipations(state, courseId)],
-  (chapters): ChapterNode[] => {
-    const all = Object.values(chapters);
-    const build = (level: ChapterWithProgress[]): ChapterNode[] =>
-      byRowOrder(level).map((chapter) => ({
-        ...chapter,
-        chapters: build(all.filter((child) => !isRoot(child) && child.parent_id === chapter.id)),
-      }));
-    return build(all.filter(isRoot));
-  },
+  buildChaptersTree,
 )(courseKey);
 
 function walk(

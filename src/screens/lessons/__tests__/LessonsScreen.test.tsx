@@ -113,9 +113,14 @@ test('not participatable: nothing is started or ended', () => {
   expect(screen.getByText('Nice!')).toBeVisible();
 });
 
-test('a chapter that is not among the pages raises one alert whose button leaves', () => {
-  const { props } = setUp({ chapter: undefined, siblings: [] });
+test.each([
+  ['no chapter and no pages', undefined, []],
+  ['a chapter missing from its pages', makeChapter({ id: '9', name: 'Nine' }), lessons],
+])('%s: nothing is drawn or started, and one alert whose button leaves', (_name, chapter, siblings) => {
+  const { props } = setUp({ chapter, siblings });
   expect(screen.queryByTestId('page')).toBeNull();
+  expect(props.startLesson).not.toHaveBeenCalled();
+  expect(props.fetchWidgets).not.toHaveBeenCalled();
   expect(Alert.alert).toHaveBeenCalledTimes(1);
   const [title, message, buttons] = (Alert.alert as jest.Mock).mock.calls[0];
   expect([title, message, buttons[0].text]).toEqual(['Oops', 'Something went wrong', 'Go back']);

@@ -199,4 +199,15 @@ describe('widget workflows', () => {
     t.store.dispatch(failure('9'));
     expect(screen.alert).not.toHaveBeenCalled();
   });
+
+  it('after a swipe, the page swiped to is the lesson on screen, not the one the scene opened', async () => {
+    const { t, screen } = alertStore('1', {
+      errorReporting: { sceneContext: { lessons: { lesson: '2', product: '11' } } },
+    });
+    await t.restored;
+    t.store.dispatch(failure('1'));
+    expect(screen.alert).not.toHaveBeenCalled();
+    t.store.dispatch(failure('2'));
+    expect(screen.alert).toHaveBeenCalledTimes(1);
+  });
 });
