@@ -57,7 +57,11 @@ describe('learning', () => {
 
     await byTestId(page, 'course-card-11').click();
     await byTestId(page, 'course-close').waitFor(WAIT);
-    // The first unfinished lecture starts open with its day; finished ones start closed.
+    // A first visit shows every day and lecture closed; the member opens them.
+    await text(page, 'Day 1').waitFor(WAIT);
+    assert.equal(await text(page, 'Warm-up').count(), 0);
+    await text(page, 'First steps').click();
+    await byTestId(page, 'lecture-1120').click();
     await text(page, 'Hips').waitFor(WAIT);
     await text(page, 'Circuit A').waitFor(WAIT);
     assert.equal(await text(page, 'Welcome').count(), 0);
@@ -94,6 +98,8 @@ describe('learning', () => {
     standin.reset();
     const page = await signIn(DEMO_ACCOUNTS.member);
     await byTestId(page, 'course-card-11').click();
+    await text(page, 'First steps').click();
+    await byTestId(page, 'lecture-1120').click();
     await text(page, 'Hips').click();
     await visible(page.getByText(/LessonsContainer|Open the hips/))
       .first()
@@ -107,11 +113,12 @@ describe('learning', () => {
     await text(page, 'Strong Foundations').waitFor(WAIT);
     assert.equal(await byTestId(page, 'course-close').count(), 0);
     assert.equal(await page.locator('[data-testid^="course-card-"]').count(), 0);
+    await text(page, 'First steps').click();
+    await byTestId(page, 'lecture-1111').click();
     await text(page, 'Breathing basics').waitFor(WAIT);
     await settled(text(page, 'Breathing basics').first());
     await harness.shot(page, 'single-course');
 
-    // Warm-up is the first lecture with an unfinished lesson for this member: it starts open.
     const row = visible(page.getByRole('button', { name: 'Welcome' }));
     await row.getByRole('button', { name: 'Download lesson' }).click();
     await row.getByRole('button', { name: 'Remove download' }).waitFor(WAIT);

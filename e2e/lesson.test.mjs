@@ -127,6 +127,8 @@ async function openWelcome() {
   const page = await signIn(DEMO_ACCOUNTS.member);
   await withLessonMedia(page);
   await byTestId(page, 'course-card-11').click();
+  // A first visit shows every day and lecture closed.
+  await text(page, 'First steps').click();
   await byTestId(page, 'lecture-1111').click();
   await text(page, 'Welcome').click();
   await byTestId(page, 'lesson-1112').waitFor(WAIT);
@@ -262,6 +264,8 @@ describe('lessons', () => {
     standin.reset();
     const page = await signIn(DEMO_ACCOUNTS.member);
     await byTestId(page, 'course-card-11').click();
+    await text(page, 'First steps').click();
+    await byTestId(page, 'lecture-1120').click();
     await text(page, 'Circuit A').click();
     await byTestId(page, 'workout-start').waitFor(WAIT);
     await harness.shot(page, 'workout-overview');
