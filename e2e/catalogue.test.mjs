@@ -1,7 +1,7 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startHarness } from './harness.mjs';
+import { journeyEnvironment } from './steps.mjs';
 
 const KINDS = [
   'InteractiveWidgetPlayback',
@@ -29,19 +29,17 @@ const KINDS = [
 // The browser lists a kind with its words spaced and capitalised.
 const listed = (kind) => kind.replace(/([a-z])([A-Z])/g, '$1 $2').replace(/\b\w/g, (c) => c.toUpperCase());
 
-let harness;
 let page;
 const errors = [];
-before(async () => {
-  harness = await startHarness();
-  page = await harness.page('/?catalogue');
-  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
-  await page
-    .getByText(listed('ActivityList'), { exact: true })
-    .waitFor({ state: 'attached', timeout: 60000 });
-});
-after(async () => {
-  await harness?.close();
+const env = journeyEnvironment({
+  standin: false,
+  async ready({ harness }) {
+    page = await harness.page('/?catalogue');
+    page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+    await page
+      .getByText(listed('ActivityList'), { exact: true })
+      .waitFor({ state: 'attached', timeout: 60000 });
+  },
 });
 
 test('?catalogue opens the catalogue with every kind listed in order', async () => {
@@ -73,7 +71,7 @@ async function open(kind, story) {
 test('"Headers" shows the five headings', async () => {
   await open('Headers', 'default');
   await page.getByText("Test, I'm H5").waitFor({ timeout: 20000 });
-  await harness.shot(page, 'catalogue-headers');
+  await env.harness.shot(page, 'catalogue-headers');
   for (const n of [1, 2, 3, 4, 5]) assert.ok(await page.getByText(`Test, I'm H${n}`).isVisible());
   const first = await page.getByText("Test, I'm H1").boundingBox();
   assert.ok(first.x >= 16 && first.y >= 16, `the first heading at ${first.x},${first.y}, not at the edge`);
@@ -85,7 +83,7 @@ test('"ActivityList" shows the big numbers', async () => {
     .getByText(/33124123|33,124,123/)
     .first()
     .waitFor({ timeout: 20000 });
-  await harness.shot(page, 'catalogue-activity-list-big');
+  await env.harness.shot(page, 'catalogue-activity-list-big');
 });
 
 test('"TimerWidget" runs its clock', async () => {
@@ -94,5 +92,5 @@ test('"TimerWidget" runs its clock', async () => {
     .getByText(/\d+:\d\d/)
     .first()
     .waitFor({ timeout: 20000 });
-  await harness.shot(page, 'catalogue-timer-running');
+  await env.harness.shot(page, 'catalogue-timer-running');
 });

@@ -1,59 +1,27 @@
 // The community in the web build: a member reads and comments, the creator writes and arranges posts.
 // The build must point at the stand-in: API_URL=http://corvella.standin.localhost:$E2E_STANDIN_PORT.
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { setTimeout as sleep } from 'node:timers/promises';
 
-import { startStandin } from '../standin/server.ts';
 import { DEMO_ACCOUNTS } from '../standin/seed.ts';
-import { settled, startHarness } from './harness.mjs';
+import { settled } from './harness.mjs';
+import { byTestId, journeyEnvironment, signIn, until, visibleText, WAIT } from './steps.mjs';
 
-const PORT = Number(process.env.E2E_STANDIN_PORT ?? 4311);
-const WAIT = { timeout: 30000 };
 // A 2×2 PNG, as a member's photo.
-const PHOTO = join(tmpdir(), 'corvella-e2e-photo.png');
-writeFileSync(
-  PHOTO,
-  Buffer.from(
+const PHOTO = {
+  name: 'corvella-e2e-photo.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
     'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGNk+M/AwMDAxMDAwMDAAAAZBAIBQy1gcQAAAABJRU5ErkJggg==',
     'base64',
   ),
-);
+};
 
-let standin;
-let harness;
-before(async () => {
-  standin = await startStandin({ port: PORT });
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-  await standin?.stop();
-});
-beforeEach(() => standin.reset());
-
-const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
-const byTestId = (page, id) => page.getByTestId(id).filter({ visible: true });
+const env = journeyEnvironment({ resetEach: true });
 
 async function signInTo(account) {
-  const page = await harness.page('/');
-  await visibleText(page, 'LOG IN').waitFor(WAIT);
-  await visibleText(page, 'LOG IN').click();
-  await visibleText(page, 'Forgot password?').waitFor(WAIT);
-  for (const [placeholder, value] of [
-    ['Email', account.email],
-    ['Password', account.password],
-  ]) {
-    const box = page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
-    await box.click();
-    await box.fill(value);
-  }
-  await visibleText(page, 'LOG IN').click();
-  await byTestId(page, 'tab-community').waitFor(WAIT);
+  const page = await signIn(env.harness, account, (page) => byTestId(page, 'tab-community'));
   await byTestId(page, 'tab-community').click();
   await visibleText(page, 'Welcome to the Corvella community').waitFor(WAIT);
   // A click while the tab still slides in scrolls the tab pager (overflow hidden) to bring its target
@@ -62,25 +30,15 @@ async function signInTo(account) {
   return page;
 }
 
-/** Waits until `probe` is true, polling; fails with `message`. */
-async function until(probe, message) {
-  const deadline = Date.now() + WAIT.timeout;
-  while (Date.now() < deadline) {
-    if (await probe()) return;
-    await sleep(100);
-  }
-  assert.fail(message);
-}
-
 describe('a member in the community', () => {
   test('reads the feed and a post, loads older comments, comments with a picture, deletes it', async () => {
     const page = await signInTo(DEMO_ACCOUNTS.member);
     await byTestId(page, 'owner-chat-card').waitFor(WAIT);
-    await harness.shot(page, 'community-feed');
+    await env.harness.shot(page, 'community-feed');
     await byTestId(page, 'post-301').click();
     await visibleText(page, 'Glad you are all here!').waitFor(WAIT);
     assert.equal(await visibleText(page, 'Hello from comment 1').count(), 0);
-    await harness.shot(page, 'community-post');
+    await env.harness.shot(page, 'community-post');
 
     // Older comments: the row at the top of the list asks for the next page.
     await page.getByTestId('comments-list').evaluate((node) => node.scrollTo(0, 0));
@@ -95,21 +53,21 @@ describe('a member in the community', () => {
       .first()
       .waitFor(WAIT);
     await until(async () => (await field.inputValue()) === '', 'the composer empties after its own send');
-    assert.equal(standin.requests('AddComment').length, 1);
+    assert.equal(env.standin.requests('AddComment').length, 1);
 
     // Typing folded the media buttons behind the arrow.
     await page.getByLabel('Show the buttons').filter({ visible: true }).click();
     const chooser = page.waitForEvent('filechooser');
     await byTestId(page, 'media-library').click();
     await (await chooser).setFiles(PHOTO);
-    await until(() => standin.uploads.length === 1, 'the picture reaches the upload sink');
+    await until(() => env.standin.uploads.length === 1, 'the picture reaches the upload sink');
     await until(
       async () => (await page.locator('img[src*="/files/"]').count()) > 0,
       'the comment shows the picture once it is processed',
     );
-    await harness.shot(page, 'community-comment-picture');
+    await env.harness.shot(page, 'community-comment-picture');
 
-    const own = standin.requests('AddComment').length;
+    const own = env.standin.requests('AddComment').length;
     assert.equal(own, 2);
     const mine = page.locator('[data-testid^="comment-delete-"]').filter({ visible: true });
     const before = await mine.count();
@@ -130,9 +88,9 @@ describe('a member chats with the creator', () => {
     await byTestId(page, 'comment-send').click();
     await visibleText(page, 'Hello from the chat').waitFor(WAIT);
     await until(async () => (await field.inputValue()) === '', 'the composer empties after the send');
-    assert.equal(standin.requests('AddMessage').length, 1);
+    assert.equal(env.standin.requests('AddMessage').length, 1);
     assert.equal(await visibleText(page, 'Hello from the chat').count(), 1);
-    await harness.shot(page, 'community-chat');
+    await env.harness.shot(page, 'community-chat');
   });
 });
 
@@ -142,7 +100,7 @@ describe('the creator in the community', () => {
     await byTestId(page, 'add-post').click();
     const title = page.getByPlaceholder('TITLE').filter({ visible: true });
     await title.fill('Fresh from the browser');
-    await harness.shot(page, 'community-editor');
+    await env.harness.shot(page, 'community-editor');
     // No browser focus ring boxes the focused field and touches its text.
     const ring = await title.evaluate((node) => {
       const style = getComputedStyle(node);
@@ -159,7 +117,7 @@ describe('the creator in the community', () => {
     await byTestId(page, 'post-back').click();
 
     // A save the server refuses keeps the form and its text.
-    standin.fault('EditPost', { graphQLError: '500 - {"error":"Could not save"}', times: 1 });
+    env.standin.fault('EditPost', { graphQLError: '500 - {"error":"Could not save"}', times: 1 });
     const dialog = new Promise((resolve) =>
       page.once('dialog', async (d) => resolve(d.message()) || d.accept()),
     );
@@ -183,14 +141,14 @@ describe('the creator in the community', () => {
       await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2 + (dy * step) / 25);
     await page.waitForTimeout(200);
     await page.mouse.up();
-    await until(() => standin.requests('ReorderPost').length === 1, 'the drop reaches the server');
+    await until(() => env.standin.requests('ReorderPost').length === 1, 'the drop reaches the server');
     await page.reload();
     await byTestId(page, 'tab-community').click();
     await byTestId(page, 'post-302').waitFor(WAIT);
     const order = await page
       .locator('[data-testid^="post-"]')
       .evaluateAll((nodes) => nodes.map((n) => n.dataset.testid).filter((id) => /^post-\d+$/.test(id)));
-    const [{ variables }] = standin.requests('ReorderPost');
+    const [{ variables }] = env.standin.requests('ReorderPost');
     assert.equal(variables.id, '302');
     assert.equal(order.indexOf('post-302'), variables.position);
     assert.deepEqual(
@@ -200,14 +158,14 @@ describe('the creator in the community', () => {
         .sort((a, b) => (a === 'post-5001' ? -1 : b === 'post-5001' ? 1 : a.localeCompare(b))),
     );
     await settled(byTestId(page, 'community-screen'));
-    await harness.shot(page, 'community-reordered');
+    await env.harness.shot(page, 'community-reordered');
 
     // Deleting the edited post from its details.
     await byTestId(page, 'post-302').waitFor(WAIT);
     await byTestId(page, 'post-303').click();
     await byTestId(page, 'details-delete').click();
     await visibleText(page, 'YES, DELETE IT').click();
-    await until(() => standin.requests('DeletePost').length === 1, 'the deletion reaches the server');
+    await until(() => env.standin.requests('DeletePost').length === 1, 'the deletion reaches the server');
     await until(async () => (await byTestId(page, 'post-303').count()) === 0, 'the post leaves the feed');
   });
 });
@@ -218,7 +176,7 @@ describe('the creator with members and messages', () => {
     await visibleText(page, 'Messages').click();
     await byTestId(page, 'chat-unread-702').waitFor(WAIT);
     assert.equal(await byTestId(page, 'chat-unread-702').innerText(), '1');
-    await harness.shot(page, 'community-messages');
+    await env.harness.shot(page, 'community-messages');
     await visibleText(page, 'Members').click();
     await byTestId(page, 'member-2001').waitFor(WAIT);
     const search = page.getByPlaceholder('Search for a user').filter({ visible: true });
@@ -232,13 +190,13 @@ describe('the creator with members and messages', () => {
     assert.ok(await visibleText(page, 'Abcaria Lind').isVisible());
     // Fails when the screen is left shifted sideways, its left edge cut.
     await settled(byTestId(page, 'community-screen'));
-    await harness.shot(page, 'community-members');
+    await env.harness.shot(page, 'community-members');
     await visibleText(page, 'Abcaria Lind').click();
     await byTestId(page, 'chat-screen').waitFor(WAIT);
     const field = page.getByPlaceholder('Type a message...').filter({ visible: true });
     await field.fill('Welcome to the community!');
     await byTestId(page, 'comment-send').click();
     await visibleText(page, 'Welcome to the community!').waitFor(WAIT);
-    assert.equal(standin.requests('AddChat').length, 1);
+    assert.equal(env.standin.requests('AddChat').length, 1);
   });
 });

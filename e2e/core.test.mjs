@@ -1,55 +1,26 @@
 // What a member sees of the app core in the web build: the offline bar, the tab labels, the app font
 // in the sign-in forms, and the session in a second browser tab.
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startStandin } from '../standin/server.ts';
 import { DEMO_ACCOUNTS } from '../standin/seed.ts';
-import { startHarness, textLook } from './harness.mjs';
+import { textLook } from './harness.mjs';
+import {
+  FIRST_LOAD,
+  journeyEnvironment,
+  openApp,
+  PHONE,
+  submitSignIn as signIn,
+  visibleText,
+  WAIT,
+} from './steps.mjs';
 
-const PORT = Number(process.env.E2E_STANDIN_PORT ?? 4311);
-const WAIT = { timeout: 30000 };
-const PHONE = { viewport: { width: 390, height: 844 } };
-
-let standin;
-let harness;
-
-before(async () => {
-  standin = await startStandin({ port: PORT });
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-  await standin?.stop();
-});
-
-const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
-
-async function open(context) {
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error.message));
-  await page.goto(harness.url + '/');
-  await visibleText(page, 'LOG IN').waitFor(WAIT);
-  return page;
-}
-
-async function signIn(page, { email, password }) {
-  await visibleText(page, 'LOG IN').click();
-  await visibleText(page, 'Forgot password?').waitFor(WAIT);
-  for (const [placeholder, value] of [
-    ['Email', email],
-    ['Password', password],
-  ]) {
-    const box = page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
-    await box.click();
-    await box.fill(value);
-  }
-  await visibleText(page, 'LOG IN').click();
-}
+const env = journeyEnvironment();
+const open = (context) => openApp(env.harness, { context });
 
 describe('the offline bar', () => {
   test('is readable in the theme colours and lies over the scene instead of pushing it down', async () => {
-    const context = await harness.browser.newContext(PHONE);
+    const context = await env.harness.browser.newContext(PHONE);
     await context.route('**/hcheck', (route) => route.abort());
     const page = await open(context);
     const bar = page.getByTestId('offline-bar').filter({ visible: true });
@@ -61,13 +32,13 @@ describe('the offline bar', () => {
     const barBox = await bar.boundingBox();
     const sceneBox = await page.getByTestId('welcome-screen').filter({ visible: true }).boundingBox();
     assert.equal(Math.round(sceneBox.y), Math.round(barBox.y), 'the scene starts where the bar does');
-    await harness.shot(page, 'core-offline-bar');
+    await env.harness.shot(page, 'core-offline-bar');
     await context.close();
   });
 });
 
 test('unselected tab labels keep at least 3:1 against the tab bar', async () => {
-  const context = await harness.browser.newContext(PHONE);
+  const context = await env.harness.browser.newContext(PHONE);
   const page = await open(context);
   await signIn(page, DEMO_ACCOUNTS.member);
   await page.getByRole('tab', { name: 'Learn', selected: true }).waitFor(WAIT);
@@ -77,12 +48,12 @@ test('unselected tab labels keep at least 3:1 against the tab bar', async () => 
     assert.ok(look.contrast >= 3, `${name}: ${look.contrast.toFixed(2)} (${look.color} on ${look.behind})`);
     assert.ok(look.fontSize >= 12);
   }
-  await harness.shot(page, 'core-tab-labels');
+  await env.harness.shot(page, 'core-tab-labels');
   await context.close();
 });
 
 test('the sign-in form writes in the app font, and a long address stays clear of the clear button', async () => {
-  const context = await harness.browser.newContext(PHONE);
+  const context = await env.harness.browser.newContext(PHONE);
   const page = await open(context);
   await visibleText(page, 'LOG IN').click();
   await visibleText(page, 'Forgot password?').waitFor(WAIT);
@@ -112,12 +83,12 @@ test('the sign-in form writes in the app font, and a long address stays clear of
   const room = await email.evaluate((node) => parseFloat(getComputedStyle(node).paddingRight));
   const clear = await page.getByRole('button', { name: 'Clear' }).filter({ visible: true }).boundingBox();
   assert.ok(box.x + box.width - room <= clear.x + 1, 'the text ends before the clear button begins');
-  await harness.shot(page, 'core-login-fonts');
+  await env.harness.shot(page, 'core-login-fonts');
   await context.close();
 });
 
 test('a second browser tab after a sign-in shows the welcome screen and calls nothing as "bearer null"', async () => {
-  const context = await harness.browser.newContext(PHONE);
+  const context = await env.harness.browser.newContext(PHONE);
   const first = await open(context);
   await signIn(first, DEMO_ACCOUNTS.member);
   await first.getByRole('tab', { name: 'Learn', selected: true }).waitFor(WAIT);
@@ -127,15 +98,15 @@ test('a second browser tab after a sign-in shows the welcome screen and calls no
   second.on('request', (request) => {
     if (request.url().includes('/varko/graphql')) bearers.push(request.headers().authorization);
   });
-  await second.goto(harness.url + '/');
-  await visibleText(second, 'LOG IN').waitFor(WAIT);
+  await second.goto(env.harness.url + '/');
+  await visibleText(second, 'LOG IN').waitFor(FIRST_LOAD);
   await second.waitForTimeout(500); // let any start-up call go out
   assert.equal(await second.getByRole('tab').filter({ visible: true }).count(), 0);
   assert.deepEqual(
     bearers.filter((value) => value === 'bearer null'),
     [],
   );
-  await harness.shot(second, 'core-second-tab');
+  await env.harness.shot(second, 'core-second-tab');
   // The first tab keeps its session.
   assert.ok(await first.getByRole('tab', { name: 'Learn', selected: true }).isVisible());
   await context.close();

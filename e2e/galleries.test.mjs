@@ -1,19 +1,13 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startHarness } from './harness.mjs';
+import { FIRST_LOAD, journeyEnvironment } from './steps.mjs';
 
-let harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const env = journeyEnvironment({ standin: false });
 
 test('the icon gallery draws the glyphs of all four icon fonts', async () => {
-  const page = await harness.page('/?gallery=icons');
-  await page.getByTestId('loading-view').waitFor({ state: 'detached', timeout: 30000 });
+  const page = await env.harness.page('/?gallery=icons');
+  await page.getByTestId('loading-view').waitFor({ state: 'detached', ...FIRST_LOAD });
   // the page arrives with the later chunk; its glyphs in use are what loads their fonts
   await page.getByTestId('icon-gallery').waitFor({ timeout: 30000 });
   const families = await page.evaluate(async () => {
@@ -22,14 +16,14 @@ test('the icon gallery draws the glyphs of all four icon fonts', async () => {
       document.fonts.check(`16px "${family}"`),
     );
   });
-  await harness.shot(page, 'gallery-icons');
+  await env.harness.shot(page, 'gallery-icons');
   assert.deepEqual(families, [true, true, true, true]);
 });
 
 test('the form page shows a date field and a video player', async () => {
-  const page = await harness.page('/?gallery=form');
-  await page.getByTestId('loading-view').waitFor({ state: 'detached', timeout: 30000 });
+  const page = await env.harness.page('/?gallery=form');
+  await page.getByTestId('loading-view').waitFor({ state: 'detached', ...FIRST_LOAD });
   await page.locator('video').first().waitFor({ timeout: 30000 });
-  await harness.shot(page, 'gallery-form');
+  await env.harness.shot(page, 'gallery-form');
   assert.ok((await page.locator('video').count()) > 0);
 });

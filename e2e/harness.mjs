@@ -21,6 +21,8 @@ const TYPES = {
 };
 
 export const distDir = resolve(process.env.WEB_DIST ?? 'dist');
+/** A page's first load: the whole start bundle parsed and run, which a loaded machine draws out. */
+export const FIRST_LOAD = { timeout: 90000 };
 export const screenshotDir = resolve('e2e/screenshots');
 
 /** A static server for `dir` on 127.0.0.1 with the single-page fallback to index.html. */
@@ -135,8 +137,8 @@ export async function settled(locator, { timeout = 30000, frames = 5 } = {}) {
 }
 
 /**
- * Serves the build and opens a phone-sized browser. `page()` gives a new page; `shot(page, name)`
- * saves a screenshot under e2e/screenshots.
+ * Serves the build and opens a phone-sized browser. `page(path)` gives a new page (in `context` when
+ * given, else in a context of its own); `shot(page, name)` saves a screenshot under e2e/screenshots.
  */
 export async function startHarness({ dir = distDir } = {}) {
   const { server, url } = await serveStatic(dir);
@@ -146,12 +148,12 @@ export async function startHarness({ dir = distDir } = {}) {
   return {
     url,
     browser,
-    async page(path = '/') {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    async page(path = '/', { context } = {}) {
+      context ??= await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error('page error:', error.message));
       pages.push(page);
-      await page.goto(url + path);
+      await page.goto(url + path, FIRST_LOAD);
       return page;
     },
     async shot(page, name) {

@@ -1,60 +1,22 @@
 // The first journeys of a member in the web build, against the local platform stand-in.
 // The build must point at the stand-in: API_URL=http://corvella.standin.localhost:$E2E_STANDIN_PORT.
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startStandin } from '../standin/server.ts';
 import { DEMO_ACCOUNTS } from '../standin/seed.ts';
-import { settled, startHarness } from './harness.mjs';
+import { settled } from './harness.mjs';
+import {
+  fill,
+  journeyEnvironment,
+  nextDialog,
+  openApp as openIn,
+  submitSignIn as signIn,
+  visibleText,
+  WAIT,
+} from './steps.mjs';
 
-const PORT = Number(process.env.E2E_STANDIN_PORT ?? 4311);
-const WAIT = { timeout: 30000 };
-
-let standin;
-let harness;
-
-before(async () => {
-  standin = await startStandin({ port: PORT });
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-  await standin?.stop();
-});
-
-/** The one visible element with this text (hidden scenes below stay mounted). */
-const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
-
-async function openApp() {
-  const page = await harness.page('/');
-  await visibleText(page, 'LOG IN').waitFor(WAIT);
-  return page;
-}
-
-async function fill(page, placeholder, value) {
-  const box = page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
-  await box.click();
-  await box.fill(value);
-}
-
-/** Resolves with the text of the next browser dialog, accepting it. */
-function nextDialog(page) {
-  return new Promise((resolve) => {
-    page.once('dialog', async (dialog) => {
-      const message = dialog.message();
-      await dialog.accept();
-      resolve(message);
-    });
-  });
-}
-
-async function signIn(page, { email, password }) {
-  await visibleText(page, 'LOG IN').click();
-  await visibleText(page, 'Forgot password?').waitFor(WAIT);
-  await fill(page, 'Email', email);
-  await fill(page, 'Password', password);
-  await visibleText(page, 'LOG IN').click();
-}
+const env = journeyEnvironment();
+const openApp = () => openIn(env.harness);
 
 const tabNames = async (page) => {
   const tabs = page.getByRole('tab').filter({ visible: true });
@@ -77,7 +39,7 @@ describe('signed out', () => {
     const page = await openApp();
     assert.ok(await visibleText(page, 'SIGN UP').isVisible());
     assert.ok(await page.getByTestId('testimonial-slider').isVisible());
-    await harness.shot(page, 'welcome');
+    await env.harness.shot(page, 'welcome');
   });
 
   test('a wrong password shows the sign-in error', async () => {
@@ -85,7 +47,7 @@ describe('signed out', () => {
     const dialog = nextDialog(page);
     await signIn(page, { email: DEMO_ACCOUNTS.member.email, password: 'not-the-password' });
     assert.match(await dialog, /Incorrect email address and \/ or password\./);
-    await harness.shot(page, 'login-wrong-password');
+    await env.harness.shot(page, 'login-wrong-password');
     assert.ok(await visibleText(page, 'Forgot password?').isVisible());
   });
 
@@ -94,7 +56,7 @@ describe('signed out', () => {
     await visibleText(page, 'LOG IN').click();
     await visibleText(page, 'Forgot password?').click();
     await fill(page, 'Email Address', DEMO_ACCOUNTS.member.email);
-    await harness.shot(page, 'reset-password');
+    await env.harness.shot(page, 'reset-password');
     const dialog = nextDialog(page);
     await visibleText(page, 'RESET PASSWORD').click();
     assert.match(await dialog, /Reset link sent!/);
@@ -110,11 +72,11 @@ describe('signing in', () => {
   test('"Log In" with the demo member shows the home tabs, four with community and tracking', async () => {
     const page = await openApp();
     await signIn(page, DEMO_ACCOUNTS.member);
-    await harness.shot(page, 'login-form');
+    await env.harness.shot(page, 'login-form');
     await waitForTabs(page, ['Learn', 'Community', 'Tracking', 'Profile']);
     // The course cards are in place before the swipe, so the list does not change under the finger.
     await page.getByTestId('course-card-11').filter({ visible: true }).waitFor(WAIT);
-    await harness.shot(page, 'tabs-member');
+    await env.harness.shot(page, 'tabs-member');
 
     // A swipe to the left moves to the next tab.
     await page.mouse.move(320, 400);
@@ -123,7 +85,7 @@ describe('signing in', () => {
     await page.mouse.up();
     await page.getByRole('tab', { name: 'Community', selected: true }).waitFor(WAIT);
     await settled(page.getByTestId('community-screen').filter({ visible: true }));
-    await harness.shot(page, 'tabs-swiped');
+    await env.harness.shot(page, 'tabs-swiped');
   });
 
   test('a scroll into view while a tab slides in leaves the tab pager unshifted', async () => {
@@ -154,13 +116,13 @@ describe('signing in', () => {
     await waitForTabs(page, ['Learn', 'Profile']);
     // The single course fades in under the tab.
     await settled(visibleText(page, 'Breathing basics').first());
-    await harness.shot(page, 'tabs-solo');
+    await env.harness.shot(page, 'tabs-solo');
     await page.getByRole('tab', { name: 'Profile' }).click();
     await page.getByLabel('Settings', { exact: true }).filter({ visible: true }).click();
     await visibleText(page, 'Log out').click();
     await visibleText(page, 'LOG IN').waitFor(WAIT);
     assert.deepEqual(await tabNames(page), []);
-    await harness.shot(page, 'signed-out');
+    await env.harness.shot(page, 'signed-out');
   });
 
   test('registering a new member signs in at once', async () => {
@@ -171,9 +133,9 @@ describe('signing in', () => {
     await fill(page, 'Email', email);
     await fill(page, 'Password', 'a-new-password');
     await fill(page, 'Confirm Password', 'a-new-password');
-    await harness.shot(page, 'register-form');
+    await env.harness.shot(page, 'register-form');
     await visibleText(page, 'SIGN UP').click();
     await waitForTabs(page, ['Learn', 'Profile']);
-    await harness.shot(page, 'registered');
+    await env.harness.shot(page, 'registered');
   });
 });

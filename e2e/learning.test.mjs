@@ -1,50 +1,24 @@
 // A member browses courses, opens one, reads its chapter tree and downloads a lesson, in the web build.
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startStandin } from '../standin/server.ts';
 import { DEMO_ACCOUNTS } from '../standin/seed.ts';
-import { settled, startHarness, textLook } from './harness.mjs';
+import { settled, textLook } from './harness.mjs';
+import {
+  byTestId,
+  journeyEnvironment,
+  signIn as signInTo,
+  visibleText as text,
+  visible,
+  WAIT,
+} from './steps.mjs';
 
-const PORT = Number(process.env.E2E_STANDIN_PORT ?? 4311);
-const WAIT = { timeout: 30000 };
-
-let standin;
-let harness;
-
-before(async () => {
-  standin = await startStandin({ port: PORT });
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-  await standin?.stop();
-});
-
-const visible = (locator) => locator.filter({ visible: true });
-const text = (page, value) => visible(page.getByText(value, { exact: true }));
-const byTestId = (page, id) => visible(page.getByTestId(id));
-
-async function signIn({ email, password }) {
-  const page = await harness.page('/');
-  await text(page, 'LOG IN').click();
-  await text(page, 'Forgot password?').waitFor(WAIT);
-  for (const [placeholder, value] of [
-    ['Email', email],
-    ['Password', password],
-  ]) {
-    const box = visible(page.getByPlaceholder(placeholder, { exact: true }));
-    await box.click();
-    await box.fill(value);
-  }
-  await text(page, 'LOG IN').click();
-  await byTestId(page, 'learn-screen').waitFor(WAIT);
-  return page;
-}
+const env = journeyEnvironment();
+const signIn = (account) => signInTo(env.harness, account, (page) => byTestId(page, 'learn-screen'));
 
 describe('learning', () => {
   test('the member sees two course cards, opens one and reads its chapter tree', async () => {
-    standin.reset();
+    env.standin.reset();
     const page = await signIn(DEMO_ACCOUNTS.member);
     await byTestId(page, 'course-card-12').waitFor(WAIT);
     await byTestId(page, 'course-card-11').waitFor(WAIT);
@@ -53,7 +27,7 @@ describe('learning', () => {
     );
     assert.deepEqual(cards, ['course-card-12', 'course-card-11']);
     await text(page, '1/8').waitFor(WAIT);
-    await harness.shot(page, 'learn-tab');
+    await env.harness.shot(page, 'learn-tab');
 
     await byTestId(page, 'course-card-11').click();
     await byTestId(page, 'course-close').waitFor(WAIT);
@@ -75,7 +49,7 @@ describe('learning', () => {
         `${label}: ${look.contrast.toFixed(2)} (${look.color} on ${look.behind})`,
       );
     }
-    await harness.shot(page, 'course-screen');
+    await env.harness.shot(page, 'course-screen');
 
     await byTestId(page, 'lecture-1111').click();
     await text(page, 'Welcome').waitFor(WAIT);
@@ -87,7 +61,7 @@ describe('learning', () => {
     await text(page, 'Available in:').waitFor(WAIT);
     await byTestId(page, 'drip-clock').waitFor(WAIT);
     await byTestId(page, 'drip-countdown').scrollIntoViewIfNeeded();
-    await harness.shot(page, 'course-drip');
+    await env.harness.shot(page, 'course-drip');
 
     await byTestId(page, 'course-close').click();
     await byTestId(page, 'course-card-11').waitFor(WAIT);
@@ -95,7 +69,7 @@ describe('learning', () => {
   });
 
   test('a lesson opens from its row', async () => {
-    standin.reset();
+    env.standin.reset();
     const page = await signIn(DEMO_ACCOUNTS.member);
     await byTestId(page, 'course-card-11').click();
     await text(page, 'First steps').click();
@@ -104,11 +78,11 @@ describe('learning', () => {
     await visible(page.getByText(/LessonsContainer|Open the hips/))
       .first()
       .waitFor(WAIT);
-    await harness.shot(page, 'lesson-opened');
+    await env.harness.shot(page, 'lesson-opened');
   });
 
   test('a single-course member sees the course directly, and can download a lesson', async () => {
-    standin.reset();
+    env.standin.reset();
     const page = await signIn(DEMO_ACCOUNTS.solo);
     await text(page, 'Strong Foundations').waitFor(WAIT);
     assert.equal(await byTestId(page, 'course-close').count(), 0);
@@ -117,12 +91,12 @@ describe('learning', () => {
     await byTestId(page, 'lecture-1111').click();
     await text(page, 'Breathing basics').waitFor(WAIT);
     await settled(text(page, 'Breathing basics').first());
-    await harness.shot(page, 'single-course');
+    await env.harness.shot(page, 'single-course');
 
     const row = visible(page.getByRole('button', { name: 'Welcome' }));
     await row.getByRole('button', { name: 'Download lesson' }).click();
     await row.getByRole('button', { name: 'Remove download' }).waitFor(WAIT);
-    assert.ok(standin.files.counters.requests['/lessons/welcome-clip.mp4'] >= 1);
-    await harness.shot(page, 'lesson-downloaded');
+    assert.ok(env.standin.files.counters.requests['/lessons/welcome-clip.mp4'] >= 1);
+    await env.harness.shot(page, 'lesson-downloaded');
   });
 });

@@ -1,43 +1,25 @@
 // A member takes lessons in the web build: widgets, swiping, forms, completion (also offline),
 // documents, the audio widget and a timed workout, against the stand-in.
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { setTimeout as delay } from 'node:timers/promises';
 
 import { learningState } from '../standin/schema/learning.ts';
-import { startStandin } from '../standin/server.ts';
 import { DEMO_ACCOUNTS } from '../standin/seed.ts';
-import { startHarness, textLook } from './harness.mjs';
+import { textLook } from './harness.mjs';
+import {
+  byTestId,
+  journeyEnvironment,
+  PORT,
+  signIn as signInTo,
+  until,
+  visibleText as text,
+  visible,
+  WAIT,
+} from './steps.mjs';
 
-const PORT = Number(process.env.E2E_STANDIN_PORT ?? 4311);
-const WAIT = { timeout: 30000 };
 const MEDIA = `http://standin.localhost:${PORT}/media`;
 
-let standin;
-let harness;
-
-before(async () => {
-  standin = await startStandin({ port: PORT });
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-  await standin?.stop();
-});
-
-const visible = (locator) => locator.filter({ visible: true });
-const text = (page, value) => visible(page.getByText(value, { exact: true }));
-const byTestId = (page, id) => visible(page.getByTestId(id));
-
-async function until(probe, message, timeout = WAIT.timeout) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await probe();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`Timed out: ${message}`);
-    await delay(100);
-  }
-}
+const env = journeyEnvironment();
 
 // The seed's lesson files are byte patterns for the download tests; these lessons get media the
 // browser can show and play, by answering their widget fetches with the stand-in's real files.
@@ -106,22 +88,7 @@ async function withLessonMedia(page) {
   });
 }
 
-async function signIn({ email, password }) {
-  const page = await harness.page('/');
-  await text(page, 'LOG IN').click();
-  await text(page, 'Forgot password?').waitFor(WAIT);
-  for (const [placeholder, value] of [
-    ['Email', email],
-    ['Password', password],
-  ]) {
-    const box = visible(page.getByPlaceholder(placeholder, { exact: true }));
-    await box.click();
-    await box.fill(value);
-  }
-  await text(page, 'LOG IN').click();
-  await byTestId(page, 'learn-screen').waitFor(WAIT);
-  return page;
-}
+const signIn = (account) => signInTo(env.harness, account, (page) => byTestId(page, 'learn-screen'));
 
 async function openWelcome() {
   const page = await signIn(DEMO_ACCOUNTS.member);
@@ -135,8 +102,8 @@ async function openWelcome() {
   return page;
 }
 
-const started = () => standin.requests('StartChapterParticipation').map((r) => r.variables.chapterId);
-const ended = () => learningState(standin.db).endTimes.map((end) => end.chapterId);
+const started = () => env.standin.requests('StartChapterParticipation').map((r) => r.variables.chapterId);
+const ended = () => learningState(env.standin.db).endTimes.map((end) => end.chapterId);
 
 async function swipe(page, pages) {
   const pager = visible(page.getByTestId('lesson-swiper'));
@@ -148,7 +115,7 @@ async function swipe(page, pages) {
 
 describe('lessons', () => {
   test('widgets in order, a swipe starts the next lesson, Complete and Continue, and a document', async () => {
-    standin.reset();
+    env.standin.reset();
     const page = await openWelcome();
     const order = [];
     for (const id of ['text-j1', 'image-j2', 'document-list', 'lesson-video']) {
@@ -161,7 +128,7 @@ describe('lessons', () => {
     );
     await visible(page.getByRole('link', { name: 'guide' })).waitFor(WAIT);
     await until(() => started().includes('1112'), 'start of 1112');
-    await harness.shot(page, 'lesson-page');
+    await env.harness.shot(page, 'lesson-page');
 
     await swipe(page, 1);
     await byTestId(page, 'lesson-1113').waitFor(WAIT);
@@ -184,7 +151,7 @@ describe('lessons', () => {
         `"${line}": ${look.contrast.toFixed(2)} (${look.color} on ${look.behind})`,
       );
     }
-    await harness.shot(page, 'lesson-complete');
+    await env.harness.shot(page, 'lesson-complete');
     const startsBefore = started().filter((id) => id === '1113').length;
     await byTestId(page, 'lesson-continue').click();
     await byTestId(page, 'lesson-1113').waitFor(WAIT);
@@ -200,11 +167,11 @@ describe('lessons', () => {
       'the PDF frame',
     );
     await pdf.waitForLoadState('load');
-    await harness.shot(page, 'pdf-viewer');
+    await env.harness.shot(page, 'pdf-viewer');
   });
 
   test('a required form holds Complete back; offline, Complete still shows the dialog and the end goes later', async () => {
-    standin.reset();
+    env.standin.reset();
     const page = await openWelcome();
     await swipe(page, 1);
     await byTestId(page, 'lesson-1113').waitFor(WAIT);
@@ -220,7 +187,7 @@ describe('lessons', () => {
     await text(page, 'Form').waitFor({ ...WAIT, state: 'hidden' });
     await until(async () => (await complete.getAttribute('aria-disabled')) !== 'true', 'Complete enabled');
     await byTestId(page, 'calendly-w8').scrollIntoViewIfNeeded();
-    await harness.shot(page, 'lesson-forms');
+    await env.harness.shot(page, 'lesson-forms');
 
     await page.context().setOffline(true);
     // The completion is kept and sent again once the app has seen the connection go and come back.
@@ -236,7 +203,7 @@ describe('lessons', () => {
   });
 
   test('the audio widget plays, pauses, skips and hands over to a second one', async () => {
-    standin.reset();
+    env.standin.reset();
     const page = await openWelcome();
     await swipe(page, 1);
     await byTestId(page, 'audio-a1').waitFor(WAIT);
@@ -247,7 +214,7 @@ describe('lessons', () => {
     await byTestId(page, 'audio-a1').getByRole('button', { name: 'Play' }).click();
     await until(async () => (await time()) > 1, 'the audio time advances');
     assert.match(await source(), /tone-a\.wav$/);
-    await harness.shot(page, 'audio-widget');
+    await env.harness.shot(page, 'audio-widget');
     await byTestId(page, 'audio-a1').getByRole('button', { name: 'Pause' }).click();
     await until(() => audio.evaluate((node) => node.paused), 'the audio pauses');
     const paused = await time();
@@ -261,23 +228,25 @@ describe('lessons', () => {
   });
 
   test('a timed workout runs through GET READY and its exercises and completes on its own', async () => {
-    standin.reset();
+    env.standin.reset();
     const page = await signIn(DEMO_ACCOUNTS.member);
     await byTestId(page, 'course-card-11').click();
     await text(page, 'First steps').click();
     await byTestId(page, 'lecture-1120').click();
     await text(page, 'Circuit A').click();
     await byTestId(page, 'workout-start').waitFor(WAIT);
-    await harness.shot(page, 'workout-overview');
+    await env.harness.shot(page, 'workout-overview');
     await byTestId(page, 'workout-start').click();
     await text(page, 'GET READY!').waitFor(WAIT);
     await byTestId(page, 'timer-dial').waitFor(WAIT);
     const firstExercise = Date.now();
     await text(page, 'Jumping jacks').waitFor(WAIT);
-    await harness.shot(page, 'workout-exercise');
+    await env.harness.shot(page, 'workout-exercise');
     await until(() => ended().includes('1122'), 'the workout ends itself', 40000);
     const spent = Date.now() - firstExercise;
-    const sent = learningState(standin.db).endTimes.find((end) => end.chapterId === '1122').participationTime;
+    const sent = learningState(env.standin.db).endTimes.find(
+      (end) => end.chapterId === '1122',
+    ).participationTime;
     assert.ok(Math.abs(sent - spent) < 2000, `sent ${sent} ms for ${spent} ms spent`);
     await text(page, 'Nice!').waitFor(WAIT);
   });

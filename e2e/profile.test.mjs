@@ -1,76 +1,32 @@
 // The member's own side in the web build against the stand-in: the personal-details prompt, the
 // Profile tab with statistics and activities, settings, the bug-report sheet and sign-out.
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { setTimeout as sleep } from 'node:timers/promises';
 
-import { startStandin } from '../standin/server.ts';
 import { DEMO_ACCOUNTS } from '../standin/seed.ts';
-import { settled, startHarness, textLook } from './harness.mjs';
+import { settled, textLook } from './harness.mjs';
+import {
+  control as controlOf,
+  fill,
+  journeyEnvironment,
+  signIn as signInTo,
+  until,
+  visibleLabel,
+  visibleText,
+  WAIT,
+} from './steps.mjs';
 
-const PORT = Number(process.env.E2E_STANDIN_PORT ?? 4311);
-const WAIT = { timeout: 30000 };
+const env = journeyEnvironment({ resetEach: true });
+const control = (domain, input) => controlOf(env.standin, domain, input);
+const signIn = (account) =>
+  signInTo(env.harness, account, (page) => page.getByRole('tab', { name: 'Profile' }));
 
-let standin;
-let harness;
-
-before(async () => {
-  standin = await startStandin({ port: PORT });
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-  await standin?.stop();
-});
-beforeEach(() => standin.reset());
-
-function control(domain, input) {
-  return globalThis
-    .fetch(`${standin.origin}/__control/domain/${domain}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(input),
-    })
-    .then((res) => res.json());
-}
-
-const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
-const visibleLabel = (page, label) => page.getByLabel(label, { exact: true }).filter({ visible: true });
-
-async function signIn({ email, password }) {
-  const page = await harness.page('/');
-  await visibleText(page, 'LOG IN').waitFor(WAIT);
-  await visibleText(page, 'LOG IN').click();
-  await visibleText(page, 'Forgot password?').waitFor(WAIT);
-  await fill(page, 'Email', email);
-  await fill(page, 'Password', password);
-  await visibleText(page, 'LOG IN').click();
-  await page.getByRole('tab', { name: 'Profile' }).waitFor(WAIT);
-  return page;
-}
-
-async function fill(page, placeholder, value) {
-  const box = page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
-  await box.click();
-  await box.fill(value);
-}
-
-async function until(probe, what) {
-  const deadline = Date.now() + WAIT.timeout;
-  while (Date.now() < deadline) {
-    const value = await probe();
-    if (value) return value;
-    await sleep(100);
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
-
-const requests = (operation) => standin.requests(operation);
+const requests = (operation) => env.standin.requests(operation);
 
 /** Waits until the element has come to rest (a tab's slide has ended), then saves the shot. */
 async function shotWhenStill(page, locator, name) {
   await settled(locator.first());
-  await harness.shot(page, name);
+  await env.harness.shot(page, name);
 }
 
 describe('the personal-details prompt', () => {
@@ -96,12 +52,12 @@ describe('the personal-details prompt', () => {
     assert.match(sent.variables.data.profile_picture, /^data:image\/jpeg;base64,/);
     await prompt.getByTestId('profile-picture').waitFor(WAIT);
 
-    standin.fault('UpdateUser', { graphQLError: 'Validation failed', times: 1 });
+    env.standin.fault('UpdateUser', { graphQLError: 'Validation failed', times: 1 });
     await fill(page, 'First Name', 'Ada');
     await fill(page, 'Last Name', 'Lovel');
     await visibleLabel(page, 'Save personal details').click();
     await visibleText(page, 'Your details could not be saved. Please try again.').waitFor(WAIT);
-    await harness.shot(page, 'profile-prompt-refused');
+    await env.harness.shot(page, 'profile-prompt-refused');
 
     await visibleLabel(page, 'Save personal details').click();
     await page
@@ -111,7 +67,7 @@ describe('the personal-details prompt', () => {
     assert.deepEqual(requests('UpdateUser').at(-1).variables, {
       data: { first_name: 'Ada', last_name: 'Lovel' },
     });
-    assert.equal(standin.db.userById('2001').first_name, 'Ada');
+    assert.equal(env.standin.db.userById('2001').first_name, 'Ada');
   });
 });
 
@@ -182,12 +138,12 @@ describe('the Profile tab', () => {
     await visibleText(page, 'Report a technical problem').click();
     await visibleText(page, 'Fast reporting').waitFor(WAIT);
     await shotWhenStill(page, page.getByTestId('error-settings').filter({ visible: true }), 'error-settings');
-    standin.fault('addUserPlatformFeedback', { graphQLError: 'Internal error', times: 1 });
+    env.standin.fault('addUserPlatformFeedback', { graphQLError: 'Internal error', times: 1 });
     await visibleText(page, 'REPORT A BUG').click();
     await fill(page, 'Feedback', 'The timer skips a second.');
     await visibleText(page, 'SUBMIT BUG REPORT').click();
     await visibleText(page, 'Your report could not be sent').waitFor(WAIT);
-    await harness.shot(page, 'bug-report-refused');
+    await env.harness.shot(page, 'bug-report-refused');
     await visibleText(page, 'SUBMIT BUG REPORT').click();
     await visibleText(page, 'SUBMIT BUG REPORT').waitFor({ state: 'detached', ...WAIT });
     const reports = requests('addUserPlatformFeedback');

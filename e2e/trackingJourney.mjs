@@ -1,15 +1,12 @@
-// Shared steps of the tracking journeys: the stand-in and browser for a file, sign-in, waits, a picture.
-import { after, before } from 'node:test';
+// Shared steps of the tracking journeys: sign-in to the Tracking tab, waits, a picture.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { setTimeout as wait } from 'node:timers/promises';
 import { deflateSync } from 'node:zlib';
 
-import { startStandin } from '../standin/server.ts';
-import { startHarness } from './harness.mjs';
+import { signIn as signInTo, visibleLabel, WAIT } from './steps.mjs';
 
-const PORT = Number(process.env.E2E_STANDIN_PORT ?? 4311);
-export const WAIT = { timeout: 30000 };
+export { journeyEnvironment, visibleLabel, visibleText, WAIT } from './steps.mjs';
 export { wait };
 
 /** A small solid-colour PNG, so the preview has a real picture to draw. */
@@ -47,41 +44,8 @@ function makePng(width, height, [r, g, b]) {
 }
 export const PICTURE = makePng(160, 90, [95, 184, 182]);
 
-/** Starts the stand-in and the browser for the journeys of one file; `env.standin`, `env.harness`. */
-export function journeyEnvironment() {
-  const env = { standin: null, harness: null };
-  before(async () => {
-    env.standin = await startStandin({ port: PORT });
-    env.harness = await startHarness();
-  });
-  after(async () => {
-    await env.harness?.close();
-    await env.standin?.stop();
-  });
-  return env;
-}
-
-export const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
-export const visibleLabel = (page, label) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
-
-export async function signIn(harness, { email, password }) {
-  const page = await harness.page('/');
-  await visibleText(page, 'LOG IN').waitFor(WAIT);
-  await visibleText(page, 'LOG IN').click();
-  await visibleText(page, 'Forgot password?').waitFor(WAIT);
-  for (const [placeholder, value] of [
-    ['Email', email],
-    ['Password', password],
-  ]) {
-    const box = page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
-    await box.click();
-    await box.fill(value);
-  }
-  await visibleText(page, 'LOG IN').click();
-  await page.getByRole('tab', { name: 'Tracking' }).waitFor(WAIT);
-  return page;
-}
+export const signIn = (harness, account) =>
+  signInTo(harness, account, (page) => page.getByRole('tab', { name: 'Tracking' }));
 
 /** Waits until the element has come to rest inside the viewport (tab scenes slide in from the side). */
 export async function onScreen(locator) {
