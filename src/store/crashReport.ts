@@ -1,5 +1,8 @@
 import type { UnknownAction } from 'redux';
 
+import type { ProfileState } from './profile/reducer';
+import { storedProfile } from './profile/stored';
+
 // Too frequent or too revealing to be worth a breadcrumb: every call's variables, credentials included.
 const LEFT_OUT = new Set([
   'api/CALL',
@@ -11,8 +14,8 @@ const LEFT_OUT = new Set([
 
 const HIDDEN_DOMAINS = /^(user|persist)\//;
 const HIDDEN_TYPES = new Set(['AUTHORIZE_PROVIDER_SUCCESS']);
-// A profile change may carry the picture as a data URL: too big for a breadcrumb, and personal.
-const HIDDEN_PREFIXES = ['profile/CHANGE_'];
+// A profile change or answer may carry the picture as a data URL: too big for a breadcrumb, and personal.
+const HIDDEN_PREFIXES = ['profile/CHANGE_', 'profile/FETCH_SUCCESS'];
 
 /** What a breadcrumb keeps of an action; null leaves it out. */
 export function actionTransformer(action: UnknownAction): UnknownAction | null {
@@ -32,5 +35,13 @@ export function actionTransformer(action: UnknownAction): UnknownAction | null {
 
 /** The state a crash report carries: without the session and the bulky learning slices. */
 export function stateTransformer<S extends Record<string, unknown>>(state: S): S {
-  return { ...state, user: null, progressTracking: null, chapter: null, lesson_widgets: null };
+  const profile = state.profile as ProfileState | undefined;
+  return {
+    ...state,
+    ...(profile ? { profile: storedProfile(profile) } : {}),
+    user: null,
+    progressTracking: null,
+    chapter: null,
+    lesson_widgets: null,
+  };
 }

@@ -1,6 +1,7 @@
 import type { PersistConfig, Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { profileStoredForm } from '../profile/stored';
 import { PERSISTED_KEYS } from '../rootReducer';
 import type { KeyValueStorage } from './fileStorage';
 import { migrateRecord, PERSIST_VERSION, versionOf, type StoredRecord } from './migrations';
@@ -121,7 +122,7 @@ export function makePersistConfig<S>(storage: KeyValueStorage, vault: SessionVau
     stateReconciler: autoMergeLevel2,
     // A time-out would restore the initial records and then overwrite the stored file with them.
     timeout: 0,
-    transforms: [sessionSecretsTransform(vault)],
+    transforms: [sessionSecretsTransform(vault), profileStoredForm],
     getStoredState: () => readStoredState(storage, vault, recordText) as never,
   };
 }

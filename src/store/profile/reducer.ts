@@ -25,21 +25,11 @@ export interface ProfileState {
 export const initialState: ProfileState = { loading: false, profile: {}, error: null };
 
 const started: Handler<ProfileState> = (state) => ({ ...state, loading: true });
-const isDataAddress = (value: unknown) => typeof value === 'string' && value.startsWith('data:');
-
-/**
- * A server that echoes the picture as a data address would put megabytes of personal data into
- * the persisted file and crash reports: keep the address we had, or none.
- */
-function withoutDataPicture(profile: Partial<User>, previous: Partial<User>): Partial<User> {
-  if (!isDataAddress(profile.profile_picture)) return profile;
-  const kept = isDataAddress(previous.profile_picture) ? null : (previous.profile_picture ?? null);
-  return { ...profile, profile_picture: kept };
-}
-
-const answered: Handler<ProfileState> = (state, { payload }) => ({
+// The picture stays as the server gave it, a data address included: the member sees it. Only the
+// persisted file and crash reports leave a data address out (`storedProfile`).
+const answered: Handler<ProfileState> = (_state, { payload }) => ({
   ...initialState,
-  profile: withoutDataPicture(payload ?? {}, state.profile),
+  profile: payload ?? {},
 });
 // A failed fetch or change keeps the profile we had: the member is still who they were.
 const failed: Handler<ProfileState> = (state, action) => ({

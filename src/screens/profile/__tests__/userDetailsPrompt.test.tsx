@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, NativeModules } from 'react-native';
 
+import { pictureState } from '../../../../standin/schema/profile';
+
 import { apiWorkflows } from '../../../api/workflow';
 import { initialState as initialApp } from '../../../store/app/reducer';
-import profile, { initialState as initialProfile } from '../../../store/profile/reducer';
 import { renderWithProviders } from '../../../test/render';
 import { startTestStandin, type Standin } from '../../../test/standin';
 import { makeTestStore, storedSessionStorage } from '../../../test/store';
@@ -73,20 +74,6 @@ describe('the picked picture', () => {
   ])('%s', (_name, answer, maxSize, outcome) => {
     expect(pictureOutcome(answer, maxSize)).toEqual(outcome);
   });
-
-  it('a server answering the picture as a data address leaves no data address in the slice', () => {
-    const before = { ...initialProfile, profile: complete };
-    const echoed = profile(before, {
-      type: 'profile/CHANGE_SUCCESS',
-      payload: { ...complete, profile_picture: 'data:image/jpeg;base64,QUJD' },
-    });
-    expect(echoed.profile.profile_picture).toBe('https://p/1.jpg');
-    const fromData = profile(
-      { ...initialProfile, profile: { ...complete, profile_picture: 'data:x' } },
-      { type: 'profile/FETCH_SUCCESS', payload: { ...complete, profile_picture: 'data:y' } },
-    );
-    expect(fromData.profile.profile_picture).toBeNull();
-  });
 });
 
 describe('the prompt with the stand-in', () => {
@@ -96,6 +83,7 @@ describe('the prompt with the stand-in', () => {
   });
   afterAll(() => standin.stop());
   beforeEach(() => standin.reset());
+  afterEach(() => jest.restoreAllMocks());
 
   async function renderPrompt(fields: Record<string, unknown>) {
     Object.assign(standin.db.userById('2001')!, fields);
@@ -158,20 +146,26 @@ describe('the prompt with the stand-in', () => {
     expect(screen.queryByTestId('user-details-prompt')).toBeNull();
   });
 
-  it('without a picture the save is disabled; a picked photo goes out resized as a data address', async () => {
-    const t = await renderPrompt({ first_name: 'Jonas', last_name: 'Berg', profile_picture: null });
-    expect(screen.getByLabelText('Save personal details').props.accessibilityState.disabled).toBe(true);
+  /** The member picks a photo from the library, as the picker answers it. */
+  function pickPhoto() {
     const alert = jest
       .spyOn(Alert, 'alert')
       .mockImplementation((_t, _m, buttons) => buttons?.[0]?.onPress?.());
-    const library = NativeModules.ImagePicker.launchImageLibrary as jest.Mock;
     // The library's answer is completed from the file system, which has no native side here.
-    const info = jest
+    jest
       .spyOn(require('../../../platform/fileInfo'), 'getFileInfo')
       .mockResolvedValue({ size: 3, name: 'p.jpg' });
+    const library = NativeModules.ImagePicker.launchImageLibrary as jest.Mock;
     library.mockImplementationOnce((_options, callback) =>
       callback({ assets: [{ uri: 'file:///p.jpg', base64: 'QUJD', fileSize: 3, fileName: 'p.jpg' }] }),
     );
+    return { alert, library };
+  }
+
+  it('without a picture the save is disabled; a picked photo goes out resized as a data address', async () => {
+    const t = await renderPrompt({ first_name: 'Jonas', last_name: 'Berg', profile_picture: null });
+    expect(screen.getByLabelText('Save personal details').props.accessibilityState.disabled).toBe(true);
+    const { library } = pickPhoto();
     await act(async () => fireEvent.press(screen.getByLabelText('Change profile picture')));
     expect(library.mock.calls[0][0]).toMatchObject({
       maxWidth: PICTURE_MAX_SIDE,
@@ -189,7 +183,26 @@ describe('the prompt with the stand-in', () => {
       /^http:\/\/standin\.localhost:\d+\/avatars\//,
     );
     expect(t.types()).not.toContain('app/ASKED_FOR_USER_DETAILS');
-    alert.mockRestore();
-    info.mockRestore();
+  });
+
+  it('a picture answered as a data address is drawn, and the save then works', async () => {
+    pictureState(standin.db).echoPicture = true;
+    const t = await renderPrompt({ first_name: null, last_name: null, profile_picture: null });
+    pickPhoto();
+    await act(async () => fireEvent.press(screen.getByLabelText('Change profile picture')));
+    await waitFor(() => expect(t.types()).toContain('profile/CHANGE_SUCCESS'));
+    expect((await screen.findByTestId('profile-picture')).props.source).toEqual({
+      uri: 'data:image/jpeg;base64,QUJD',
+    });
+    fireEvent.changeText(screen.getByPlaceholderText('First Name'), 'Ada');
+    fireEvent.changeText(screen.getByPlaceholderText('Last Name'), 'Lovel');
+    const save = screen.getByLabelText('Save personal details');
+    await waitFor(() => expect(save.props.accessibilityState.disabled).toBe(false));
+    await act(async () => fireEvent.press(save));
+    await waitFor(() => expect(screen.queryByTestId('user-details-prompt')).toBeNull());
+    expect(standin.requests('UpdateUser').at(-1)?.variables).toEqual({
+      data: { first_name: 'Ada', last_name: 'Lovel' },
+    });
+    expect(t.types()).toContain('app/ASKED_FOR_USER_DETAILS');
   });
 });
