@@ -74,6 +74,10 @@ export function createFakeScheduler(options: { permitted?: boolean; now?: () => 
         callbacks?.onNotification({ id, title: notification.title });
       }
     },
+    /** The registration record the phone reports. */
+    register(record: unknown) {
+      callbacks?.onRegister(record);
+    },
   };
 }
 

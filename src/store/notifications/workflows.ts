@@ -1,6 +1,6 @@
 import { REHYDRATE } from 'redux-persist';
-import { eventChannel, type EventChannel } from 'redux-saga';
-import { all, fork, put, take, takeEvery } from 'redux-saga/effects';
+import { buffers, eventChannel, type EventChannel } from 'redux-saga';
+import { all, put, spawn, take, takeEvery } from 'redux-saga/effects';
 
 import { END_SUCCESS } from '../chapter/actions';
 import type { Action } from '../createReducer';
@@ -23,31 +23,45 @@ import { fetchConfig } from './routines';
 import { handleEvent, reconcile, revalidate } from './scheduling';
 import type { NotificationConfig } from './types';
 
-function* putFromChannel(channel: EventChannel<object>, make: (record: never) => Action) {
+/** Hands each record from the channel to the store, for the rest of the app's life. */
+function* putFromChannel(
+  s: NotificationServices,
+  channel: EventChannel<object>,
+  make: (record: never) => Action,
+) {
   while (true) {
     const record: unknown = yield take(channel);
-    yield put(make(record as never));
+    try {
+      yield put(make(record as never));
+    } catch (error) {
+      // Nothing would start this loop again: one record's failure must not end it.
+      s.reportError(error, 'error');
+    }
   }
 }
 
-/** Once per start: the scheduler's callbacks feed two channels that live as long as the app. */
+/**
+ * Once per start: the scheduler's callbacks feed two channels, and two detached loops take from
+ * them. Detached, a restart of the workflows does not end them; the scheduler is configured only
+ * here, so loops ended by a restart would never come back.
+ */
 function* configure(s: NotificationServices) {
   let toNotifications: (record: Record<string, unknown>) => void = () => undefined;
   let toRegistrations: (record: unknown) => void = () => undefined;
   const notifications = eventChannel<Record<string, unknown>>((emit) => {
     toNotifications = emit;
     return () => undefined;
-  });
+  }, buffers.expanding(4));
   const registrations = eventChannel<{ record: unknown }>((emit) => {
     toRegistrations = (record) => emit({ record });
     return () => undefined;
-  });
+  }, buffers.expanding(4));
   s.scheduler.configure({
     onNotification: (record) => toNotifications(record),
     onRegister: (record) => toRegistrations(record),
   });
-  yield fork(putFromChannel, notifications, received);
-  yield fork(putFromChannel, registrations, ((wrapped: { record: unknown }) =>
+  yield spawn(putFromChannel, s, notifications, received);
+  yield spawn(putFromChannel, s, registrations, ((wrapped: { record: unknown }) =>
     pushRegistered(wrapped.record)) as never);
 }
 

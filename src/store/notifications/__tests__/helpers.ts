@@ -3,6 +3,7 @@ import type { Standin } from '../../../test/standin';
 import { createFakeScheduler } from '../../../test/fakeScheduler';
 import { makeTestStore, storedSessionStorage, type StateOverrides } from '../../../test/store';
 import type { Navigation } from '../../navigation';
+import type { Workflow } from '../../workflow';
 import type { NotificationConfig } from '../types';
 import { createNotificationsMemory } from '../context';
 import { notificationWorkflows } from '../workflows';
@@ -31,6 +32,8 @@ export interface NotificationStoreOptions {
   /** Carried over a restart: the phone's scheduler and clock outlive the app. */
   fake?: ReturnType<typeof createFakeScheduler>;
   clock?: { now: number };
+  /** Workflows run beside the notification list (a test's own). */
+  beside?: Workflow[];
 }
 
 /** A store with the notification workflows, a fake scheduler and clock, and a recording router. */
@@ -57,7 +60,7 @@ export function notificationStore(options: NotificationStoreOptions = {}) {
     state: options.state,
     now: () => clock.now,
     reportError,
-    lists: () => [options.standin ? apiWorkflows : [], notificationWorkflows],
+    lists: () => [options.standin ? apiWorkflows : [], notificationWorkflows, options.beside ?? []],
     context: {
       notificationScheduler: fake.scheduler,
       notificationsDevice: { os: options.os ?? 'ios', version: options.version ?? 17 },
