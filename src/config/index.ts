@@ -13,7 +13,8 @@ export const IS_BG_VIDEO: boolean = true;
 export const APP_NAME: string = 'Corvella';
 export const APP_VERSION: string = fromEnvironment('APP_VERSION', '1.0.0');
 export const APP_ID: string = fromEnvironment('APP_ID', '318');
-export const APP_RATING_ID: string = 'app.varko.corvella';
+/** The app's id in the store this build is for: the App Store's numeric id, or the Android package name. */
+export const APP_RATING_ID: string = fromEnvironment('APP_RATING_ID');
 export const IOS_BUNDLE_ID: string = 'app.varko.corvella';
 export const GIT_SHA: string = fromEnvironment('GIT_SHA', '0000000000000000000000000000000000000000');
 export const SUPPORT_EMAIL: string = 'support@corvella.app';

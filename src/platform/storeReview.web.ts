@@ -1,6 +1,4 @@
-// The browser preview has no store to rate in.
+// The browser preview has no store to rate in: it never asks, so nothing opens the store page.
 export const canAskForRating = false;
 
-export async function requestStoreReview(): Promise<boolean> {
-  return false;
-}
+export async function openStorePage(_url: string): Promise<void> {}

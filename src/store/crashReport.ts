@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import type { ProfileState } from './profile/reducer';
-import { storedProfile } from './profile/stored';
+import { storedProfile, withoutDataPicture } from './profile/stored';
 
 // Too frequent or too revealing to be worth a breadcrumb: every call's variables, credentials included.
 const LEFT_OUT = new Set([
@@ -14,8 +14,8 @@ const LEFT_OUT = new Set([
 
 const HIDDEN_DOMAINS = /^(user|persist)\//;
 const HIDDEN_TYPES = new Set(['AUTHORIZE_PROVIDER_SUCCESS']);
-// A profile change or answer may carry the picture as a data URL: too big for a breadcrumb, and personal.
-const HIDDEN_PREFIXES = ['profile/CHANGE_', 'profile/FETCH_SUCCESS'];
+// A profile change may carry the picture as a data URL: too big for a breadcrumb, and personal.
+const HIDDEN_PREFIXES = ['profile/CHANGE_'];
 
 /** What a breadcrumb keeps of an action; null leaves it out. */
 export function actionTransformer(action: UnknownAction): UnknownAction | null {
@@ -30,6 +30,8 @@ export function actionTransformer(action: UnknownAction): UnknownAction | null {
     if ('meta' in action) hidden.meta = 'hidden';
     return hidden;
   }
+  if (action.type === 'profile/FETCH_SUCCESS' && action.payload && typeof action.payload === 'object')
+    return { ...action, payload: withoutDataPicture(action.payload) };
   return action;
 }
 

@@ -1,5 +1,5 @@
 import { createReducer } from '../createReducer';
-import { RATE, RATE_LATER } from './actions';
+import { RATE_LATER_TYPE, RATE_TYPE } from './actions';
 
 export interface FeedbackState {
   askAfterActivities: number;
@@ -12,6 +12,9 @@ export const POSTPONE_BY = 20;
 
 // Device state, kept across sign-outs.
 export default createReducer<FeedbackState>(initialState, {
-  [RATE_LATER]: (state, { payload }) => ({ ...state, askAfterActivities: Number(payload) + POSTPONE_BY }),
-  [RATE]: (state) => ({ ...state, userRated: true }),
+  [RATE_LATER_TYPE]: (state, { payload }) => ({
+    ...state,
+    askAfterActivities: Number(payload) + POSTPONE_BY,
+  }),
+  [RATE_TYPE]: (state) => ({ ...state, userRated: true }),
 });

@@ -2,7 +2,7 @@ import { call, getContext, put, select, take, takeLeading } from 'redux-saga/eff
 import type { EventChannel } from 'redux-saga';
 
 import { openURL } from '../../platform/linking';
-import { canAskForRating, requestStoreReview } from '../../platform/storeReview';
+import { canAskForRating, openStorePage } from '../../platform/storeReview';
 import { fetchStats } from '../stats/routines';
 import { getCompletedActivitiesCount } from '../stats/selectors';
 import { CONTEXT_REPORT_ERROR, type Workflow, type WorkflowContext } from '../workflow';
@@ -10,9 +10,9 @@ import { rate, rateLater } from './actions';
 import {
   CANNY_URL,
   GIVE_FEEDBACK,
-  RATE_LATER_ANSWER,
+  RATE_LATER,
   RATE_NOW,
-  rateUrl,
+  RATE_URL,
   showPrompt,
   type RatingAnswer,
 } from './prompt';
@@ -25,16 +25,14 @@ export interface RatingServices {
   enabled: boolean;
   showPrompt: () => EventChannel<RatingAnswer>;
   openURL: (url: string) => Promise<void>;
-  requestStoreReview: () => Promise<boolean>;
-  rateUrl: string;
+  openStorePage: (url: string) => Promise<void>;
 }
 
 const phone = (): RatingServices => ({
   enabled: canAskForRating,
   showPrompt,
   openURL,
-  requestStoreReview,
-  rateUrl: rateUrl(),
+  openStorePage,
 });
 
 function* ask(services: RatingServices, reportError: WorkflowContext['reportError']) {
@@ -50,13 +48,12 @@ function* ask(services: RatingServices, reportError: WorkflowContext['reportErro
   } finally {
     answers.close();
   }
-  if (answer === GIVE_FEEDBACK || answer === RATE_LATER_ANSWER) yield put(rateLater(count));
+  if (answer === GIVE_FEEDBACK || answer === RATE_LATER) yield put(rateLater(count));
   try {
     if (answer === GIVE_FEEDBACK) yield call(services.openURL, CANNY_URL);
     if (answer === RATE_NOW) {
-      // Rated only once the store could be reached: a page the phone cannot open asks again later.
-      const reviewed: boolean = yield call(services.requestStoreReview);
-      if (!reviewed) yield call(services.openURL, services.rateUrl);
+      // Rated only once the store page opened: a page the phone cannot open asks again later.
+      yield call(services.openStorePage, RATE_URL);
       yield put(rate());
     }
   } catch (error) {
@@ -67,9 +64,9 @@ function* ask(services: RatingServices, reportError: WorkflowContext['reportErro
 
 /** After each statistics success, unless an alert is waiting for its answer. */
 function* ratingPrompt() {
-  const given: RatingServices | undefined = yield getContext(CONTEXT_RATING);
+  const given: Partial<RatingServices> | undefined = yield getContext(CONTEXT_RATING);
   const reportError: WorkflowContext['reportError'] = yield getContext(CONTEXT_REPORT_ERROR);
-  const services = given ?? phone();
+  const services: RatingServices = { ...phone(), ...given };
   // A build without a store (the browser preview) never asks; the workflow still waits, so it does not end.
   yield takeLeading(fetchStats.SUCCESS, function* onStats() {
     if (services.enabled) yield call(ask, services, reportError);

@@ -10,9 +10,15 @@ const isDataAddress = (value: unknown) => typeof value === 'string' && value.sta
  * profile again after a restore). Any other picture address stays.
  */
 export function storedProfile(slice: ProfileState): ProfileState {
-  if (!isDataAddress(slice.profile?.profile_picture)) return slice;
-  const { profile_picture: _left, ...profile } = slice.profile;
-  return { ...slice, profile };
+  const profile = withoutDataPicture(slice.profile);
+  return profile === slice.profile ? slice : { ...slice, profile };
+}
+
+/** A user record without a picture held as a data address (the same record when it has none). */
+export function withoutDataPicture<U extends { profile_picture?: unknown }>(user: U): U {
+  if (!user || !isDataAddress(user.profile_picture)) return user;
+  const { profile_picture: _left, ...rest } = user;
+  return rest as U;
 }
 
 /** Writes the profile slice in its stored form; what is read back is used as it is. */

@@ -1,4 +1,4 @@
-// No store under Jest: the review sheet is unavailable, so the store page is opened instead.
+// No store under Jest. The app opens the store page itself; tests check it never asks for the sheet.
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => false),
   requestReview: jest.fn(async () => undefined),

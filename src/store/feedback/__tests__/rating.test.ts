@@ -1,15 +1,19 @@
+import { Linking } from 'react-native';
 import { END, eventChannel } from 'redux-saga';
+import * as StoreReview from 'expo-store-review';
 
 import { makeTestStore } from '../../../test/store';
 import { fetchStats } from '../../stats/routines';
 import { DEAUTHENTICATE_USER } from '../../createReducer';
 import feedback, { initialState } from '../reducer';
-import { CANNY_URL, rateUrl, type RatingAnswer } from '../prompt';
+import { CANNY_URL, RATE_URL, storePageUrl, type RatingAnswer } from '../prompt';
 import { ratingWorkflows, type RatingServices } from '../workflows';
 
+/** The alert is the test's; the addresses go to the phone's opener, which the test watches. */
 function ratingStore(state: object = {}) {
   let answer: ((value: RatingAnswer | null) => void) | null = null;
-  const services: RatingServices = {
+  const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const services: Partial<RatingServices> = {
     enabled: true,
     showPrompt: jest.fn(() =>
       eventChannel<RatingAnswer>((emit) => {
@@ -17,9 +21,6 @@ function ratingStore(state: object = {}) {
         return () => undefined;
       }),
     ),
-    openURL: jest.fn(async () => undefined),
-    requestStoreReview: jest.fn(async () => false),
-    rateUrl: rateUrl('ios'),
   };
   const t = makeTestStore({
     lists: () => [ratingWorkflows],
@@ -29,8 +30,9 @@ function ratingStore(state: object = {}) {
   const stats = (total: unknown) =>
     t.store.dispatch(fetchStats.success({ activities_completed_total: total }, {}));
   const press = (value: RatingAnswer | null) => answer?.(value);
-  return { t, services, stats, press };
+  return { t, services, stats, press, opened };
 }
+afterEach(() => jest.restoreAllMocks());
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 describe('the rating prompt', () => {
@@ -59,21 +61,22 @@ describe('the rating prompt', () => {
   });
 
   it('"Give Feedback" postpones and opens the board; "Rate Now!" opens the store page and never asks again', async () => {
-    const { t, services, stats, press } = ratingStore();
+    // The phone offers its review sheet: "Rate Now!" still opens the store page, which always shows.
+    (StoreReview.isAvailableAsync as jest.Mock).mockResolvedValue(true);
+    const { t, services, stats, press, opened } = ratingStore();
     await t.restored;
     stats(5);
     await settle();
     press('GIVE_FEEDBACK');
     await settle();
-    expect(services.openURL).toHaveBeenCalledWith(CANNY_URL);
+    expect(opened).toHaveBeenCalledWith(CANNY_URL);
     expect(t.store.getState().feedback).toEqual({ askAfterActivities: 25, userRated: false });
     stats(25);
     await settle();
     press('RATE_NOW');
     await settle();
-    expect(services.openURL).toHaveBeenLastCalledWith(
-      'itms-apps://apps.apple.com/app/idapp.varko.corvella?action=write-review',
-    );
+    expect(opened).toHaveBeenLastCalledWith(RATE_URL);
+    expect(StoreReview.requestReview).not.toHaveBeenCalled();
     expect(t.store.getState().feedback.userRated).toBe(true);
     stats(100);
     await settle();
@@ -81,14 +84,15 @@ describe('the rating prompt', () => {
   });
 
   it('a store page that cannot be opened leaves it unrated; an alert gone without a button ends the wait', async () => {
-    const { t, services, stats, press } = ratingStore();
-    (services.openURL as jest.Mock).mockRejectedValue(new Error('no store'));
+    const { t, services, stats, press, opened } = ratingStore();
+    opened.mockRejectedValue(new Error('no store'));
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await t.restored;
     stats(5);
     await settle();
     press('RATE_NOW');
     await settle();
+    expect(opened).toHaveBeenCalledWith(RATE_URL);
     expect(t.store.getState().feedback.userRated).toBe(false);
     stats(6);
     await settle();
@@ -98,6 +102,17 @@ describe('the rating prompt', () => {
     await settle();
     expect(services.showPrompt).toHaveBeenCalledTimes(3);
     expect(t.store.getState().feedback).toEqual({ askAfterActivities: 5, userRated: false });
+  });
+
+  it.each([
+    ['ios', '1234567890', 'itms-apps://apps.apple.com/app/id1234567890?action=write-review'],
+    ['android', 'app.varko.corvella', 'market://details?id=app.varko.corvella'],
+  ])("the store page on %s is built from the build's rating id", (platform, id, url) => {
+    expect(storePageUrl(platform, id)).toBe(url);
+  });
+
+  it('takes the rating id from the build environment: unset, it carries the placeholder', () => {
+    expect(RATE_URL).toBe(storePageUrl('ios', '___APP_RATING_ID___'));
   });
 
   it('statistics without a total ask nothing; the state outlives a sign-out', async () => {
@@ -111,6 +126,5 @@ describe('the rating prompt', () => {
       askAfterActivities: 5,
       userRated: true,
     });
-    expect(rateUrl('android')).toBe('market://details?id=app.varko.corvella');
   });
 });

@@ -69,8 +69,11 @@ describe('crash reports', () => {
     expect((stateTransformer(state).profile as { profile: object }).profile).toEqual(expected);
   });
 
-  it('hide the payload of a profile answer', () => {
-    const crumb = actionTransformer({ type: 'profile/FETCH_SUCCESS', payload: { profile_picture: PICTURE } });
-    expect(JSON.stringify(crumb)).not.toContain('data:');
+  it("leave a data address out of a profile answer's breadcrumb", () => {
+    const crumb = actionTransformer({
+      type: 'profile/FETCH_SUCCESS',
+      payload: { ...member, profile_picture: PICTURE },
+    });
+    expect(crumb).toEqual({ type: 'profile/FETCH_SUCCESS', payload: member });
   });
 });
