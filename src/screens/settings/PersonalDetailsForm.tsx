@@ -1,8 +1,9 @@
 import { Formik, useFormikContext } from 'formik';
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { Button, FormInput, LoadingIndicator } from '../../components';
 import type { User } from '../../store/profile/reducer';
+import { isProfilePresent } from '../profile/UserDetailsPrompt/rules';
 import { Centred, Fields, Section, SectionHeading } from './styles';
 
 export interface PersonalDetails {
@@ -20,21 +21,29 @@ export function detailsOf(user: Partial<User>): PersonalDetails {
   return values;
 }
 
-/** What a save sends: every field with text, never a blank one, so a name nobody typed is not wiped. */
-export function changeOf(values: PersonalDetails): PersonalDetails {
-  const data: PersonalDetails = {};
-  for (const field of FIELDS) if (values[field]) data[field] = values[field];
-  return data;
-}
-
-/** A form drawn before the profile arrived takes its values when they come, unless the member typed. */
-function FillWhenArrived({ user }: { user: Partial<User> }) {
-  const { dirty, resetForm } = useFormikContext<PersonalDetails>();
-  const { email, first_name, last_name } = user;
+/**
+ * A form drawn before the profile arrived takes the profile's values when they come, keeping what the
+ * member typed meanwhile; a later change of the profile refills a form the member has not touched.
+ */
+function FillWhenArrived({ user, onFilled }: { user: Partial<User>; onFilled: () => void }) {
+  const { dirty, values, initialValues, resetForm, setValues } = useFormikContext<PersonalDetails>();
+  const filled = useRef(isProfilePresent(user));
+  const { id, email, first_name, last_name } = user;
   useEffect(() => {
-    if (!dirty) resetForm({ values: detailsOf({ email, first_name, last_name }) });
+    if (!isProfilePresent({ id })) return;
+    const fromProfile = detailsOf({ email, first_name, last_name });
+    if (filled.current) {
+      if (!dirty) resetForm({ values: fromProfile });
+      return;
+    }
+    filled.current = true;
+    const typed = FIELDS.filter((field) => values[field] !== initialValues[field]);
+    resetForm({ values: fromProfile });
+    if (typed.length > 0)
+      void setValues({ ...fromProfile, ...Object.fromEntries(typed.map((field) => [field, values[field]])) });
+    onFilled();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [email, first_name, last_name]);
+  }, [id, email, first_name, last_name]);
   return null;
 }
 
@@ -44,15 +53,17 @@ export interface PersonalDetailsFormProps {
   onSubmit: (values: PersonalDetails) => void;
 }
 
+/**
+ * Saves what the member typed, a cleared name included. Until the form holds the profile it cannot be
+ * saved: its empty fields would wipe the names the member never saw.
+ */
 export function PersonalDetailsForm({ user, saving, onSubmit }: PersonalDetailsFormProps) {
+  const [holdsProfile, setHoldsProfile] = useState(() => isProfilePresent(user));
   return (
-    <Formik<PersonalDetails>
-      initialValues={detailsOf(user)}
-      onSubmit={(values) => onSubmit(changeOf(values))}
-    >
+    <Formik<PersonalDetails> initialValues={detailsOf(user)} onSubmit={(values) => onSubmit(values)}>
       {({ handleSubmit }) => (
         <Section>
-          <FillWhenArrived user={user} />
+          <FillWhenArrived user={user} onFilled={() => setHoldsProfile(true)} />
           <SectionHeading>Personal details</SectionHeading>
           <Fields>
             <FormInput name="first_name" placeholder="First Name" controls={false} themeColor />
@@ -62,7 +73,7 @@ export function PersonalDetailsForm({ user, saving, onSubmit }: PersonalDetailsF
               {saving ? (
                 <LoadingIndicator />
               ) : (
-                <Button rounded stretch onPress={() => handleSubmit()}>
+                <Button rounded stretch disabled={!holdsProfile} onPress={() => handleSubmit()}>
                   Save settings
                 </Button>
               )}

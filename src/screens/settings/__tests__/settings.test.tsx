@@ -88,8 +88,26 @@ describe('the settings screen with the stand-in', () => {
     expect(standin.db.userById('2001')?.last_name).toBe('Berg');
   });
 
-  it('a form opened before the profile arrived fills in when it does', async () => {
+  it('sends a name the member cleared as a blank', async () => {
+    await renderSettings({
+      id: '2001',
+      email: 'member@corvella.test',
+      first_name: 'Jonas',
+      last_name: 'Berg',
+    });
+    fireEvent.changeText(screen.getByDisplayValue('Berg'), '');
+    await act(async () => fireEvent.press(screen.getByText('Save settings')));
+    await waitFor(() => expect(standin.requests('UpdateUser')).toHaveLength(1));
+    expect(standin.requests('UpdateUser')[0].variables).toEqual({
+      data: { email: 'member@corvella.test', first_name: 'Jonas', last_name: '' },
+    });
+  });
+
+  it('cannot be saved while it waits for the profile; when it comes, what was typed stays', async () => {
     const t = await renderSettings({});
+    const save = () => screen.getByRole('button', { name: 'Save settings' });
+    expect(save().props.accessibilityState.disabled).toBe(true);
+    fireEvent.changeText(screen.getByPlaceholderText('First Name'), 'Jo');
     act(() => {
       t.store.dispatch({
         type: 'profile/FETCH_SUCCESS',
@@ -97,6 +115,13 @@ describe('the settings screen with the stand-in', () => {
       });
     });
     expect(await screen.findByDisplayValue('Berg')).toBeTruthy();
+    expect(screen.getByDisplayValue('Jo')).toBeTruthy();
+    expect(save().props.accessibilityState.disabled).toBe(false);
+    await act(async () => fireEvent.press(save()));
+    await waitFor(() => expect(standin.requests('UpdateUser')).toHaveLength(1));
+    expect(standin.requests('UpdateUser')[0].variables).toEqual({
+      data: { email: 'member@corvella.test', first_name: 'Jo', last_name: 'Berg' },
+    });
   });
 
   it('a refused save ends the spinner and keeps the typed values', async () => {
