@@ -115,7 +115,7 @@ describe('signing in', () => {
     await signIn(page, DEMO_ACCOUNTS.solo);
     await waitForTabs(page, ['Learn', 'Profile']);
     // The single course fades in under the tab.
-    await settled(visibleText(page, 'Breathing basics').first());
+    await settled(visibleText(page, 'First steps').first());
     await env.harness.shot(page, 'tabs-solo');
     await page.getByRole('tab', { name: 'Profile' }).click();
     await page.getByLabel('Settings', { exact: true }).filter({ visible: true }).click();
