@@ -10,15 +10,17 @@ export interface FilterFacts {
   isSubscribed: boolean;
 }
 
-/** A flag counts as 1 or 0 against a number. */
-const comparable = (left: unknown, right: unknown) =>
-  typeof left === 'boolean' && typeof right === 'number' ? Number(left) : left;
+/** A flag counts as 1 (true) or 0 (false) in an ordering; other kinds of value have no order here. */
+const orderOf = (value: unknown): number | undefined =>
+  typeof value === 'boolean' ? Number(value) : typeof value === 'number' ? value : undefined;
 
+/** "EQ": the same type and value; "GT" / "LT": left greater / smaller; any other op fails. */
 export function compare(left: unknown, op: string, right: unknown): boolean {
-  const value = comparable(left, right);
-  if (op === 'EQ') return value === right;
-  if (op === 'GT') return typeof value === 'number' && typeof right === 'number' && value > right;
-  if (op === 'LT') return typeof value === 'number' && typeof right === 'number' && value < right;
+  if (op === 'EQ') return left === right;
+  const [l, r] = [orderOf(left), orderOf(right)];
+  if (l === undefined || r === undefined) return false;
+  if (op === 'GT') return l > r;
+  if (op === 'LT') return l < r;
   return false;
 }
 
@@ -69,6 +71,3 @@ export function matchFilters(
   }
   return true;
 }
-
-export const arrayToMap = <T extends { id: string }>(list: readonly T[]): Record<string, T> =>
-  Object.fromEntries(list.map((item) => [item.id, item]));

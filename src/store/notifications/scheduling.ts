@@ -2,7 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import type { RootState } from '../rootReducer';
 import { isSubscribed } from '../subscriptions/selectors';
-import { cancelled, cleanup, REPLACE, scheduled } from './actions';
+import { CANCEL, cancelled, cleanup, REPLACE, scheduled } from './actions';
 import { matchFilters, type UnreadableFilter } from './filters';
 import { timeOf } from './reducer';
 import { getConfigByCancelType, getConfigByEventType, getScheduledNotifications } from './selectors';
@@ -73,21 +73,33 @@ function* scheduleNotification(s: NotificationServices, rule: NotificationConfig
 }
 
 /**
- * One event: first the rules it cancels, from the entries as they stood when it came (every rule
- * naming it, not only the first), then the rules it triggers, so nothing this event scheduled is
- * cancelled by it.
+ * One event, in one step. The cancel comes first and decides from the entries as they stood when the
+ * event came (one already delivered counts as gone): the first rule in list order that names the
+ * event as its cancel and has a notification waiting loses it; others naming it wait for the next
+ * time the event comes. Then the rules it triggers are scheduled, but not the one it just cancelled:
+ * a rule whose own cancel event arrives ends cancelled, not re-armed. So nothing this event
+ * schedules is cancelled by it.
  */
 export function* handleEvent(s: NotificationServices, name: string) {
   const before: Record<string, ScheduledNotification> = yield select(getScheduledNotifications);
   const cancelling: NotificationConfig[] = yield select(getConfigByCancelType, name);
-  for (const rule of cancelling) if (before[rule.id]) yield* cancel(s, rule.id);
+  const waiting = (rule: NotificationConfig) => {
+    const entry = before[rule.id];
+    return !!entry && !(timeOf(entry.date) < s.now());
+  };
+  const cancelledRule = cancelling.find(waiting);
+  if (cancelledRule) yield* cancel(s, cancelledRule.id);
   yield* cleanupNow(s);
   const triggered: NotificationConfig[] = yield select(getConfigByEventType, name);
-  for (const rule of triggered) yield* scheduleNotification(s, rule);
+  for (const rule of triggered) if (rule.id !== cancelledRule?.id) yield* scheduleNotification(s, rule);
 }
 
+/** The records by their `id`. */
+export const arrayToMap = <T extends { id: string }>(list: readonly T[]): Record<string, T> =>
+  Object.fromEntries(list.map((item) => [item.id, item]));
+
 export function* reconcile(s: NotificationServices, rules: NotificationConfig[]) {
-  const byId = Object.fromEntries(rules.map((rule) => [rule.id, rule]));
+  const byId = arrayToMap(rules);
   yield* cleanupNow(s);
   const current: Record<string, ScheduledNotification> = yield select(getScheduledNotifications);
   for (const entry of Object.values(current)) {
@@ -95,7 +107,7 @@ export function* reconcile(s: NotificationServices, rules: NotificationConfig[])
     if (!rule) {
       yield* cancel(s, entry.id);
     } else if (rule.version !== entry.config.version) {
-      if (rule.onUpgrade === 'CANCEL') yield* cancel(s, entry.id);
+      if (rule.onUpgrade === CANCEL) yield* cancel(s, entry.id);
       else if (rule.onUpgrade === REPLACE) {
         yield* cancel(s, entry.id);
         yield* schedule(s, rule, entry.date);
@@ -104,9 +116,17 @@ export function* reconcile(s: NotificationServices, rules: NotificationConfig[])
   }
 }
 
+/** Cancels a scheduled entry whose stored rule no longer passes the filters that revalidate on the action. */
+export function* revalidateNotification(
+  s: NotificationServices,
+  entry: ScheduledNotification,
+  actionType: string,
+) {
+  if (!(yield* passes(s, entry.config, actionType))) yield* cancel(s, entry.id);
+}
+
 export function* revalidate(s: NotificationServices, actionType: string) {
   yield* cleanupNow(s);
   const current: Record<string, ScheduledNotification> = yield select(getScheduledNotifications);
-  for (const entry of Object.values(current))
-    if (!(yield* passes(s, entry.config, actionType))) yield* cancel(s, entry.id);
+  for (const entry of Object.values(current)) yield* revalidateNotification(s, entry, actionType);
 }

@@ -1,5 +1,5 @@
 import { setRules } from '../../../../standin/schema/notifications';
-import { startTestStandin, type Standin } from '../../../test/standin';
+import { settle, startTestStandin, type Standin } from '../../../test/standin';
 import { makeMembership } from '../../../test/factories';
 import { event, notificationsInit, UPDATED } from '../actions';
 import { compare, matchFilters } from '../filters';
@@ -14,9 +14,16 @@ describe('filters', () => {
     [true, 'EQ', true, true],
     [true, 'EQ', false, false],
     [false, 'EQ', false, true],
+    [true, 'EQ', 1, false],
+    [false, 'EQ', 0, false],
+    [true, 'EQ', 'true', false],
     [true, 'GT', 0, true],
     [false, 'GT', 0, false],
     [false, 'LT', 1, true],
+    [true, 'GT', false, true],
+    [false, 'LT', true, true],
+    [true, 'GT', true, false],
+    [true, 'GT', '0', false],
     [true, 'NE', false, false],
   ])('compare(%p, %s, %p) is %p', (left, op, right, expected) => {
     expect(compare(left, op, right)).toBe(expected);
@@ -54,7 +61,7 @@ describe('scheduling on events', () => {
     expect(fake.pending.get('1')?.title).toBe('Title 1');
   });
 
-  it('the same trigger twice at once schedules once; one cancel event cancels every rule naming it', async () => {
+  it('the same trigger twice at once schedules once; each cancel event cancels the first waiting rule naming it', async () => {
     const rules = [
       rule('1', { trigger: 'APP_OPENED' }),
       rule('2', { cancel: 'APP_OPENED' }),
@@ -69,11 +76,30 @@ describe('scheduling on events', () => {
     await t.waitFor('notifications/SCHEDULED', 3);
     await t.waitFor('notifications/CANCELLED', 2);
     expect(fake.calls.filter((c) => c.op === 'schedule' && c.id === '1')).toHaveLength(1);
+    expect(fake.calls.filter((c) => c.op === 'cancel').map((c) => c.id)).toEqual(['2', '3']);
     expect(Object.keys(t.store.getState().notifications.scheduled)).toEqual(['1']);
     expect(t.store.getState().notifications.scheduled['1'].date).toBe(iso(clock.now + HOUR));
   });
 
-  it('a rule whose trigger is its cancel event is moved, not lost; a past entry is dropped without a call', async () => {
+  it.each(['KEEP', 'REPLACE'])(
+    'a waiting rule whose trigger is its own cancel event ends cancelled under %s, not re-armed',
+    async (onUpgrade) => {
+      const loop = rule('1', { trigger: 'APP_OPENED', cancel: 'APP_OPENED', onUpgrade });
+      const { t, clock, fake } = notificationStore({ state: { notifications: { config: [loop] } } });
+      await t.restored;
+      t.store.dispatch(event('APP_OPENED'));
+      await t.waitFor('notifications/SCHEDULED');
+      expect(t.store.getState().notifications.scheduled['1'].date).toBe(iso(clock.now + HOUR));
+      clock.now += 60_000;
+      t.store.dispatch(event('APP_OPENED'));
+      await t.waitFor('notifications/CANCELLED');
+      await settle();
+      expect(t.store.getState().notifications.scheduled).toEqual({});
+      expect(fake.calls.map((c) => c.op)).toEqual(['schedule', 'cancel']);
+    },
+  );
+
+  it('a delivered entry is dropped without a call, and its trigger schedules the rule again', async () => {
     const loop = rule('1', { trigger: 'APP_OPENED', cancel: 'APP_OPENED' });
     const { t, clock, fake } = notificationStore({ state: { notifications: { config: [loop] } } });
     await t.restored;
@@ -83,7 +109,7 @@ describe('scheduling on events', () => {
     t.store.dispatch(event('APP_OPENED'));
     await t.waitFor('notifications/SCHEDULED', 2);
     expect(t.store.getState().notifications.scheduled['1'].date).toBe(iso(clock.now + HOUR));
-    expect(fake.calls.map((c) => c.op)).toEqual(['schedule', 'cancel', 'schedule']);
+    expect(fake.calls.map((c) => c.op)).toEqual(['schedule', 'schedule']);
   });
 });
 
