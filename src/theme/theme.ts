@@ -38,6 +38,12 @@ export function makeBaseTheme(os: string) {
       tabBarActiveText: palette.text,
       /** Small secondary labels on the background; the palette's caption reads too faintly there. */
       mutedText: 'rgb(160, 172, 172)',
+      /**
+       * The palette's caption where it is read (activity row subtitles, the picture placeholder's
+       * glyph): the caption gives 2.9:1 on the background and 1.5:1 on the secondary background, so
+       * it is lightened toward white until it reads on both (9.1:1 and 4.7:1).
+       */
+      captionText: 'rgb(234, 173, 226)',
       container: palette.background,
       inputErrorBorder: '#ed2f2f',
       btnDisabledBg: 'rgba(93, 93, 93, 0.59)',

@@ -18,10 +18,8 @@ const ItemTitle = styled(Heading).attrs({ size: 'h3' })`
   font-weight: 600;
 `;
 
-// The palette's caption colour is too faint on both backgrounds; a softened text colour reads.
-const Subtitle = styled(Heading).attrs({ size: 'h5', color: 'text' })`
-  opacity: 0.8;
-`;
+// The caption colour, lightened where it would not read on the rows' backgrounds (theme).
+const Subtitle = styled(Heading).attrs({ size: 'h5', color: 'captionText' })``;
 
 const IconGap = styled.View`
   margin-right: 16px;

@@ -22,6 +22,13 @@ describe.each([
   ["the prompt's heading and fields", colors.text, colors.background],
   ["a form field's message on the sign-in scrim", colors.errorText, colors.authScrim],
   ["a form field's message on the background", colors.errorText, colors.background],
+  ['activity row subtitles in the statistics block', colors.captionText, colors.background],
+  [
+    'activity row subtitles on the last-activity card and the activities screen',
+    colors.captionText,
+    colors.secondaryBackground,
+  ],
+  ["the profile picture placeholder's glyph", colors.captionText, colors.secondaryBackground],
 ])('%s', (_, text, background) => {
   it('reads at 4.5:1 or more', () => {
     expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(4.5);

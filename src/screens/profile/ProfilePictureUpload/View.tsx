@@ -45,7 +45,7 @@ export function ProfilePictureUploadView({
           <Picture testID="profile-picture" source={{ uri: profile.profile_picture }} />
         ) : (
           <Placeholder testID="profile-picture-placeholder">
-            <VantrelIcon name="profile-icon" size={50} color={theme.colors.text} />
+            <VantrelIcon name="profile-icon" size={50} color={theme.colors.captionText} />
           </Placeholder>
         )}
         <EditBadge>

@@ -1,4 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { appTheme } from '../../../theme';
 
 import { byId, makeChapter, makeParticipation, makeUser } from '../../../test/factories';
 import { renderWithProviders } from '../../../test/render';
@@ -63,6 +66,20 @@ describe('the Profile tab', () => {
     expect(open).toHaveBeenCalledWith('lessons', { chapterID: '102', participatable: true });
     fireEvent.press(screen.getByText('Show me all'));
     expect(open).toHaveBeenLastCalledWith('lastActivities');
+  });
+
+  it("draws row subtitles and the empty picture's glyph in the readable caption colour", async () => {
+    await renderWith(ProfileContainer, {
+      profile: { profile: makeUser({ profile_picture: null }) },
+      stats: { stats: { current_streak: 3 } },
+      chapter: { chapters: byId([lesson]) },
+      activities: { data: [makeParticipation({ subject_id: '101', ended_at: minutesAgo(5) })] },
+    });
+    const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect(colourOf('5 minutes ago')).toBe(appTheme.colors.captionText);
+    expect(colourOf('Your current streak')).toBe(appTheme.colors.captionText);
+    const glyph = screen.UNSAFE_root.find((node) => node.props.name === 'profile-icon' && !!node.props.color);
+    expect(glyph.props.color).toBe(appTheme.colors.captionText);
   });
 
   it('a last activity whose chapter the store lacks shows the first-activity card', async () => {
