@@ -11,6 +11,7 @@ import {
   journeyEnvironment,
   signIn as signInTo,
   until,
+  visible,
   visibleLabel,
   visibleText,
   WAIT,
@@ -39,9 +40,12 @@ describe('the personal-details prompt', () => {
     await visibleText(page, 'Edit your personal details for a better experience in the app').waitFor(WAIT);
     const prompt = page.getByTestId('user-details-prompt').filter({ visible: true });
     await shotWhenStill(page, prompt, 'profile-prompt');
-    // A compact prompt: the posts below it keep most of the screen.
-    const { height } = await prompt.boundingBox();
-    assert.ok(height <= 0.3 * page.viewportSize().height, `the prompt is ${height} px high`);
+    await assertCompactColumn(page, prompt);
+    const glyph = await prompt.getByTestId('profile-picture-placeholder').getByText(/./).evaluate(textLook);
+    assert.ok(
+      glyph.contrast >= 4.5,
+      `the placeholder's glyph: ${glyph.contrast.toFixed(2)} on ${glyph.behind}`,
+    );
     const remind = await prompt.getByText('Remind me later', { exact: true }).evaluate(textLook);
     assert.ok(remind.contrast >= 4.5, `"Remind me later": ${remind.contrast.toFixed(2)} on ${remind.behind}`);
 
@@ -69,7 +73,62 @@ describe('the personal-details prompt', () => {
     });
     assert.equal(env.standin.db.userById('2001').first_name, 'Ada');
   });
+
+  test('a picture the platform answers as a data address shows, and the save then works', async () => {
+    await control('profile', {
+      echoPicture: true,
+      user: { id: '2001', first_name: null, last_name: null, profile_picture: null },
+    });
+    const page = await signIn(DEMO_ACCOUNTS.member);
+    await page.getByRole('tab', { name: 'Community' }).click();
+    const prompt = visible(page.getByTestId('user-details-prompt'));
+    await prompt.waitFor(WAIT);
+    const save = visibleLabel(page, 'Save personal details');
+    assert.equal(await save.getAttribute('aria-disabled'), 'true');
+
+    const chooser = page.waitForEvent('filechooser');
+    await prompt.getByLabel('Change profile picture', { exact: true }).click();
+    await (await chooser).setFiles('src/img/logo.png');
+    await until(() => requests('UpdateUser')[0], 'the picture');
+    // The answer is the data address itself: the picture is drawn from it.
+    const picture = prompt.getByTestId('profile-picture').locator('img');
+    await picture.waitFor({ state: 'attached', ...WAIT });
+    const drawn = await until(
+      () => picture.evaluate((img) => img.complete && img.naturalWidth > 0 && img.getAttribute('src')),
+      'the picture drawn',
+    );
+    assert.match(drawn, /^data:image\/jpeg;base64,/);
+    await assertCompactColumn(page, prompt);
+    await shotWhenStill(page, prompt, 'profile-prompt-data-picture');
+
+    await fill(page, 'First Name', 'Ada');
+    await fill(page, 'Last Name', 'Lovel');
+    await until(async () => (await save.getAttribute('aria-disabled')) !== 'true', 'the save enabled');
+    await save.click();
+    await prompt.waitFor({ state: 'detached', ...WAIT });
+    assert.deepEqual(requests('UpdateUser').at(-1).variables, {
+      data: { first_name: 'Ada', last_name: 'Lovel' },
+    });
+  });
 });
+
+/**
+ * The prompt lays the picture, then the first and the last name, then the save button, top to bottom,
+ * and stays compact: the posts below it keep most of the screen.
+ */
+async function assertCompactColumn(page, prompt) {
+  const boxOf = (locator) => locator.first().boundingBox();
+  const picture = await boxOf(prompt.getByLabel('Change profile picture', { exact: true }));
+  const first = await boxOf(prompt.getByPlaceholder('First Name', { exact: true }));
+  const last = await boxOf(prompt.getByPlaceholder('Last Name', { exact: true }));
+  const footer = await boxOf(prompt.getByLabel('Save personal details', { exact: true }));
+  const order = [picture, first, last, footer];
+  for (let i = 1; i < order.length; i += 1)
+    assert.ok(order[i].y >= order[i - 1].y + order[i - 1].height - 1, `row ${i} starts below row ${i - 1}`);
+  assert.ok(Math.abs(first.x - last.x) <= 1 && Math.abs(first.width - last.width) <= 1, 'the names align');
+  const { height } = await prompt.boundingBox();
+  assert.ok(height <= 0.5 * page.viewportSize().height, `the prompt is ${height} px high`);
+}
 
 describe('the Profile tab', () => {
   test('figures, last activity, all activities, a saved name, a bug report, sign-out, and the next member', async () => {
@@ -90,10 +149,27 @@ describe('the Profile tab', () => {
     for (const text of [DEMO_ACCOUNTS.member.email, '26', '5', '25h 0min', 'Last activity', 'Show me all'])
       assert.ok(await visibleText(page, text).isVisible(), text);
     await shotWhenStill(page, page.getByTestId('profile-feed').filter({ visible: true }), 'profile-tab');
+    // Row subtitles in the caption colour, readable on the background and on the card.
+    const subtitles = [
+      visibleText(page, 'Your current streak'),
+      visible(page.getByTestId('last-activity')).getByText(/ ago$/),
+    ];
+    for (const subtitle of subtitles) {
+      const look = await subtitle.first().evaluate(textLook);
+      assert.ok(look.contrast >= 4.5, `a row subtitle: ${look.contrast.toFixed(2)} on ${look.behind}`);
+    }
 
     await visibleText(page, 'Show me all').click();
     await visibleText(page, 'Your activities').waitFor(WAIT);
     assert.ok((await page.getByTestId('activity-separator').filter({ visible: true }).count()) >= 14);
+    const listed = await visible(page.getByTestId('last-activities'))
+      .getByText(/ ago$/)
+      .first()
+      .evaluate(textLook);
+    assert.ok(
+      listed.contrast >= 4.5,
+      `an activity's subtitle: ${listed.contrast.toFixed(2)} on ${listed.behind}`,
+    );
     for (const title of ['Welcome', 'Circuit A'])
       assert.ok((await visibleText(page, title).count()) > 0, title);
     await shotWhenStill(

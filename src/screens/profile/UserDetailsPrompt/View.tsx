@@ -19,8 +19,6 @@ import {
   FailureText,
   Footer,
   Frame,
-  Name,
-  Names,
   Panel,
   RemindLater,
   RemindLaterText,
@@ -85,14 +83,8 @@ function PromptPanel({ profile, loading, onAskedForUserDetails, failed, onSave }
           >
             {({ handleSubmit, isValid }) => (
               <Fields>
-                <Names>
-                  <Name $first>
-                    <FormInput name="first_name" placeholder="First Name" controls={false} themeColor />
-                  </Name>
-                  <Name>
-                    <FormInput name="last_name" placeholder="Last Name" controls={false} themeColor />
-                  </Name>
-                </Names>
+                <FormInput name="first_name" placeholder="First Name" controls={false} themeColor />
+                <FormInput name="last_name" placeholder="Last Name" controls={false} themeColor />
                 {failed ? (
                   <FailureText>Your details could not be saved. Please try again.</FailureText>
                 ) : null}

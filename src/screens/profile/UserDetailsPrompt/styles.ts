@@ -28,33 +28,21 @@ export const RemindLaterText = styled(Heading).attrs({ size: 'h4', color: 'prima
 export const Title = styled(Heading).attrs({ size: 'h2' })`
   font-weight: bold;
   text-align: center;
-  margin-bottom: 12px;
+  margin-bottom: 8px;
 `;
 
-// The picture beside the form rather than above it: half the height.
+// Top to bottom: the picture, the first name, the last name, the save button.
 export const Body = styled.View`
-  flex-direction: row;
-  align-items: flex-start;
+  align-items: stretch;
 `;
 
-export const Fields = styled.View`
-  flex: 1;
-  margin-left: 20px;
-`;
-
-export const Names = styled.View`
-  flex-direction: row;
-`;
-
-export const Name = styled.View<{ $first?: boolean }>`
-  flex: 1;
-  margin-right: ${({ $first }) => ($first ? 12 : 0)}px;
-`;
+export const Fields = styled.View``;
 
 export const Footer = styled.View`
   align-items: center;
   min-height: 56px;
   justify-content: center;
+  margin-top: 4px;
 `;
 
 export const FailureText = styled(Heading).attrs({ size: 'h4' })`
