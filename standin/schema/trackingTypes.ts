@@ -12,7 +12,7 @@ export const TRACKING_TYPES = /* GraphQL */ `
     instructions: String
     icon: String
     isPublic: Boolean
-    maxValue: Float
+    maxValue: Int
     usersCount: Int
   }
   type Tracking {
@@ -68,7 +68,7 @@ export const TRACKING_TYPES = /* GraphQL */ `
     instructions: String
     icon: String
     isPublic: Boolean
-    maxValue: Float
+    maxValue: Int
   }
   input CheckInInput {
     value: Int!

@@ -147,7 +147,10 @@ export default function FormInput({
     (event: unknown) => {
       setFocused(false);
       handleBlur(event);
-      if (fieldType === 'number') handleChange(roundNumberText(latest.current, precision));
+      if (fieldType !== 'number') return;
+      const rounded = roundNumberText(latest.current, precision);
+      // Unchanged text is left alone: the initial number 0 stays a number, and the form unchanged.
+      if (rounded !== String(latest.current ?? '')) handleChange(rounded);
     },
     [handleBlur, handleChange, fieldType, precision],
   );

@@ -9,3 +9,4 @@ export { DateInput } from './DateInput';
 export type { DateInputProps } from './DateInput';
 export { FAB } from './FAB';
 export type { FABProps } from './FAB';
+export { isNumberText, roundNumberText } from './numberValue';

@@ -175,6 +175,24 @@ describe('FormInput', () => {
     expect(flat(screen.getByText('Not an e-mail address')).fontFamily).toBe(appTheme.textFont);
   });
 
+  it('leaves a word typed into a number field as typed, with its message', async () => {
+    const schema = yup.object({ value: yup.number().typeError('Must be a number') });
+    const { form } = renderForm([{ name: 'value', type: 'number', testID: 'value' }], { value: 0 }, schema);
+    await act(async () => fireEvent.changeText(input('value'), 'abc'));
+    await act(async () => fireEvent(input('value'), 'blur'));
+    expect(form.current!.values.value).toBe('abc');
+    expect(input('value').props.value).toBe('abc');
+    expect(screen.getByText('Must be a number')).toBeTruthy();
+    expect(form.current!.isValid).toBe(false);
+  });
+
+  it('leaves an untouched number as it was when the field is left, so the form stays unchanged', async () => {
+    const { form } = renderForm([{ name: 'value', type: 'number', testID: 'value' }], { value: 0 });
+    await act(async () => fireEvent(input('value'), 'blur'));
+    expect(form.current!.values.value).toBe(0);
+    expect(form.current!.dirty).toBe(false);
+  });
+
   it('rounds a number field when it is left, reading the latest value', async () => {
     const { form } = renderForm([{ name: 'value', type: 'number', precision: 1, testID: 'value' }]);
     expect(input('value').props.keyboardType).toBe('numeric');
@@ -190,13 +208,18 @@ describe('roundNumberText', () => {
     ['1,25', 1, '1.3'],
     ['7.5', 0, '8'],
     ['-2.5', 0, '-2'],
-    ['', 0, '0'],
-    [undefined, 0, '0'],
-    ['abc', 0, '0'],
-    ['  12abc', 0, '12'],
+    [' 12 ', 0, '12'],
     ['1.005', 2, '1.01'],
     ['-0.04', 1, '0'],
     [3, 0, '3'],
+    // Text that is no number is kept as typed, for its rule to say so; nothing becomes 0.
+    ['', 0, ''],
+    [undefined, 0, ''],
+    ['abc', 0, 'abc'],
+    ['  12abc', 0, '  12abc'],
+    ['1e3', 0, '1e3'],
+    // Past the exact range the number would come back as another.
+    ['9007199254740993', 0, '9007199254740993'],
   ])('%p with precision %p gives %p', (value, precision, expected) => {
     expect(roundNumberText(value, precision)).toBe(expected);
   });

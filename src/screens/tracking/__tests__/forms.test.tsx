@@ -44,6 +44,24 @@ describe('the check-in form', () => {
     expect(Math.abs(Date.parse(variables.checkIn.checkedInAt) - Date.now())).toBeLessThan(60000);
   });
 
+  it('keeps a word typed as the value, with its message, and save off; nothing is sent', async () => {
+    const { addCheckIn } = renderForm();
+    fireEvent.changeText(screen.getByLabelText('Note'), 'felt fine');
+    const field = screen.getByLabelText('Check-in value');
+    fireEvent.changeText(field, 'abc');
+    await act(async () => fireEvent(field, 'blur', { target: {} }));
+    expect(screen.getByLabelText('Check-in value').props.value).toBe('abc');
+    expect(await screen.findByText('Must be a number')).toBeTruthy();
+    await waitFor(() => expect(disabled('Save check-in')).toBe(true));
+    fireEvent.changeText(field, '');
+    await act(async () => fireEvent(field, 'blur', { target: {} }));
+    expect(screen.getByLabelText('Check-in value').props.value).toBe('');
+    expect(await screen.findByText('Please enter a value')).toBeTruthy();
+    expect(disabled('Save check-in')).toBe(true);
+    await act(async () => fireEvent.press(screen.getByLabelText('Save check-in')));
+    expect(addCheckIn).not.toHaveBeenCalled();
+  });
+
   it('without a maximum allows 999 and no more; the spinner stands in for the button', async () => {
     renderForm(makeGoal({ maxValue: null }));
     expect(screen.getByText('(MAX: 999)')).toBeTruthy();

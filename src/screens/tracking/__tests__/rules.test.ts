@@ -31,6 +31,10 @@ describe('the check-in value: whole numbers from 0 to the maximum, sent as shown
     ['-1', 10, "Can't be negative", null],
     ['11', 10, 'Must be less than or equal to 10', null],
     ['999.1', 999, 'Must be a whole number', null],
+    // Past the API's 32-bit Int, whatever the goal allows.
+    ['2147483647', 3e9, null, 2147483647],
+    ['2147483648', 3e9, 'Must be less than or equal to 2147483647', null],
+    ['9007199254740993', Infinity, 'Must be less than or equal to 2147483647', null],
   ])('%p with the maximum %p', (value, max, message, sent) => {
     expect(valueError(value, max)).toBe(message);
     if (sent !== null)
@@ -87,6 +91,11 @@ describe('the goal form rules', () => {
     [{ maxValue: '0' }, ['Must be greater than 0']],
     [{ maxValue: '-3' }, ['Must be greater than 0']],
     [{ maxValue: '0.3' }, ['Must be greater than 0']],
+    [{ maxValue: '12abc' }, ['Must be a number']],
+    [{ maxValue: '0x10' }, ['Must be a number']],
+    [{ maxValue: '2147483647' }, []],
+    [{ maxValue: '2147483648' }, ['Must be less than or equal to 2147483647']],
+    [{ maxValue: '9007199254740993' }, ['Must be less than or equal to 2147483647']],
   ])('%p', async (values, messages) => expect(await errorsOf(values)).toEqual(messages));
 
   it.each([

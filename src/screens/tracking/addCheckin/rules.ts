@@ -4,6 +4,7 @@ import type { MediaAsset } from '../../../components';
 import type { CheckInInput } from '../../../store/trackingCheckIns/types';
 import type { Goal } from '../../../store/trackingGoals/types';
 import { DEFAULT_PICTURE_NAME } from '../../../store/trackingCheckIns/workflows';
+import { API_INT_MAX, atMost } from '../limits';
 
 export const DEFAULT_MAX_VALUE = 999;
 
@@ -18,8 +19,12 @@ export const maxValueOf = (goal: Pick<Goal, 'maxValue'> | undefined) => goal?.ma
 
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim());
 
-/** What is wrong with the value field's text, or null: a whole number from 0 to the goal's maximum. */
-export function valueError(value: unknown, max: number): string | null {
+/**
+ * What is wrong with the value field's text, or null: a whole number from 0 to the goal's maximum,
+ * and never past what the API's `Int` holds.
+ */
+export function valueError(value: unknown, goalMax: number): string | null {
+  const max = Math.min(goalMax, API_INT_MAX);
   const text = asText(value).replace(',', '.');
   if (text === '') return 'Please enter a value';
   const number = Number(text);
@@ -27,7 +32,7 @@ export function valueError(value: unknown, max: number): string | null {
   if (number < 0) return "Can't be negative";
   // Only digits: "2.6", "1e3" and "0x10" would each be sent as some other number than the one shown.
   if (!/^\d+$/.test(text)) return 'Must be a whole number';
-  if (number > max) return `Must be less than or equal to ${max}`;
+  if (number > max) return atMost(max);
   return null;
 }
 

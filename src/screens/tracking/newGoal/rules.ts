@@ -1,7 +1,8 @@
 import * as yup from 'yup';
 
-import { roundNumberText } from '../../../components/form/numberValue';
+import { isNumberText, roundNumberText } from '../../../components/form/numberValue';
 import type { GoalInput } from '../../../store/trackingGoals/types';
+import { API_INT_MAX, atMost } from '../limits';
 
 export const GOAL_ICONS = [
   'FireWorkout',
@@ -32,8 +33,8 @@ export const initialGoalValues: GoalValues = {
 };
 
 const isBlank = (text: unknown) => text === undefined || text === null || String(text).trim() === '';
-// Read as the number field reads it when left: the first comma is the decimal point.
-const readNumber = (text: unknown) => Number(String(text).trim().replace(',', '.'));
+// The whole number the field shows once left (and the one sent): the first comma is the decimal point.
+const rounded = (text: unknown) => Number(roundNumberText(text));
 
 export const goalSchema = yup.object({
   title: yup
@@ -45,16 +46,21 @@ export const goalSchema = yup.object({
   maxValue: yup
     .mixed()
     .nullable()
-    .test('number', 'Must be a number', (value) => isBlank(value) || !Number.isNaN(readNumber(value)))
+    .test('number', 'Must be a number', (value) => isBlank(value) || isNumberText(value))
     .test(
       'positive',
       'Must be greater than 0',
-      (value) => isBlank(value) || Number.isNaN(readNumber(value)) || Number(roundNumberText(value)) > 0,
+      (value) => isBlank(value) || !isNumberText(value) || rounded(value) > 0,
+    )
+    .test(
+      'fits',
+      atMost(API_INT_MAX),
+      (value) => isBlank(value) || !isNumberText(value) || rounded(value) <= API_INT_MAX,
     ),
   icon: yup.string(),
 });
 
 /** The goal as sent: the maximum only when given, rounded as the field rounds it when left. */
 export function toGoalInput({ maxValue, ...rest }: GoalValues): GoalInput {
-  return isBlank(maxValue) ? { ...rest } : { ...rest, maxValue: Number(roundNumberText(maxValue)) };
+  return isBlank(maxValue) ? { ...rest } : { ...rest, maxValue: rounded(maxValue) };
 }
