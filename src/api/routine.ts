@@ -25,7 +25,8 @@ export type StageAction<P = unknown, M = unknown> = { type: string; payload?: P;
 
 export interface StageActions {
   trigger: (payload?: Variables) => StageAction<Variables | undefined>;
-  pending: () => StageAction;
+  /** The call goes out now; its meta is the variables, so a slice can tell which call went. */
+  pending: (meta?: Variables) => StageAction<undefined, Variables>;
   success: (payload: unknown, meta: Variables) => StageAction<unknown, Variables>;
   failure: (payload: unknown, meta: Variables) => StageAction<unknown, Variables>;
 }
@@ -66,7 +67,7 @@ export function createAPIRoutine(prefix: string, options: RoutineOptions): APIRo
   const FAILURE = `${prefix}_FAILURE`;
   const actions: StageActions = {
     trigger: (payload) => ({ type: TRIGGER, payload }),
-    pending: () => ({ type: PENDING }),
+    pending: (meta) => (meta ? { type: PENDING, meta } : { type: PENDING }),
     success: (payload, meta) => ({ type: SUCCESS, payload, meta }),
     failure: (payload, meta) => ({ type: FAILURE, payload, meta }),
   };

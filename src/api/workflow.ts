@@ -90,7 +90,7 @@ function* runCall(session: CallSession, action: APICallAction): Generator<unknow
     }
     const user: SessionView = yield select(access.select);
     const given: ApolloClient | undefined = yield getContext(CONTEXT_API_CLIENT);
-    yield put(actions.pending());
+    yield put(actions.pending({ ...variables, ...sent }));
     let failure: ErrorRecord | null = null;
     let result: { data?: Record<string, unknown> } = {};
     try {

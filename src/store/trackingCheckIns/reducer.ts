@@ -11,6 +11,7 @@ import {
   updateCheckIn,
 } from './routines';
 import type { CheckIn, CheckInGraphPoint } from './types';
+import { wasCutShort } from '../../api/errors';
 import { errorAfter } from '../routineFlags';
 
 export interface TrackingCheckInsState {
@@ -27,6 +28,10 @@ export interface TrackingCheckInsState {
   graphsByGoal: Record<string, Record<string, CheckInGraphPoint[]>>;
   /** Graph requests in flight, by the keys of `keys.ts`. */
   graphsLoading: Record<string, boolean>;
+  /** The held list's last fetch failed: with no row held, the list says so rather than "none". */
+  listError: ErrorRecord | null;
+  /** Graphs whose last fetch failed, by the keys of `keys.ts`. */
+  graphsFailed: Record<string, ErrorRecord>;
   /** Goal id → a count that grows with every check-in added, changed or deleted on it. */
   revisions: Record<string, number>;
   /** Grows with each failed change of a check-in, so the picture form shows the stored one again. */
@@ -42,6 +47,8 @@ export const initialState: TrackingCheckInsState = {
   graphsByUser: {},
   graphsByGoal: {},
   graphsLoading: {},
+  listError: null,
+  graphsFailed: {},
   revisions: {},
   pictureChangeFailures: 0,
 };
@@ -64,6 +71,14 @@ const setLoading = (state: S, key: string, on: boolean): S['graphsLoading'] => {
   const { [key]: _gone, ...rest } = state.graphsLoading;
   return on ? { ...rest, [key]: true } : rest;
 };
+/** A graph's failure mark: set by a failure that was not cut short, gone with its next answer. */
+const markFailed = (state: S, key: string, action?: { payload?: unknown }): S['graphsFailed'] => {
+  const { [key]: _gone, ...rest } = state.graphsFailed;
+  if (!action) return rest;
+  return wasCutShort(action) ? state.graphsFailed : { ...rest, [key]: action.payload as ErrorRecord };
+};
+const withoutPrefix = <V>(map: Record<string, V>, prefix: string) =>
+  Object.fromEntries(Object.entries(map).filter(([key]) => !key.startsWith(prefix)));
 const isCurrentList = (state: S, meta: Vars) =>
   !!state.listOf &&
   state.listOf.goalId === String(meta.goalId) &&
@@ -86,15 +101,13 @@ const failed: Handler<S> = (state, action) => ({
 function clearOne(state: S, userId: string): S {
   const { [userId]: _gone, ...graphsByUser } = state.graphsByUser;
   const prefix = `user:${userId}:`;
-  const graphsLoading = Object.fromEntries(
-    Object.entries(state.graphsLoading).filter(([key]) => !key.startsWith(prefix)),
-  );
   const ownList = state.listOf?.userId === userId;
   return {
     ...state,
     graphsByUser,
-    graphsLoading,
-    ...(ownList ? { checkIns: [], listOf: null, loading: false } : {}),
+    graphsLoading: withoutPrefix(state.graphsLoading, prefix),
+    graphsFailed: withoutPrefix(state.graphsFailed, prefix),
+    ...(ownList ? { checkIns: [], listOf: null, loading: false, listError: null } : {}),
   };
 }
 
@@ -128,11 +141,14 @@ export default createResettableReducer<S>(initialState, {
     checkIns: state.checkIns.filter((row) => row.id !== vars(meta).id),
     revisions: bump(state, vars(meta).goalId),
   }),
+  // Asking for a first page names the list that is held from now on; the busy flag waits for the call.
   [fetchUserCheckIns.TRIGGER]: (state, { payload }) => {
     const v = vars(payload);
-    if (v.cursor) return { ...state, loading: true };
-    return { ...state, loading: true, listOf: { goalId: String(v.goalId), userId: String(v.userId) } };
+    if (v.cursor) return state;
+    return { ...state, listOf: { goalId: String(v.goalId), userId: String(v.userId) }, listError: null };
   },
+  [fetchUserCheckIns.PENDING]: (state, { meta }) =>
+    isCurrentList(state, vars(meta)) ? { ...state, loading: true } : state,
   [fetchUserCheckIns.SUCCESS]: (state, { payload, meta }) => {
     const v = vars(meta);
     if (!isCurrentList(state, v)) return state;
@@ -142,16 +158,21 @@ export default createResettableReducer<S>(initialState, {
       checkIns: v.cursor ? mergeById(state.checkIns, page) : page,
       error: null,
       loading: false,
+      listError: null,
     };
   },
   [fetchUserCheckIns.FAILURE]: (state, action) =>
-    isCurrentList(state, vars(action.meta)) ? { ...failed(state, action), loading: false } : state,
-  [fetchUserGraphData.TRIGGER]: (state, { payload }) => {
-    const v = vars(payload);
-    return {
-      ...state,
-      graphsLoading: setLoading(state, userGraphLoadingKey(v.userId, v.goalId, v.range), true),
-    };
+    isCurrentList(state, vars(action.meta))
+      ? {
+          ...failed(state, action),
+          loading: false,
+          listError: wasCutShort(action) ? state.listError : (action.payload as ErrorRecord),
+        }
+      : state,
+  [fetchUserGraphData.PENDING]: (state, { meta }) => {
+    const v = vars(meta);
+    const key = userGraphLoadingKey(v.userId, v.goalId, v.range);
+    return { ...state, graphsLoading: setLoading(state, key, true), graphsFailed: markFailed(state, key) };
   },
   [fetchUserGraphData.SUCCESS]: (state, { payload, meta }) => {
     const v = vars(meta);
@@ -166,19 +187,23 @@ export default createResettableReducer<S>(initialState, {
         },
       },
       graphsLoading: setLoading(state, userGraphLoadingKey(v.userId, v.goalId, v.range), false),
+      graphsFailed: markFailed(state, userGraphLoadingKey(v.userId, v.goalId, v.range)),
       error: null,
     };
   },
   [fetchUserGraphData.FAILURE]: (state, action) => {
     const v = vars(action.meta);
+    const key = userGraphLoadingKey(v.userId, v.goalId, v.range);
     return {
       ...failed(state, action),
-      graphsLoading: setLoading(state, userGraphLoadingKey(v.userId, v.goalId, v.range), false),
+      graphsLoading: setLoading(state, key, false),
+      graphsFailed: markFailed(state, key, action),
     };
   },
-  [fetchGoalGraphData.TRIGGER]: (state, { payload }) => {
-    const v = vars(payload);
-    return { ...state, graphsLoading: setLoading(state, goalGraphLoadingKey(v.goalId, v.range), true) };
+  [fetchGoalGraphData.PENDING]: (state, { meta }) => {
+    const v = vars(meta);
+    const key = goalGraphLoadingKey(v.goalId, v.range);
+    return { ...state, graphsLoading: setLoading(state, key, true), graphsFailed: markFailed(state, key) };
   },
   [fetchGoalGraphData.SUCCESS]: (state, { payload, meta }) => {
     const v = vars(meta);
@@ -193,14 +218,17 @@ export default createResettableReducer<S>(initialState, {
         },
       },
       graphsLoading: setLoading(state, goalGraphLoadingKey(v.goalId, v.range), false),
+      graphsFailed: markFailed(state, goalGraphLoadingKey(v.goalId, v.range)),
       error: null,
     };
   },
   [fetchGoalGraphData.FAILURE]: (state, action) => {
     const v = vars(action.meta);
+    const key = goalGraphLoadingKey(v.goalId, v.range);
     return {
       ...failed(state, action),
-      graphsLoading: setLoading(state, goalGraphLoadingKey(v.goalId, v.range), false),
+      graphsLoading: setLoading(state, key, false),
+      graphsFailed: markFailed(state, key, action),
     };
   },
   [CLEAR]: (state, { payload }) => {

@@ -47,3 +47,15 @@ export const getCheckInRevision = (state: RootState, goalId: unknown) =>
   state.trackingCheckIns.revisions[String(goalId)] ?? 0;
 
 export const getPictureChangeFailures = (state: RootState) => state.trackingCheckIns.pictureChangeFailures;
+
+/** The member's list on the goal was last asked for and the answer was a failure. */
+export const getListFailed = (state: RootState, goalId: unknown, userId: unknown) => {
+  const { listOf, listError } = state.trackingCheckIns;
+  return !!listError && listOf?.goalId === String(goalId) && listOf.userId === String(userId);
+};
+
+export const getUserGraphFailed = (state: RootState, userId: unknown, goalId: unknown, range: unknown) =>
+  !!state.trackingCheckIns.graphsFailed[userGraphLoadingKey(userId, goalId, range)];
+
+export const getGoalGraphFailed = (state: RootState, goalId: unknown, range: unknown) =>
+  !!state.trackingCheckIns.graphsFailed[goalGraphLoadingKey(goalId, range)];

@@ -26,3 +26,7 @@ export const getGoalById = createCachedSelector(
     return undefined;
   },
 )((_state, goalId) => `${typeof goalId}:${String(goalId)}`);
+
+/** The tracking's last fetch failed. */
+export const getFetchFailed = (state: RootState, trackingId: unknown): boolean =>
+  trackingId !== undefined && trackingId !== null && !!state.trackingGoals.fetchErrors[String(trackingId)];

@@ -8,7 +8,9 @@ import { makeCheckIn, makeGoal, makeGoalUser } from '../../../test/factories/tra
 import { renderWithProviders } from '../../../test/render';
 import { makeTestStore, noWorkflows, signedIn, type StateOverrides } from '../../../test/store';
 import { clear } from '../../../store/trackingCheckIns/actions';
-import { addCheckIn } from '../../../store/trackingCheckIns/routines';
+import { addCheckIn, fetchUserCheckIns } from '../../../store/trackingCheckIns/routines';
+import { fetchGoalUsers } from '../../../store/trackingGoalUsers/routines';
+import { fetchTracking } from '../../../store/trackingGoals/routines';
 import { GoalDetailsScene } from '../goalDetails/Container';
 import { GoalUserCell } from '../goalDetails/GoalUserCell';
 import { GoalUsersActivityContainer } from '../goalDetails/panels';
@@ -77,6 +79,24 @@ describe('who sees what', () => {
     },
   );
 
+  it('the tab row follows the goal as it arrives; the panel shown stays the starting one', () => {
+    const t = setup('2001', { trackingGoals: { trackings: {} } });
+    renderWithProviders(<GoalDetailsScene goalId="6101" navigation={focus} />, { store: t.store });
+    expect(screen.queryByText('All Users')).toBeNull();
+    const arrive = (goal: typeof publicGoal) =>
+      act(() => void t.store.dispatch(fetchTracking.success({ goals: [goal] }, { trackingId: '601' })));
+    arrive(publicGoal);
+    expect(screen.getByRole('tab', { name: 'Your activity' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    fireEvent.press(screen.getByText('All Users'));
+    expect(screen.getByText('Days since check-in')).toBeTruthy();
+    // Made private meanwhile: no row, and back on the member's own panel.
+    arrive({ ...publicGoal, isPublic: false });
+    expect(screen.queryByText('All Users')).toBeNull();
+    expect(screen.queryByText('Days since check-in')).toBeNull();
+  });
+
   it('forwarded by the Tracking tab, back opens the Learn tab', () => {
     const t = setup('2001');
     renderWithProviders(<GoalDetailsScene goalId="6102" returnToDiscover navigation={focus} />, {
@@ -87,45 +107,68 @@ describe('who sees what', () => {
   });
 });
 
-it('own panel: no next page while a page loads; then the next page after the last row', () => {
-  const rows = [
-    makeCheckIn({ id: '1', goalId: '6102' }),
-    makeCheckIn({ id: '2', goalId: '6102', checkedInAt: '2026-03-01T10:00:00.000Z' }),
-  ];
-  const t = setup('2001', { trackingCheckIns: { loading: true, checkIns: rows } });
-  renderWithProviders(<GoalDetailsScene goalId="6102" navigation={focus} />, { store: t.store });
-  // Opening the panel cleared the slice and asked for the first page: put the rows back as its answer.
-  act(() => {
-    t.store.dispatch({
-      type: 'tracking-checkins/FetchUserCheckIns_TRIGGER',
-      payload: { goalId: '6102', userId: '2001' },
+describe('paging: the next page only once the last one has answered, after the last row held', () => {
+  const endOfTable = () => act(() => void screen.UNSAFE_getAllByType(FlatList)[0].props.onEndReached());
+
+  it('the own panel', () => {
+    const rows = [
+      makeCheckIn({ id: '1', goalId: '6102' }),
+      makeCheckIn({ id: '2', goalId: '6102', checkedInAt: '2026-03-01T10:00:00.000Z' }),
+    ];
+    const t = setup('2001');
+    renderWithProviders(<GoalDetailsScene goalId="6102" navigation={focus} />, { store: t.store });
+    const [first] = t.calls('userCheckIns');
+    // No workflows run here: the call's own actions are played by hand.
+    act(() => {
+      t.store.dispatch(fetchUserCheckIns.trigger(first));
+      t.store.dispatch(fetchUserCheckIns.pending(first));
+      t.store.dispatch(fetchUserCheckIns.success(rows, first));
     });
-    t.store.dispatch({
-      type: 'tracking-checkins/FetchUserCheckIns_SUCCESS',
-      payload: rows,
-      meta: { goalId: '6102', userId: '2001' },
-    });
-    t.store.dispatch({
-      type: 'tracking-checkins/FetchUserCheckIns_TRIGGER',
-      payload: { goalId: '6102', userId: '2001', cursor: {} },
-    });
+    endOfTable();
+    const next = t.calls('userCheckIns')[1];
+    expect(next).toEqual({ ...first, cursor: { id: '2', checkedInAt: '2026-03-01T10:00:00.000Z' } });
+    act(() => void t.store.dispatch(fetchUserCheckIns.pending(next)));
+    endOfTable();
+    expect(t.calls('userCheckIns')).toHaveLength(2);
+    act(() => void t.store.dispatch(fetchUserCheckIns.success([], next)));
+    endOfTable();
+    expect(t.calls('userCheckIns')).toHaveLength(3);
   });
-  const list = () => screen.UNSAFE_getAllByType(FlatList)[0];
-  act(() => void list().props.onEndReached());
-  expect(t.calls('userCheckIns')).toHaveLength(1);
-  act(() => {
-    t.store.dispatch({
-      type: 'tracking-checkins/FetchUserCheckIns_SUCCESS',
-      payload: [],
-      meta: { goalId: '6102', userId: '2001', cursor: {} },
+
+  it('the All Users panel: a first page on opening replaces the held rows; later pages append', () => {
+    const held = makeGoalUser({ user: { id: '2009', fullName: 'Left Long Ago' } });
+    const t = setup('1001', { trackingGoalUsers: { goalUsers: { '6101': [held] } } });
+    renderWithProviders(<GoalUsersActivityContainer goalId="6101" hasFocus />, { store: t.store });
+    const [first] = t.calls('goalUsers');
+    expect(first).toEqual({ goalId: '6101' });
+    const a = makeGoalUser({ user: { id: '2001', fullName: 'Jonas Berg' } });
+    const b = makeGoalUser({
+      user: { id: '2003', fullName: 'Pia Roth' },
+      lastCheckIn: { id: '81', checkedInAt: '2026-03-01T12:00:00.000Z', value: 2 },
     });
-  });
-  act(() => void list().props.onEndReached());
-  expect(t.calls('userCheckIns')[1]).toEqual({
-    goalId: '6102',
-    trackingId: '601',
-    userId: '2001',
-    cursor: { id: '2', checkedInAt: '2026-03-01T10:00:00.000Z' },
+    act(() => {
+      t.store.dispatch(fetchGoalUsers.pending(first));
+      t.store.dispatch(fetchGoalUsers.success([a, b], first));
+    });
+    expect(screen.queryByText('Left Long Ago')).toBeNull();
+
+    endOfTable();
+    const next = t.calls('goalUsers')[1];
+    expect(next).toEqual({ goalId: '6101', cursor: { id: '2003', checkedInAt: '2026-03-01T12:00:00.000Z' } });
+    act(() => void t.store.dispatch(fetchGoalUsers.pending(next)));
+    endOfTable();
+    expect(t.calls('goalUsers')).toHaveLength(2);
+    // The same page asked for twice (around a token refresh) shows each member once.
+    const c = makeGoalUser({ user: { id: '2004', fullName: 'Ole Falk' } });
+    act(() => {
+      t.store.dispatch(fetchGoalUsers.success([b, c], next));
+      t.store.dispatch(fetchGoalUsers.success([b, c], next));
+    });
+    expect(['Jonas Berg', 'Pia Roth', 'Ole Falk'].map((name) => screen.getAllByText(name).length)).toEqual([
+      1, 1, 1,
+    ]);
+    endOfTable();
+    expect(t.calls('goalUsers')[2]).toMatchObject({ cursor: { id: '2004' } });
   });
 });
 

@@ -17,6 +17,7 @@ beforeEach(() => {
 const props = (over: Partial<GoalListProps> = {}): GoalListProps => ({
   trackingId: '601',
   loading: false,
+  failed: false,
   goals: [],
   isExpert: false,
   expert: null,

@@ -72,6 +72,33 @@ it.each([
   if (loading) expect(screen.queryByText('no check-ins yet')).toBeNull();
 });
 
+it('centres the spinner and the empty text on the chart itself, not on the card with its title rows', () => {
+  const within = (text: string) => {
+    let node: typeof screen.UNSAFE_root | null = screen.getByText(text);
+    while (node && node.props.testID !== 'graph-chart') node = node.parent;
+    return node;
+  };
+  renderGraph({ data: [] });
+  const chart = within('no check-ins yet');
+  expect(chart).not.toBeNull();
+  expect(chart!.findAll((n) => n.props.children === 'last 7 days')).toHaveLength(0);
+  renderGraph({ data: [], loading: true });
+  expect(within('Loading')).not.toBeNull();
+});
+
+it.each([
+  ['with no points, says loading failed and asks again on a press', [], true],
+  ['with points held, draws them and says nothing', week, false],
+])('a failed fetch %s', (_name, data, told) => {
+  const onRetry = jest.fn();
+  renderGraph({ data, failed: true, onRetry });
+  expect(!!screen.queryByText('loading failed')).toBe(told);
+  expect(screen.queryByText('no check-ins yet')).toBeNull();
+  if (!told) return;
+  fireEvent.press(screen.getByLabelText('Load the graph again'));
+  expect(onRetry).toHaveBeenCalledTimes(1);
+});
+
 it('one value above zero anywhere removes the empty text', () => {
   renderGraph({
     data: [

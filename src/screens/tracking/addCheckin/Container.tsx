@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, type ComponentType } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Variables } from '../../../api/routine';
@@ -10,24 +10,25 @@ import type { Goal } from '../../../store/trackingGoals/types';
 import { BackHeader } from '../BackHeader';
 import { getFirstTrackingId } from '../goalList/Container';
 import { withGoal } from '../withGoal';
-import { AddCheckinForm } from './View';
+import { AddCheckinForm, type AddCheckinFormProps } from './View';
 
-export function AddCheckinFormContainer({ goal }: { goal: Goal | undefined }) {
-  const dispatch = useDispatch();
-  const trackingId = useSelector(getFirstTrackingId);
-  const expert = useSelector(getExpert);
-  const submitting = useSelector(getSubmitting);
-  const add = useCallback((variables: Variables) => dispatch(addCheckIn(variables)), [dispatch]);
-  return (
-    <AddCheckinForm
-      goal={goal}
-      trackingId={trackingId}
-      expert={expert}
-      submitting={submitting}
-      addCheckIn={add}
-    />
-  );
+/** The member's first tracking, the creator's card, the busy flag and the check-in routine. */
+export function connectAddCheckinForm(View: ComponentType<AddCheckinFormProps>) {
+  return function AddCheckinFormContainer({ goal }: { goal: Goal | undefined }) {
+    const dispatch = useDispatch();
+    return (
+      <View
+        goal={goal}
+        trackingId={useSelector(getFirstTrackingId)}
+        expert={useSelector(getExpert)}
+        submitting={useSelector(getSubmitting)}
+        addCheckIn={useCallback((variables: Variables) => dispatch(addCheckIn(variables)), [dispatch])}
+      />
+    );
+  };
 }
+
+export const AddCheckinFormContainer = connectAddCheckinForm(AddCheckinForm);
 
 export function AddCheckinScreen({ goal }: { goalId: string; goal?: Goal }) {
   return (

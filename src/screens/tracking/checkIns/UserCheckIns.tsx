@@ -8,6 +8,7 @@ import { openURL } from '../../../platform/linking';
 import type { CheckIn, CheckInGraphPoint, GraphRange } from '../../../store/trackingCheckIns/types';
 import type { Goal } from '../../../store/trackingGoals/types';
 import { CheckInGraph } from '../graph/CheckInGraph';
+import { LoadFailed } from '../LoadFailed';
 import { CheckInList } from './CheckInList';
 import { mailtoAddress } from './mail';
 import { Centred, Content, GraphGap, MailButton, MemberName, MemberRow } from './styles';
@@ -17,10 +18,13 @@ export interface UserCheckInsViewProps {
   userId: string;
   trackingId: string | undefined;
   loading: boolean;
+  /** The last fetch of the member's list failed. */
+  failed: boolean;
   checkIns: CheckIn[];
   goal: Goal | undefined;
   graphData: CheckInGraphPoint[];
   graphLoading: boolean;
+  graphFailed: boolean;
   revision: number;
   isExpert: boolean;
   range: GraphRange;
@@ -46,12 +50,20 @@ export function UserCheckInsView(props: UserCheckInsViewProps) {
     fetchGraphData({ userId, trackingId, goalId, range });
   }, [range, userId, trackingId, goalId, revision, fetchGraphData]);
 
-  if (checkIns.length === 0)
-    return loading ? (
-      <Centred>
-        <LoadingIndicator color={theme.colors.text} />
-      </Centred>
-    ) : null;
+  if (checkIns.length === 0) {
+    if (loading)
+      return (
+        <Centred>
+          <LoadingIndicator color={theme.colors.text} />
+        </Centred>
+      );
+    // Not "no check-ins": the member may well have some.
+    if (props.failed)
+      return (
+        <LoadFailed what="The check-ins" onRetry={() => fetchUserCheckIns({ goalId, trackingId, userId })} />
+      );
+    return null;
+  }
 
   const member = checkIns[0].user;
   const mail = isExpert ? mailtoAddress(member?.email) : null;
@@ -79,6 +91,8 @@ export function UserCheckInsView(props: UserCheckInsViewProps) {
         data={props.graphData}
         range={range}
         loading={props.graphLoading}
+        failed={props.graphFailed}
+        onRetry={() => fetchGraphData({ userId, trackingId, goalId, range })}
         title={props.goal?.title}
         onChangeRange={props.setRange}
       />

@@ -26,11 +26,25 @@ export interface DataTableProps<R> {
   keyOf?: (row: R, index: number) => string;
 }
 
+const Table = styled.View`
+  flex: 1;
+`;
+
 const THead = styled.View`
   flex-direction: row;
   align-items: flex-end;
   padding-bottom: 8px;
 `;
+
+const THeadCell = styled(Heading)<{ $bold?: boolean; $upperCase?: boolean; $center?: boolean }>`
+  font-size: ${({ $bold }) => ($bold ? 24 : 10)}px;
+  line-height: ${({ $bold }) => ($bold ? 30 : 12)}px;
+  font-weight: ${({ $bold }) => ($bold ? 'bold' : 'normal')};
+  text-transform: ${({ $upperCase }) => ($upperCase ? 'uppercase' : 'none')};
+  text-align: ${({ $center }) => ($center ? 'center' : 'left')};
+`;
+
+const TBody = styled(FlatList)`` as unknown as typeof FlatList;
 
 const Cell = styled.View<{ $width: string; $center?: boolean }>`
   flex: ${({ $width }) => Number($width)};
@@ -74,43 +88,38 @@ function DataTableView<R>({
   keyOf = defaultKey,
 }: DataTableProps<R>) {
   return (
-    <FlatList
-      style={style}
-      contentContainerStyle={contentContainerStyle}
-      data={data}
-      keyExtractor={keyOf}
-      onEndReached={onEndReached}
-      ListHeaderComponent={
-        showHeadings ? (
-          <THead>
-            {headings.map((column) => (
-              <Cell key={column.key} $width={column.width} $center={column.center}>
-                <Heading
-                  style={{
-                    fontSize: column.headingStyles?.bold ? 24 : 10,
-                    lineHeight: column.headingStyles?.bold ? 30 : 12,
-                    fontWeight: column.headingStyles?.bold ? 'bold' : 'normal',
-                    textTransform: column.headingStyles?.upperCase ? 'uppercase' : 'none',
-                    textAlign: column.center ? 'center' : 'left',
-                  }}
-                >
-                  {column.name ?? ''}
-                </Heading>
-              </Cell>
-            ))}
-          </THead>
-        ) : null
-      }
-      renderItem={({ item, index }) => (
-        <Row accessibilityRole="button" $odd={index % 2 === 1} onPress={() => onRowClick(item)}>
+    <Table style={style}>
+      {showHeadings && (
+        <THead>
           {headings.map((column) => (
             <Cell key={column.key} $width={column.width} $center={column.center}>
-              {content(column, item)}
+              <THeadCell
+                $bold={column.headingStyles?.bold}
+                $upperCase={column.headingStyles?.upperCase}
+                $center={column.center}
+              >
+                {column.name ?? ''}
+              </THeadCell>
             </Cell>
           ))}
-        </Row>
+        </THead>
       )}
-    />
+      <TBody
+        contentContainerStyle={contentContainerStyle}
+        data={data}
+        keyExtractor={keyOf}
+        onEndReached={onEndReached}
+        renderItem={({ item, index }) => (
+          <Row accessibilityRole="button" $odd={index % 2 === 1} onPress={() => onRowClick(item)}>
+            {headings.map((column) => (
+              <Cell key={column.key} $width={column.width} $center={column.center}>
+                {content(column, item)}
+              </Cell>
+            ))}
+          </Row>
+        )}
+      />
+    </Table>
   );
 }
 

@@ -8,6 +8,8 @@ const Wrapper = styled.View`
   align-items: center;
 `;
 
+const Avatar = styled(ProfilePicture).attrs(({ theme }) => ({ color: theme.colors.text, size: 24 }))``;
+
 const Name = styled(Heading)`
   font-size: 14px;
   margin-left: 4px;
@@ -22,7 +24,7 @@ export function GoalUserCell({
 }) {
   return (
     <Wrapper>
-      <ProfilePicture uri={avatar ?? ''} size={24} />
+      <Avatar uri={avatar ?? ''} />
       <Name numberOfLines={1}>{truncateString(fullName ?? '', 19)}</Name>
     </Wrapper>
   );

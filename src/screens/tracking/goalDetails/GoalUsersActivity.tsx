@@ -3,9 +3,10 @@ import { useEffect, useRef } from 'react';
 import { openScene } from '../../../navigation/router';
 import type { GoalUser } from '../../../store/trackingGoalUsers/types';
 import { daysFromNow } from '../../../utils/date';
-import { ActivityPanel, RowArrow, type GoalPanelProps } from './ActivityPanel';
+import { ActivityPanel, type GoalPanelProps } from './ActivityPanel';
 import type { Column } from './DataTable';
 import { GoalUserCell } from './GoalUserCell';
+import { ArrowRight } from './styles';
 
 export interface GoalUsersActivityProps extends GoalPanelProps {
   goalUsers: GoalUser[];
@@ -40,7 +41,7 @@ const COLUMNS: Column<GoalUser>[] = [
     ...centred,
     render: (row) => row.lastCheckIn?.value ?? '',
   },
-  { key: 'arrow', name: '', width: '0.4', render: () => <RowArrow /> },
+  { key: 'arrow', name: '', width: '0.4', render: () => <ArrowRight /> },
 ];
 
 const keyOf = (row: GoalUser) => row.user.id;
@@ -81,6 +82,8 @@ export function GoalUsersActivity(props: GoalUsersActivityProps) {
         range,
         stat: 'count',
         loading: props.graphLoading,
+        failed: props.graphFailed,
+        onRetry: () => fetchGoalGraphData({ goalId, trackingId, range }),
         title: 'Check-ins',
         onChangeRange: props.setRange,
       }}
@@ -91,6 +94,7 @@ export function GoalUsersActivity(props: GoalUsersActivityProps) {
         onEndReached,
         onRowClick: (row) => openScene('goalUserDetails', { goalId, userId: row.user.id }),
       }}
+      failure={{ failed: props.failed, what: 'The members', onRetry: () => fetchGoalUsers({ goalId }) }}
     />
   );
 }

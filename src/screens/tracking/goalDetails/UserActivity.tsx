@@ -2,14 +2,17 @@ import { useEffect } from 'react';
 
 import { ACTION_VIEW_CHECKIN_DETAILS, ACTION_VIEW_USER_ACTIVITY, log } from '../../../analytics';
 import { openScene } from '../../../navigation/router';
+import type { User } from '../../../store/profile/reducer';
 import type { CheckIn } from '../../../store/trackingCheckIns/types';
 import type { Goal } from '../../../store/trackingGoals/types';
 import { formatRelative } from '../../../utils/date';
-import { ActivityPanel, RowArrow, type GoalPanelProps } from './ActivityPanel';
+import { ActivityPanel, type GoalPanelProps } from './ActivityPanel';
 import type { Column } from './DataTable';
+import { ArrowRight } from './styles';
 
 export interface UserActivityProps extends GoalPanelProps {
-  userId: string | undefined;
+  /** The signed-in member's profile record. */
+  user: Partial<User>;
   checkIns: CheckIn[];
   goal: Goal | undefined;
   fetchUserCheckIns: (variables: Record<string, unknown>) => void;
@@ -25,13 +28,14 @@ const COLUMNS: Column<CheckIn>[] = [
     rowStyles: { bold: true },
   },
   { key: 'value', width: '1', rowStyles: { bold: true } },
-  { key: 'arrow', width: '0.4', render: () => <RowArrow /> },
+  { key: 'arrow', width: '0.4', render: () => <ArrowRight /> },
 ];
 
 /** The member's own check-ins on the goal, with their graph. */
 export function UserActivity(props: UserActivityProps) {
-  const { goalId, userId, trackingId, loading, checkIns, goal, range, revision } = props;
+  const { goalId, user, trackingId, loading, checkIns, goal, range, revision } = props;
   const { fetchUserCheckIns, fetchUserGraphData, clear } = props;
+  const userId = user.id;
 
   useEffect(() => log(ACTION_VIEW_USER_ACTIVITY, { goalId }), [goalId]);
   useEffect(() => {
@@ -40,9 +44,10 @@ export function UserActivity(props: UserActivityProps) {
     fetchUserCheckIns({ trackingId, goalId, userId });
     return clear;
   }, [goalId, trackingId, userId, clear, fetchUserCheckIns]);
+  // The graph follows the member's profile record, not only its id.
   useEffect(() => {
-    if (userId !== undefined) fetchUserGraphData({ userId, trackingId, goalId, range });
-  }, [range, userId, trackingId, goalId, revision, fetchUserGraphData]);
+    if (user.id !== undefined) fetchUserGraphData({ userId: user.id, trackingId, goalId, range });
+  }, [range, user, trackingId, goalId, revision, fetchUserGraphData]);
 
   const onEndReached = () => {
     const last = checkIns[checkIns.length - 1];
@@ -57,6 +62,8 @@ export function UserActivity(props: UserActivityProps) {
         data: props.graphData,
         range,
         loading: props.graphLoading,
+        failed: props.graphFailed,
+        onRetry: () => fetchUserGraphData({ userId, trackingId, goalId, range }),
         title: goal?.title,
         onChangeRange: props.setRange,
       }}
@@ -69,6 +76,11 @@ export function UserActivity(props: UserActivityProps) {
           openScene('checkInDetails', { id: row.id, goalId });
           log(ACTION_VIEW_CHECKIN_DETAILS, { goalId });
         },
+      }}
+      failure={{
+        failed: props.failed,
+        what: 'Your check-ins',
+        onRetry: () => fetchUserCheckIns({ trackingId, goalId, userId }),
       }}
     />
   );

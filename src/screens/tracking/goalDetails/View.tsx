@@ -1,12 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { ACTION_CREATE_CHECKIN, PAGEVIEW_GOAL_DETAILS, log } from '../../../analytics';
-import { ConfirmDialog, Container, Tab, TabPanel, TabPanels, Tabs } from '../../../components';
+import {
+  ConfirmDialog,
+  Container as Screen,
+  Tab,
+  TabPanel,
+  TabPanels,
+  Tabs,
+  type TabsHandle,
+} from '../../../components';
 import { closeScene, openScene } from '../../../navigation/router';
 import type { Goal } from '../../../store/trackingGoals/types';
 import { BackHeader } from '../BackHeader';
 import { GoalUsersActivityContainer, UserActivityContainer } from './panels';
-import { Content, DeleteIcon, DeleteWrapper, FAB, Row, StyledTabList } from './styles';
+import { Container, DeleteIcon, DeleteWrapper, FAB, Row, StyledTabList } from './styles';
 
 export interface GoalDetailsScreenProps {
   goalId: string;
@@ -29,14 +37,20 @@ export function GoalDetailsScreen({
   deleteGoal,
 }: GoalDetailsScreenProps) {
   const [confirming, setConfirming] = useState(false);
-  // Fixed when the screen opens: a later change of role or privacy switches nothing.
-  const [start] = useState(() => ({ index: isExpert ? 1 : 0, tabs: !isExpert && !!goal?.isPublic }));
+  // The starting panel is fixed when the screen opens: a later change of role switches nothing.
+  const [startIndex] = useState(isExpert ? 1 : 0);
+  // The tab row follows the goal: a public goal that arrives after the screen opened gets its tabs.
+  const tabs = !isExpert && !!goal?.isPublic;
+  const tabsRef = useRef<TabsHandle>(null);
+  useEffect(() => {
+    if (!tabs) tabsRef.current?.setActive(startIndex);
+  }, [tabs, startIndex]);
   useEffect(() => log(PAGEVIEW_GOAL_DETAILS, { goalId }), [goalId]);
 
   return (
-    <Container>
+    <Screen>
       <BackHeader title={goal?.title} onBack={returnToDiscover ? () => openScene('learn') : closeScene} />
-      <Content>
+      <Container>
         {isExpert && (
           <Row>
             <DeleteWrapper
@@ -48,10 +62,10 @@ export function GoalDetailsScreen({
             </DeleteWrapper>
           </Row>
         )}
-        <Tabs defaultActive={start.index}>
+        <Tabs ref={tabsRef} defaultActive={startIndex}>
           <StyledTabList>
-            {start.tabs ? <Tab>Your activity</Tab> : null}
-            {start.tabs ? <Tab>All Users</Tab> : null}
+            {tabs ? <Tab>Your activity</Tab> : null}
+            {tabs ? <Tab>All Users</Tab> : null}
           </StyledTabList>
           <TabPanels style={{ flex: 1 }}>
             <TabPanel>
@@ -62,7 +76,7 @@ export function GoalDetailsScreen({
             </TabPanel>
           </TabPanels>
         </Tabs>
-      </Content>
+      </Container>
       {!isExpert && (
         <FAB
           accessibilityLabel="Add check-in"
@@ -83,6 +97,6 @@ export function GoalDetailsScreen({
           }}
         />
       )}
-    </Container>
+    </Screen>
   );
 }

@@ -1,10 +1,18 @@
 import styled from 'styled-components/native';
 
-import { FAB as KitFAB, Outline, TabList } from '../../../components';
+import {
+  FAB as KitFAB,
+  LoadingIndicator as KitLoadingIndicator,
+  Outline,
+  TabList,
+} from '../../../components';
+import { DataTable } from './DataTable';
 
-export const Content = styled.View`
+/** The screen's body under its header. */
+export const Container = styled.View`
   flex: 1;
   padding: 16px;
+  background-color: ${({ theme }) => theme.colors.background};
 `;
 
 export const Row = styled.View`
@@ -38,9 +46,21 @@ export const Panel = styled.View`
   flex: 1;
 `;
 
-export const TableGap = styled.View`
-  height: 16px;
-`;
+/** A panel's table, 16 below its graph. */
+export const Table = styled(DataTable)`
+  margin-top: 16px;
+` as unknown as typeof DataTable;
+
+/** The last cell of a row that opens more. */
+export const ArrowRight = styled(Outline).attrs(({ theme }) => ({
+  name: 'Arrowright',
+  size: 20,
+  color: theme.colors.text,
+}))``;
+
+export const LoadingIndicator = styled(KitLoadingIndicator).attrs(({ theme }) => ({
+  color: theme.colors.text,
+}))``;
 
 export const Centred = styled.View`
   flex: 1;

@@ -1,12 +1,25 @@
 import { memo } from 'react';
-import { useTheme } from 'styled-components/native';
 
-import { Outline, Solid } from '../../../components';
 import { openScene } from '../../../navigation/router';
 import type { Expert } from '../../../store/app/reducer';
 import type { Goal } from '../../../store/trackingGoals/types';
-import { getNumberWithCommas, privacyGlyph, privacyLabel } from '../format';
-import { Card, Content, IconWrapper, Instructions, PrivacyLabel, Row, Title, UsersCount } from './styles';
+import { getNumberWithCommas, privacyLabel } from '../format';
+import {
+  ArrowIcon,
+  Card,
+  Content,
+  Icon,
+  IconWrapper,
+  Instructions,
+  PrivacyLabel,
+  PrivacyWrapper,
+  PrivateIcon,
+  PublicIcon,
+  Title,
+  UserIcon,
+  UsersCount,
+  UsersCountWrapper,
+} from './styles';
 
 export const DEFAULT_GOAL_ICON = 'FireWorkout';
 
@@ -26,7 +39,6 @@ export const GoalCard = memo(function GoalCard({
   isPublic,
   expert,
 }: GoalCardProps) {
-  const theme = useTheme();
   return (
     <Card
       accessibilityRole="button"
@@ -34,23 +46,23 @@ export const GoalCard = memo(function GoalCard({
       onPress={() => openScene('goalDetails', { goalId: id })}
     >
       <IconWrapper>
-        <Outline testID="goal-icon" name={icon || DEFAULT_GOAL_ICON} size={30} color={theme.colors.primary} />
+        <Icon testID="goal-icon" name={icon || DEFAULT_GOAL_ICON} />
       </IconWrapper>
       <Content>
         <Title>{title}</Title>
         {!!instructions && <Instructions>{instructions}</Instructions>}
         {!!usersCount && (
-          <Row>
-            <Solid name="Profile" size={16} color={theme.colors.text} />
+          <UsersCountWrapper>
+            <UserIcon />
             <UsersCount>{getNumberWithCommas(usersCount)}</UsersCount>
-          </Row>
+          </UsersCountWrapper>
         )}
-        <Row>
-          <Solid name={privacyGlyph(isPublic)} size={16} color={theme.colors.text} />
+        <PrivacyWrapper>
+          {isPublic ? <PublicIcon /> : <PrivateIcon />}
           <PrivacyLabel>{privacyLabel(isPublic, expert)}</PrivacyLabel>
-        </Row>
+        </PrivacyWrapper>
       </Content>
-      <Outline name="Arrowright" size={30} color={theme.colors.text} />
+      <ArrowIcon />
     </Card>
   );
 });

@@ -1,17 +1,18 @@
 import { useEffect, useRef } from 'react';
-import { useTheme } from 'styled-components/native';
 
 import { ACTION_CREATE_GOAL, PAGEVIEW_TRACKING, log } from '../../../analytics';
-import { LoadingIndicator } from '../../../components';
 import { openScene } from '../../../navigation/router';
 import type { Expert } from '../../../store/app/reducer';
 import type { Goal } from '../../../store/trackingGoals/types';
+import { LoadFailed } from '../LoadFailed';
 import { GoalCard } from './GoalCard';
-import { FAB, List, Message, Wrapper } from './styles';
+import { FAB, List, LoadingIndicator, Message, Wrapper } from './styles';
 
 export interface GoalListProps {
   trackingId: string | undefined;
   loading: boolean;
+  /** The last fetch of the tracking failed. */
+  failed: boolean;
   goals: Goal[];
   isExpert: boolean;
   expert: Expert | null;
@@ -37,6 +38,7 @@ function useSingleGoalRedirect(goals: Goal[], hasFocus: boolean, isExpert: boole
 export function GoalList({
   trackingId,
   loading,
+  failed,
   goals,
   isExpert,
   expert,
@@ -44,7 +46,6 @@ export function GoalList({
   fetchTracking,
   fetchExpert,
 }: GoalListProps) {
-  const theme = useTheme();
   useEffect(() => {
     fetchTracking(trackingId);
     fetchExpert();
@@ -57,7 +58,7 @@ export function GoalList({
   if (loading)
     return (
       <Wrapper>
-        <LoadingIndicator color={theme.colors.text} />
+        <LoadingIndicator />
       </Wrapper>
     );
   if (goals.length === 1 && !isExpert) return null;
@@ -72,6 +73,8 @@ export function GoalList({
         {isExpert && <FAB accessibilityLabel="Add goal" onPress={() => openScene('newTrackingGoal')} />}
       </Wrapper>
     );
+  // Not "none yet": the goals may well exist, so nobody is asked to set them up again.
+  if (failed) return <LoadFailed what="The goals" onRetry={() => fetchTracking(trackingId)} />;
   return (
     <Wrapper>
       <Message>

@@ -1,6 +1,12 @@
 import styled from 'styled-components/native';
 
-import { FAB as KitFAB, Heading } from '../../../components';
+import {
+  FAB as KitFAB,
+  Heading,
+  LoadingIndicator as KitLoadingIndicator,
+  Outline,
+  Solid,
+} from '../../../components';
 
 export const List = styled.ScrollView``;
 
@@ -17,6 +23,10 @@ export const Message = styled(Heading).attrs({ size: 'h1' })`
   text-align: center;
   margin-bottom: 24px;
 `;
+
+export const LoadingIndicator = styled(KitLoadingIndicator).attrs(({ theme }) => ({
+  color: theme.colors.text,
+}))``;
 
 export const FAB = styled(KitFAB)<{ centered?: boolean }>`
   ${({ centered }) => (centered ? '' : 'position: absolute; bottom: 32px; right: 32px;')}
@@ -41,6 +51,8 @@ export const IconWrapper = styled.View`
   background-color: ${({ theme }) => theme.colors.secondaryBackground};
 `;
 
+export const Icon = styled(Outline).attrs(({ theme }) => ({ size: 30, color: theme.colors.primary }))``;
+
 export const Content = styled.View`
   flex: 1;
   margin: 0 12px;
@@ -52,11 +64,19 @@ export const Instructions = styled(Heading).attrs({ size: 'h4' })`
   margin-top: 2px;
 `;
 
-export const Row = styled.View`
+const InfoRow = styled.View`
   flex-direction: row;
   align-items: center;
   margin-top: 6px;
 `;
+
+export const UsersCountWrapper = InfoRow;
+
+export const UserIcon = styled(Solid).attrs(({ theme }) => ({
+  name: 'Profile',
+  size: 16,
+  color: theme.colors.text,
+}))``;
 
 export const UsersCount = styled(Heading)`
   font-size: 12px;
@@ -64,7 +84,21 @@ export const UsersCount = styled(Heading)`
   margin-left: 4px;
 `;
 
-// Drawn in the text colour: the palette's secondary background is too dark to read here.
+export const PrivacyWrapper = InfoRow;
+
+// The privacy line is drawn in the text colour: the palette's secondary background is too dark to read here.
+export const PublicIcon = styled(Solid).attrs(({ theme }) => ({
+  name: 'Preview-eye',
+  size: 16,
+  color: theme.colors.text,
+}))``;
+
+export const PrivateIcon = styled(Solid).attrs(({ theme }) => ({
+  name: 'Eye-closed-icon',
+  size: 16,
+  color: theme.colors.text,
+}))``;
+
 export const PrivacyLabel = styled(Heading)`
   font-size: 10px;
   line-height: 14px;
@@ -72,3 +106,9 @@ export const PrivacyLabel = styled(Heading)`
   text-transform: uppercase;
   margin-left: 4px;
 `;
+
+export const ArrowIcon = styled(Outline).attrs(({ theme }) => ({
+  name: 'Arrowright',
+  size: 30,
+  color: theme.colors.text,
+}))``;

@@ -16,7 +16,19 @@ import {
   valuesOf,
   type GraphStat,
 } from './series';
-import { Card, CardTitle, Centred, RangeButton, RangeButtons, Row, SmallLabel } from './styles';
+import {
+  Card,
+  CardTitle,
+  Centred,
+  ChartFrame,
+  OverlayText,
+  RangeButton,
+  RangeButtons,
+  RetryLink,
+  RetryText,
+  Row,
+  SmallLabel,
+} from './styles';
 
 export interface CheckInGraphProps {
   data?: CheckInGraphPoint[];
@@ -24,6 +36,9 @@ export interface CheckInGraphProps {
   title?: string;
   stat?: GraphStat;
   loading?: boolean;
+  /** The points' last fetch failed: with none to draw, the chart says so and offers to ask again. */
+  failed?: boolean;
+  onRetry?: () => void;
   onChangeRange: (range: GraphRange) => void;
   style?: StyleProp<ViewStyle>;
 }
@@ -38,6 +53,8 @@ export function CheckInGraph({
   title = 'Check-ins',
   stat = 'average',
   loading = false,
+  failed = false,
+  onRetry,
   onChangeRange,
   style,
 }: CheckInGraphProps) {
@@ -79,27 +96,41 @@ export function CheckInGraph({
         <SmallLabel>{statLabel(stat, range)}</SmallLabel>
         <SmallLabel>{periodLabel(range)}</SmallLabel>
       </Row>
-      {width > INNER_SPACE && (
-        <LineGraph
-          values={values}
-          labels={labels}
-          width={width - INNER_SPACE}
-          maxLabels={maxLabelsFor(range)}
-          formatXLabel={formatX}
-          formatTooltip={tooltip}
-        />
-      )}
-      {(loading || empty) && (
-        <Centred pointerEvents="none">
-          {loading ? (
+      <ChartFrame testID="graph-chart">
+        {width > INNER_SPACE && (
+          <LineGraph
+            values={values}
+            labels={labels}
+            width={width - INNER_SPACE}
+            maxLabels={maxLabelsFor(range)}
+            formatXLabel={formatX}
+            formatTooltip={tooltip}
+          />
+        )}
+        {/* Over the chart itself, not the whole card with its title rows. */}
+        {loading ? (
+          <Centred pointerEvents="none">
             <LoadingIndicator color={theme.colors.text} />
-          ) : (
-            <Heading size="h3" style={{ textTransform: 'uppercase' }}>
-              no check-ins yet
-            </Heading>
-          )}
-        </Centred>
-      )}
+          </Centred>
+        ) : empty && failed ? (
+          <Centred pointerEvents="box-none">
+            <OverlayText>loading failed</OverlayText>
+            {onRetry && (
+              <RetryLink
+                accessibilityRole="button"
+                accessibilityLabel="Load the graph again"
+                onPress={onRetry}
+              >
+                <RetryText>Try again</RetryText>
+              </RetryLink>
+            )}
+          </Centred>
+        ) : empty ? (
+          <Centred pointerEvents="none">
+            <OverlayText>no check-ins yet</OverlayText>
+          </Centred>
+        ) : null}
+      </ChartFrame>
     </Card>
   );
 }

@@ -2,6 +2,9 @@ import styled from 'styled-components/native';
 
 import { Heading } from '../../../components';
 
+// The chart is 220 high and keeps 20 below it for its turned date labels.
+const CHART_FRAME_HEIGHT = 240;
+
 export const Card = styled.View`
   border-width: 1px;
   border-color: ${({ theme }) => theme.colors.divider};
@@ -45,6 +48,28 @@ export const SmallLabel = styled(Heading)`
 
 export const ChartArea = styled.View`
   position: relative;
+`;
+
+/** The chart's own box: its overlays are centred on it. */
+export const ChartFrame = styled.View`
+  position: relative;
+  min-height: ${CHART_FRAME_HEIGHT}px;
+`;
+
+export const OverlayText = styled(Heading).attrs({ size: 'h3' })`
+  text-transform: uppercase;
+`;
+
+export const RetryLink = styled.Pressable`
+  margin-top: 8px;
+  border-radius: 16px;
+  padding: 6px 16px;
+  background-color: ${({ theme }) => theme.colors.primary};
+`;
+
+export const RetryText = styled(Heading).attrs({ size: 'h4', color: 'buttonText' })`
+  font-weight: 700;
+  text-transform: uppercase;
 `;
 
 export const Centred = styled.View`

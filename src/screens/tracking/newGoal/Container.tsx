@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, type ComponentType } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Variables } from '../../../api/routine';
@@ -7,15 +7,23 @@ import { addGoal } from '../../../store/trackingGoals/routines';
 import { getSubmitting } from '../../../store/trackingGoals/selectors';
 import { BackHeader } from '../BackHeader';
 import { getFirstTrackingId } from '../goalList/Container';
-import { NewGoalForm } from './View';
+import { NewGoalForm, type NewGoalFormProps } from './View';
 
-export function NewGoalFormContainer() {
-  const dispatch = useDispatch();
-  const trackingId = useSelector(getFirstTrackingId);
-  const submitting = useSelector(getSubmitting);
-  const add = useCallback((variables: Variables) => dispatch(addGoal(variables)), [dispatch]);
-  return <NewGoalForm trackingId={trackingId} submitting={submitting} addGoal={add} />;
+/** The member's first tracking, the busy flag and the goal routine. */
+export function connectNewGoalForm(View: ComponentType<NewGoalFormProps>) {
+  return function NewGoalFormContainer() {
+    const dispatch = useDispatch();
+    return (
+      <View
+        trackingId={useSelector(getFirstTrackingId)}
+        submitting={useSelector(getSubmitting)}
+        addGoal={useCallback((variables: Variables) => dispatch(addGoal(variables)), [dispatch])}
+      />
+    );
+  };
 }
+
+export const NewGoalFormContainer = connectNewGoalForm(NewGoalForm);
 
 export function NewGoalScreen() {
   return (

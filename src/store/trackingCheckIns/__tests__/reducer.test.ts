@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { CANCELLED } from '../../../api/errors';
 import { makeCheckIn, makeGraphPoint } from '../../../test/factories/tracking';
 import { DEAUTHENTICATE_USER } from '../../createReducer';
 import { clearInFlightFlags } from '../../persistence/transforms';
@@ -15,6 +16,9 @@ import {
   updateCheckIn,
 } from '../routines';
 import {
+  getGoalGraphFailed,
+  getListFailed,
+  getUserGraphFailed,
   getCheckInById,
   getCheckInRevision,
   getCheckInsByGoalIdAndUserId,
@@ -36,8 +40,14 @@ const listVars = (goalId: string, userId: string, cursor?: object) => ({
   userId,
   ...(cursor ? { cursor } : {}),
 });
+type Routine = typeof fetchUserCheckIns;
+/** A call asked for and gone out: its trigger, then its pending with the variables. */
+const sent = (routine: Routine, vars: Record<string, unknown>) => [
+  routine.trigger(vars),
+  routine.pending(vars),
+];
 const page = (vars: Record<string, unknown>, rows: unknown[]) => [
-  fetchUserCheckIns.trigger(vars),
+  ...sent(fetchUserCheckIns, vars),
   fetchUserCheckIns.success(rows, vars),
 ];
 const userGraph = (goalId: string, range: string) => ({ userId: '2001', trackingId: '601', goalId, range });
@@ -67,8 +77,8 @@ describe('the check-in list', () => {
     const forA = listVars('51', '2001');
     const forB = listVars('52', '2001');
     const state = run([
-      fetchUserCheckIns.trigger(forA),
-      fetchUserCheckIns.trigger(forB),
+      ...sent(fetchUserCheckIns, forA),
+      ...sent(fetchUserCheckIns, forB),
       fetchUserCheckIns.success([a1], forA),
       fetchUserCheckIns.failure({ message: 'late' }, forA),
     ]);
@@ -84,7 +94,7 @@ describe('the check-in list', () => {
     const vars = listVars('51', '2001');
     const added = makeCheckIn({ id: '9', checkedInAt: '2020-01-01T00:00:00.000Z' });
     let state = run([
-      fetchUserCheckIns.trigger(vars),
+      ...sent(fetchUserCheckIns, vars),
       addCheckIn.pending(),
       addCheckIn.success(added, { goalId: '51' }),
     ]);
@@ -107,14 +117,102 @@ describe('the check-in list', () => {
   });
 });
 
+describe('busy flags and failed fetches', () => {
+  const a = makeCheckIn({ id: '1', goalId: '51', userId: '2001' });
+  const vars = listVars('51', '2001');
+  const goal = { goalId: '51', trackingId: '601', range: 'week' };
+  const refused = { message: 'no', graphQLErrors: [{ message: 'no' }], status: null };
+
+  it('rise when a call goes out, not when it is asked for (it may wait for a token first)', () => {
+    const asked = run([
+      fetchUserCheckIns.trigger(vars),
+      fetchUserGraphData.trigger(userGraph('51', 'week')),
+      fetchGoalGraphData.trigger(goal),
+    ]);
+    const s = root(asked);
+    expect(getLoading(s)).toBe(false);
+    expect(getUserGraphLoading(s, '2001', '51', 'week')).toBe(false);
+    expect(getGoalGraphLoading(s, '51', 'week')).toBe(false);
+    const out = root(
+      run(
+        [
+          fetchUserCheckIns.pending(vars),
+          fetchUserGraphData.pending(userGraph('51', 'week')),
+          fetchGoalGraphData.pending(goal),
+        ],
+        asked,
+      ),
+    );
+    expect(getLoading(out)).toBe(true);
+    expect(getUserGraphLoading(out, '2001', '51', 'week')).toBe(true);
+    expect(getGoalGraphLoading(out, '51', 'week')).toBe(true);
+  });
+
+  it("a call for a list no longer held raises no spinner, even going out after the held list's answer", () => {
+    const forA = listVars('51', '2001');
+    const forB = listVars('51', '2002');
+    const state = run([
+      fetchUserCheckIns.trigger(forA),
+      ...page(forB, []),
+      fetchUserCheckIns.pending(forA),
+      fetchUserCheckIns.success([], forA),
+    ]);
+    expect(state.loading).toBe(false);
+  });
+
+  it('mark the list and each graph that failed, until the next answer; a call cut short marks nothing', () => {
+    const failed = run([
+      ...sent(fetchUserCheckIns, vars),
+      fetchUserCheckIns.failure(refused, vars),
+      ...sent(fetchUserGraphData, userGraph('51', 'week')),
+      fetchUserGraphData.failure(refused, userGraph('51', 'week')),
+      ...sent(fetchGoalGraphData, goal),
+      fetchGoalGraphData.failure(refused, goal),
+    ]);
+    const s = root(failed);
+    expect(getListFailed(s, 51, 2001)).toBe(true);
+    expect(getListFailed(s, '51', '2002')).toBe(false);
+    expect(getUserGraphFailed(s, '2001', '51', 'week')).toBe(true);
+    expect(getUserGraphFailed(s, '2001', '51', 'month')).toBe(false);
+    expect(getGoalGraphFailed(s, '51', 'week')).toBe(true);
+
+    const again = root(
+      run(
+        [
+          ...page(vars, [a]),
+          ...sent(fetchUserGraphData, userGraph('51', 'week')),
+          fetchGoalGraphData.success([], goal),
+        ],
+        failed,
+      ),
+    );
+    expect(getListFailed(again, '51', '2001')).toBe(false);
+    expect(getUserGraphFailed(again, '2001', '51', 'week')).toBe(false);
+    expect(getGoalGraphFailed(again, '51', 'week')).toBe(false);
+
+    const cut = root(
+      run([
+        ...sent(fetchUserCheckIns, vars),
+        fetchUserCheckIns.failure(CANCELLED, vars),
+        ...sent(fetchGoalGraphData, goal),
+        fetchGoalGraphData.failure(CANCELLED, goal),
+      ]),
+    );
+    expect(getListFailed(cut, '51', '2001')).toBe(false);
+    expect(getGoalGraphFailed(cut, '51', 'week')).toBe(false);
+    expect(getLoading(cut)).toBe(false);
+    expect(getGoalGraphLoading(cut, '51', 'week')).toBe(false);
+  });
+});
+
 describe('graphs', () => {
   const week = [makeGraphPoint({ date: '2026-03-01' })];
   const month = [makeGraphPoint({ date: '2026-02-01' })];
 
   it('keeps points per goal and range: a late answer for another range never shows', () => {
     const state = run([
-      fetchUserGraphData.trigger(userGraph('51', 'week')),
-      fetchUserGraphData.trigger(userGraph('51', 'month')),
+      ...sent(fetchUserGraphData, userGraph('51', 'week')),
+      ...sent(fetchUserGraphData, userGraph('51', 'month')),
       fetchUserGraphData.success(month, userGraph('51', 'month')),
     ]);
     const s = root(state);
@@ -130,9 +228,9 @@ describe('graphs', () => {
     const goal = { goalId: '51', trackingId: '601', range: 'week' };
     const vars = listVars('51', '2001');
     const state = run([
-      fetchUserCheckIns.trigger(vars),
-      fetchUserGraphData.trigger(userGraph('51', 'week')),
-      fetchGoalGraphData.trigger(goal),
+      ...sent(fetchUserCheckIns, vars),
+      ...sent(fetchUserGraphData, userGraph('51', 'week')),
+      ...sent(fetchGoalGraphData, goal),
       fetchUserCheckIns.success([], vars),
     ]);
     const s = root(state);
@@ -166,8 +264,8 @@ describe('graphs', () => {
 
 it('sign-out empties the slice, and a restored slice never comes back busy', () => {
   const busy = run([
-    fetchUserCheckIns.trigger(listVars('51', '2001')),
-    fetchUserGraphData.trigger(userGraph('51', 'week')),
+    ...sent(fetchUserCheckIns, listVars('51', '2001')),
+    ...sent(fetchUserGraphData, userGraph('51', 'week')),
     addCheckIn.pending(),
   ]);
   expect(run([{ type: DEAUTHENTICATE_USER }], busy)).toEqual(initialState);

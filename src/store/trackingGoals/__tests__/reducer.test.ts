@@ -1,9 +1,10 @@
+import { CANCELLED } from '../../../api/errors';
 import { makeGoal } from '../../../test/factories/tracking';
 import { DEAUTHENTICATE_USER } from '../../createReducer';
 import { rootReducer, type RootState } from '../../rootReducer';
 import reducer, { initialState, type TrackingGoalsState } from '../reducer';
 import { addGoal, deleteGoal, fetchTracking } from '../routines';
-import { getGoalById, getGoalsByTrackingId } from '../selectors';
+import { getFetchFailed, getGoalById, getGoalsByTrackingId } from '../selectors';
 
 const run = (actions: { type: string }[], from: TrackingGoalsState = initialState) =>
   actions.reduce((state, action) => reducer(Object.freeze(state), action), from);
@@ -46,4 +47,20 @@ it('finds a goal only by the same text id, across trackings', () => {
   expect(getGoalById(s, '2')).toBe(g2);
   expect(getGoalById(s, 2)).toBeUndefined();
   expect(getGoalsByTrackingId(s, '601')).toBe(getGoalsByTrackingId(s, '601'));
+});
+
+it("marks the tracking whose fetch failed until its next answer, whatever a goal's add does meanwhile", () => {
+  const error = { message: 'down', graphQLErrors: [], status: 500 };
+  const failed = run([
+    fetchTracking.pending({ trackingId: '601' }),
+    fetchTracking.failure(error, { trackingId: '601' }),
+    addGoal.failure({ message: 'no', graphQLErrors: [], status: null }, { trackingId: '601' }),
+    fetchTracking.success({ goals: [other] }, { trackingId: '700' }),
+  ]);
+  expect(getFetchFailed(root(failed), 601)).toBe(true);
+  expect(getFetchFailed(root(failed), '700')).toBe(false);
+  const answered = run([fetchTracking.success({ goals: [] }, { trackingId: '601' })], failed);
+  expect(getFetchFailed(root(answered), '601')).toBe(false);
+  const cut = run([fetchTracking.pending(), fetchTracking.failure(CANCELLED, { trackingId: '601' })]);
+  expect(cut).toEqual(initialState);
 });
