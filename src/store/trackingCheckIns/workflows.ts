@@ -38,6 +38,15 @@ function* tellUploadFailed({ meta }: Action<unknown, { source?: string }>) {
   yield call([Alert, Alert.alert], 'Picture could not be uploaded', 'Please try to add it again.');
 }
 
+// The form stays open with its values, so the member can send it again.
+function* tellAddFailed() {
+  yield call(
+    [Alert, Alert.alert],
+    'Check-in could not be saved',
+    'Your check-in is still in the form. Please try again.',
+  );
+}
+
 function* tellChangeFailed() {
   yield call(
     [Alert, Alert.alert],
@@ -64,6 +73,9 @@ export const checkInWorkflows: Workflow[] = [
   },
   function* checkInPictureUpload() {
     yield takeEvery([addCheckIn.SUCCESS, updateCheckIn.SUCCESS], uploadPicture);
+  },
+  function* checkInAddFailed() {
+    yield takeEvery(failureOf(addCheckIn.FAILURE), tellAddFailed);
   },
   function* checkInChangeFailed() {
     yield takeEvery(failureOf(updateCheckIn.FAILURE), tellChangeFailed);

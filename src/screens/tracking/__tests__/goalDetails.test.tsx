@@ -11,6 +11,7 @@ import { clear } from '../../../store/trackingCheckIns/actions';
 import { addCheckIn, fetchUserCheckIns } from '../../../store/trackingCheckIns/routines';
 import { fetchGoalUsers } from '../../../store/trackingGoalUsers/routines';
 import { fetchTracking } from '../../../store/trackingGoals/routines';
+import { fetchProfile } from '../../../store/profile/routines';
 import { GoalDetailsScene } from '../goalDetails/Container';
 import { GoalUserCell } from '../goalDetails/GoalUserCell';
 import { GoalUsersActivityContainer } from '../goalDetails/panels';
@@ -183,6 +184,16 @@ it('the graphs follow the data: a new check-in asks for the graph on screen agai
   ]);
   fireEvent.press(screen.getByLabelText('month'));
   expect(t.calls('userCheckInGraph')[2]).toMatchObject({ range: 'month' });
+});
+
+it("the own graph is asked for again when the member's profile record changes, not only its id", () => {
+  const t = setup('2001');
+  renderWithProviders(<GoalDetailsScene goalId="6102" navigation={focus} />, { store: t.store });
+  expect(t.calls('userCheckInGraph')).toHaveLength(1);
+  act(() => void t.store.dispatch(fetchProfile.success({ id: '2001', first_name: 'Jonas' }, {})));
+  expect(t.calls('userCheckInGraph')).toHaveLength(2);
+  // The list is the member's own by id: a new record of the same member asks for no first page.
+  expect(t.calls('userCheckIns')).toHaveLength(1);
 });
 
 it("the all-members graph survives a member's visit, and is asked for again on focus when it was cleared", () => {

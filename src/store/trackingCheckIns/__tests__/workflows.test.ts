@@ -2,11 +2,12 @@ import { writeFileSync } from 'fs';
 import { join } from 'path';
 import { Alert } from 'react-native';
 
+import { CANCELLED } from '../../../api/errors';
 import { apiWorkflows } from '../../../api/workflow';
 import { createNodeUploader } from '../../../test/nodeUploader';
 import { nodeFetch } from '../../../test/nodeFetch';
 import { makeTempDir } from '../../../test/nodeFileSystem';
-import { startTestStandin, type Standin } from '../../../test/standin';
+import { settle, startTestStandin, type Standin } from '../../../test/standin';
 import { makeTestStore, storedSessionStorage, waitUntil } from '../../../test/store';
 import { addGoal, deleteGoal, fetchTracking } from '../../trackingGoals/routines';
 import type { Navigation } from '../../navigation';
@@ -14,6 +15,7 @@ import { goalWorkflows } from '../../trackingGoals/workflows';
 import { fetchGoalUsers } from '../../trackingGoalUsers/routines';
 import { fileUploadWorkflows } from '../../uploads/workflows';
 import { addCheckIn, deleteCheckIn, fetchUserCheckIns, updateCheckIn } from '../routines';
+import { deauthenticateUser } from '../../user/actions';
 import { checkInWorkflows } from '../workflows';
 
 let standin: Standin;
@@ -141,6 +143,63 @@ it('only the creator adds and deletes goals; both lead back to the Tracking tab'
   creator.store.dispatch(deleteGoal({ trackingId: '601', id }));
   await creator.waitFor(deleteGoal.SUCCESS);
   expect(router.calls).toEqual(['open tracking', 'open tracking']);
+});
+
+describe.each([
+  [
+    'a goal creation',
+    '1001',
+    'AddGoal',
+    () => addGoal({ trackingId: '601', goal: { title: 'W', instructions: '', icon: 'Sun' } }),
+    addGoal,
+    'Goal could not be created',
+  ],
+  [
+    'a check-in',
+    '2001',
+    'AddCheckIn',
+    () => addCheckIn(checkIn(null)),
+    addCheckIn,
+    'Check-in could not be saved',
+  ],
+  [
+    'a goal deletion',
+    '1001',
+    'DeleteGoal',
+    () => deleteGoal({ trackingId: '601', id: '6102' }),
+    deleteGoal,
+    'Goal could not be deleted',
+  ],
+])('%s', (_what, userId, operation, call, routine, title) => {
+  it.each([
+    ['refused', { graphQLError: '403: Forbidden' }],
+    ['not answered', { status: 503 }],
+  ])('%s by the server is told to the member; nothing moves', async (_how, fault) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const router = fakeRouter('addCheckin');
+    const t = await memberStore(userId, router);
+    standin.fault(operation, { ...fault, times: 1 });
+    t.store.dispatch(call());
+    await t.waitFor(routine.FAILURE);
+    await waitUntil(() => alert.mock.calls.length > 0);
+    expect(alert.mock.calls).toEqual([[title, expect.any(String)]]);
+    expect(router.calls).toEqual([]);
+    alert.mockRestore();
+  });
+
+  it('cut short by a sign-out, is not', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const t = await memberStore(userId, fakeRouter(null));
+    standin.fault(operation, { stall: true, times: 1 });
+    t.store.dispatch(call());
+    await t.waitFor(routine.PENDING);
+    t.store.dispatch(deauthenticateUser());
+    expect((await t.waitFor(routine.FAILURE)).payload).toEqual(CANCELLED);
+    await settle(50);
+    expect(alert).not.toHaveBeenCalled();
+    alert.mockRestore();
+    standin.reset();
+  });
 });
 
 it("a member cannot change or delete someone else's check-in; the creator may delete it", async () => {
