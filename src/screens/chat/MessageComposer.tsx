@@ -35,17 +35,14 @@ export function MessageComposer({ isExpert, submitting, drafts, onMessage }: Mes
   const theme = useTheme();
   const [type, setType] = useState<MessageType>(MESSAGE_TYPE.text);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const pending = useRef<{ id: string; form: CommentFormHandle } | null>(null);
+  const pending = useRef<{ id: string; text: string; form: CommentFormHandle } | null>(null);
   useEffect(() => {
     const sent = pending.current;
     const outcome = sent ? drafts[sent.id] : undefined;
     if (!sent || !outcome) return;
     pending.current = null;
     // Only the answer to this text counts: a file sent meanwhile may be answered first.
-    if (outcome === 'sent') {
-      void sent.form.setFieldValue('input', '', false);
-      void sent.form.setTouched({}, false);
-    }
+    if (outcome === 'sent') sent.form.clearSent(sent.text);
   }, [drafts]);
 
   const submit = ({ input }: { input: string }, form: CommentFormHandle) => {
@@ -58,7 +55,7 @@ export function MessageComposer({ isExpert, submitting, drafts, onMessage }: Mes
     }
     draftCount += 1;
     const id = String(draftCount);
-    pending.current = { id, form };
+    pending.current = { id, text: input, form };
     onMessage({ message: text, type }, id);
     setType(MESSAGE_TYPE.text);
     setDrawerOpen(false);

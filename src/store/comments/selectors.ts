@@ -14,6 +14,5 @@ export const getCommentsByPostId = (state: RootState, postId: string | number): 
 export const getCommentsExhausted = (state: RootState, postId: string | number): boolean =>
   state.comments.exhausted[String(postId)] ?? false;
 
-/** How the send with this local id stands: sending, sent or failed; none before it is dispatched. */
-export const getSendState = (state: RootState, localId: string | null) =>
-  localId ? state.comments.outbox[localId] : undefined;
+/** How each tagged send stands (sending, sent or failed), by the local id its composer gave it. */
+export const getOutbox = (state: RootState) => state.comments.outbox;

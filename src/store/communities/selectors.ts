@@ -11,11 +11,8 @@ export const getCommunityById = (state: RootState, communityId: string | number 
 export const getSubmitting = (state: RootState) => state.communities.submitting;
 export const getLoading = (state: RootState) => state.communities.loading;
 
-const SAVE_ROUTINES = ['communities/AddPost', 'communities/EditPost'];
-
-/** The error of the last post save, while no later save has succeeded. */
-export const getSaveError = (state: RootState) =>
-  SAVE_ROUTINES.includes(state.communities.errorFrom ?? '') ? state.communities.error : null;
+/** How each post save ended, by the id its form gave it. */
+export const getSaveOutcomes = (state: RootState) => state.communities.saves;
 
 /** The post whose id equals the given one as a number; one memoised result per post id. */
 export const getPostByCommunityIdAndId = createCachedSelector(

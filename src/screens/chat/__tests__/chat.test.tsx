@@ -78,6 +78,17 @@ describe('the message composer', () => {
     expect(field().props.value).toBe(expected);
   });
 
+  it('text typed while the send is under way stays when it succeeds', async () => {
+    const { onMessage, update } = composer();
+    fireEvent.changeText(field(), 'Hello');
+    await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
+    const [[, draftId]] = onMessage.mock.calls;
+    update({ submitting: true });
+    fireEvent.changeText(field(), 'Hello, and one more thing');
+    await act(async () => update({ submitting: false, drafts: { [draftId]: 'sent' } }));
+    expect(field().props.value).toBe('Hello, and one more thing');
+  });
+
   it('a second press before the busy mark shows sends nothing more', async () => {
     const { onMessage } = composer();
     fireEvent.changeText(field(), 'Hello');

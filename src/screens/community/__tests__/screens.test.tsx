@@ -1,4 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+
+import { APP_OPENED } from '../../../store/app/actions';
+import type { SendState } from '../../../store/comments/reducer';
+import { settle } from '../../../test/standin';
+import { makeTestStore } from '../../../test/store';
+import { PostDetailsContainer } from '../postDetails/Container';
 
 import { creator, makeComment, makePost, member } from '../../../test/factories/community';
 import { renderWithProviders } from '../../../test/render';
@@ -9,8 +16,6 @@ import { PostListItem } from '../posts/PostListItem';
 
 jest.mock('../../../platform/imageSize', () => ({ getImageSize: () => new Promise(() => undefined) }));
 
-const failure = { message: 'no', graphQLErrors: [], status: 500 };
-
 function feed(overrides: Partial<CommunityPostsProps> = {}) {
   const props: CommunityPostsProps = {
     hasFocus: true,
@@ -19,7 +24,7 @@ function feed(overrides: Partial<CommunityPostsProps> = {}) {
     community: { posts: [makePost({ id: '301' })] },
     profile: { id: creator.id, first_name: 'Corra', last_name: 'Creator' },
     submitting: false,
-    saveError: null,
+    saveOutcomes: {},
     fetchCommunity: jest.fn(),
     addPost: jest.fn(),
     editPost: jest.fn(),
@@ -48,18 +53,28 @@ describe('post form outcomes', () => {
     await writePost('Hello');
     await act(async () => fireEvent.press(screen.getByTestId('post-form-send')));
     expect(props.addPost).toHaveBeenCalledTimes(1);
-    expect(props.addPost).toHaveBeenCalledWith({ communityId: '501', post: { title: 'Hello' } });
-    update({ submitting: true });
+    expect(props.addPost).toHaveBeenCalledWith({
+      communityId: '501',
+      post: { title: 'Hello' },
+      saveId: expect.any(String),
+    });
+    const [[{ saveId }]] = (props.addPost as jest.Mock).mock.calls;
+    update({ submitting: true, saveOutcomes: { [saveId]: 'saving' } });
     expect(screen.getByText('Submitting')).toBeTruthy();
-    update({ submitting: false });
+    // Another save's answer leaves this form alone.
+    await act(async () =>
+      update({ submitting: false, saveOutcomes: { [saveId]: 'saving', other: 'saved' } }),
+    );
+    expect(screen.getByTestId('post-form')).toBeTruthy();
+    await act(async () => update({ saveOutcomes: { [saveId]: 'saved' } }));
     expect(screen.queryByTestId('post-form')).toBeNull();
   });
 
   it('a failure keeps the form with its text', async () => {
-    const { update } = feed();
+    const { props, update } = feed();
     await writePost('Keep me');
-    update({ submitting: true });
-    update({ submitting: false, saveError: failure });
+    const [[{ saveId }]] = (props.addPost as jest.Mock).mock.calls;
+    await act(async () => update({ saveOutcomes: { [saveId]: 'failed' } }));
     expect(screen.getByDisplayValue('Keep me')).toBeTruthy();
   });
 
@@ -114,12 +129,12 @@ describe('the comment composer on post details', () => {
       isExpert: false,
       user: { id: member.id },
       submittingPost: false,
-      saveError: null,
+      saveOutcomes: {},
       comments: [makeComment({ id: '2', user: member }), makeComment({ id: '1' })],
       commentsExhausted: false,
       loadingComments: false,
       deletingComment: false,
-      sendStateOf: () => undefined,
+      outbox: {},
       editPost: jest.fn(),
       deletePost: jest.fn(),
       fetchComments: jest.fn(),
@@ -146,8 +161,8 @@ describe('the comment composer on post details', () => {
   });
 
   it('the field empties only after its own send succeeded; a failure keeps it; a second press waits', async () => {
-    const states: Record<string, string> = {};
-    const { props, update } = details({ sendStateOf: (id) => (id ? (states[id] as never) : undefined) });
+    const states: Record<string, SendState> = {};
+    const { props, update } = details({ outbox: states });
     fireEvent.changeText(field(), 'Hello there');
     await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
     const [[sent]] = (props.addComment as jest.Mock).mock.calls;
@@ -165,10 +180,52 @@ describe('the comment composer on post details', () => {
     expect(field().props.value).toBe('');
   });
 
+  it('text typed while the send is under way stays when it succeeds', async () => {
+    const states: Record<string, SendState> = {};
+    const { props, update } = details({ outbox: states });
+    fireEvent.changeText(field(), 'First thought');
+    await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
+    const [[sent]] = (props.addComment as jest.Mock).mock.calls;
+    states[sent.localId] = 'sending';
+    update({});
+    fireEvent.changeText(field(), 'Second thought');
+    states[sent.localId] = 'sent';
+    await act(async () => update({}));
+    expect(field().props.value).toBe('Second thought');
+  });
+
   it('opens by fetching the newest page and drops the comments when it closes', () => {
     const { props } = details();
     expect(props.fetchComments).toHaveBeenCalledWith({ postId: '301', communityId: '501' });
     screen.unmount();
     expect(props.clearComments).toHaveBeenCalled();
   });
+});
+
+it('post details draw again only when what they show changes', async () => {
+  const t = makeTestStore({
+    lists: () => [],
+    state: { comments: { postComments: { '301': [makeComment({ id: '1' })] } } },
+  });
+  await t.restored;
+  const commits = jest.fn();
+  renderWithProviders(
+    <Profiler id="details" onRender={commits}>
+      <PostDetailsContainer communityId="501" postId="301" />
+    </Profiler>,
+    { store: t.store },
+  );
+  // Layout and animation frames follow the first draw: the count starts once the screen is at rest.
+  const atRest = async () => {
+    for (let seen = -1; seen !== commits.mock.calls.length;) {
+      seen = commits.mock.calls.length;
+      await act(() => settle(100));
+    }
+  };
+  await atRest();
+  const before = commits.mock.calls.length;
+  await act(async () => void t.store.dispatch({ type: APP_OPENED }));
+  await atRest();
+  expect(t.store.getState().app.appOpenedCount).toBe(1);
+  expect(commits).toHaveBeenCalledTimes(before);
 });

@@ -1,5 +1,5 @@
 import { Formik, type FormikHelpers } from 'formik';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, type TextInputProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import * as yup from 'yup';
@@ -22,7 +22,11 @@ export interface CommentValues {
   input: string;
 }
 
-export type CommentFormHandle = FormikHelpers<CommentValues>;
+/** What a caller may do with the composer after a submission. */
+export interface CommentFormHandle {
+  /** Empties the field if it still holds the text that was sent: text typed since then stays. */
+  clearSent(sent: string): void;
+}
 
 export interface CommentFormProps extends Omit<
   TextInputProps,
@@ -50,15 +54,25 @@ export function CommentForm({
   const theme = useTheme();
   const [focused, setFocused] = useState(false);
   const [unfolded, setUnfolded] = useState(true);
+  // The field's text as it stands now: a send's answer may come long after its submission.
+  const current = useRef('');
+  const handleOf = (helpers: FormikHelpers<CommentValues>): CommentFormHandle => ({
+    clearSent: (sent) => {
+      if (current.current !== sent) return;
+      void helpers.setFieldValue('input', '', false);
+      void helpers.setTouched({}, false);
+    },
+  });
   return (
     <Formik<CommentValues>
       initialValues={{ input: '' }}
       validationSchema={commentSchema}
       validateOnChange
       validateOnBlur
-      onSubmit={(values, helpers) => onSubmit(values, helpers)}
+      onSubmit={(values, helpers) => onSubmit(values, handleOf(helpers))}
     >
-      {({ errors, submitCount, touched, handleSubmit }) => {
+      {({ values, errors, submitCount, touched, handleSubmit }) => {
+        current.current = values.input;
         const showError = !!errors.input && (submitCount > 0 || !!touched.input);
         const send = () => {
           if (!submitting) handleSubmit();

@@ -8,10 +8,14 @@ import {
   getCommentsExhausted,
   getDeleting,
   getLoading,
-  getSendState,
+  getOutbox,
 } from '../../../store/comments/selectors';
 import { deletePost, editPost } from '../../../store/communities/routines';
-import { getPostByCommunityIdAndId, getSaveError, getSubmitting } from '../../../store/communities/selectors';
+import {
+  getPostByCommunityIdAndId,
+  getSaveOutcomes,
+  getSubmitting,
+} from '../../../store/communities/selectors';
 import { getIsExpert, getProfile } from '../../../store/profile/selectors';
 import type { RootState } from '../../../store/rootReducer';
 import { PostDetails } from './View';
@@ -36,14 +40,12 @@ export function PostDetailsContainer({ communityId, postId, focusReply }: PostDe
       isExpert={useSelector(getIsExpert)}
       user={useSelector(getProfile)}
       submittingPost={useSelector(getSubmitting)}
-      saveError={useSelector(getSaveError)}
+      saveOutcomes={useSelector(getSaveOutcomes)}
       comments={useSelector((state: RootState) => getCommentsByPostId(state, postId))}
       commentsExhausted={useSelector((state: RootState) => getCommentsExhausted(state, postId))}
       loadingComments={useSelector(getLoading)}
       deletingComment={useSelector(getDeleting)}
-      sendStateOf={useSelector(
-        (state: RootState) => (localId: string | null) => getSendState(state, localId),
-      )}
+      outbox={useSelector(getOutbox)}
       editPost={send(editPost)}
       deletePost={send(deletePost)}
       fetchComments={send(fetchComments)}

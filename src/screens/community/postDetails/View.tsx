@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import {
   ACTION_DELETE_COMMENT,
@@ -7,18 +7,19 @@ import {
   log,
   PAGEVIEW_POST_DETAILS,
 } from '../../../analytics';
-import type { ErrorRecord } from '../../../api/errorRecord';
 import type { Variables } from '../../../api/routine';
 import { ConfirmDialog } from '../../../components/ConfirmDialog';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import type { MediaAsset } from '../../../components/media/types';
 import { closeScene, openScene } from '../../../navigation/router';
 import type { SendState } from '../../../store/comments/reducer';
+import type { SaveOutcome } from '../../../store/communities/reducer';
 import type { Comment, Post } from '../../../store/communities/types';
 import type { User } from '../../../store/profile/reducer';
 import { CommentForm, type CommentFormHandle } from '../composer/CommentForm';
 import { MediaUploadButtons } from '../composer/MediaUploadButtons';
 import { UpsertPostForm } from '../postForm/UpsertPostForm';
+import { useOwnSave } from '../postForm/useOwnSave';
 import { PostCard } from '../posts/PostCard';
 import { CommentsList } from './CommentsList';
 import { PostTopBar } from './PostTopBar';
@@ -34,12 +35,13 @@ export interface PostDetailsProps {
   isExpert: boolean;
   user: Partial<User>;
   submittingPost: boolean;
-  saveError: ErrorRecord | null;
+  saveOutcomes: Record<string, SaveOutcome>;
   comments: Comment[];
   commentsExhausted: boolean;
   loadingComments: boolean;
   deletingComment: boolean;
-  sendStateOf: (localId: string | null) => SendState | undefined;
+  /** The composers' sends by local id. */
+  outbox: Record<string, SendState>;
   editPost: Dispatcher;
   deletePost: Dispatcher;
   fetchComments: Dispatcher;
@@ -53,7 +55,7 @@ let nextLocalId = 0;
 const newLocalId = () => `comment-${Date.now()}-${(nextLocalId += 1)}`;
 
 export function PostDetails(props: PostDetailsProps) {
-  const { communityId, postId, post, isExpert, user, submittingPost, saveError, comments } = props;
+  const { communityId, postId, post, isExpert, user, submittingPost, comments } = props;
   const [replyFocus, setReplyFocus] = useState(!!props.focusReply);
   const [editing, setEditing] = useState(false);
   const [confirmingDelete, setConfirmingDelete] = useState(false);
@@ -63,7 +65,7 @@ export function PostDetails(props: PostDetailsProps) {
   const [ownSend, setOwnSend] = useState<{ localId: string; text: string; form?: CommentFormHandle } | null>(
     null,
   );
-  const sendState = props.sendStateOf(ownSend?.localId ?? null);
+  const sendState = ownSend ? props.outbox[ownSend.localId] : undefined;
 
   useEffect(() => {
     log(PAGEVIEW_POST_DETAILS, { postId });
@@ -74,19 +76,13 @@ export function PostDetails(props: PostDetailsProps) {
 
   useEffect(() => {
     if (!ownSend || sendState === 'sending' || sendState === undefined) return;
-    if (sendState === 'sent' && ownSend.form) {
-      // Text typed after the send stays.
-      void ownSend.form.setFieldValue('input', '', false);
-      void ownSend.form.setTouched({}, false);
-    }
+    // Text typed after the send stays.
+    if (sendState === 'sent') ownSend.form?.clearSent(ownSend.text);
     setOwnSend(null);
   }, [sendState, ownSend]);
 
-  const wasSubmitting = useRef(submittingPost);
-  useEffect(() => {
-    if (wasSubmitting.current && !submittingPost && !saveError) setEditing(false);
-    wasSubmitting.current = submittingPost;
-  }, [submittingPost, saveError]);
+  // The edit form closes once its own save has succeeded; after a failure it keeps the member's text.
+  const { save, forget } = useOwnSave(props.saveOutcomes, () => setEditing(false));
 
   const sending = sendState === 'sending';
   const send = (variables: Variables, text: string, form?: CommentFormHandle) => {
@@ -96,6 +92,14 @@ export function PostDetails(props: PostDetailsProps) {
     props.addComment({ ...variables, postId, communityId, localId });
     setReplyFocus(false);
   };
+  // Stable, so the memoised comment rows draw again only when the comments change.
+  const pickForDeletion = useCallback(
+    (comment: Comment) => {
+      log(ACTION_DELETE_COMMENT, { postId });
+      setPendingComment(comment);
+    },
+    [postId],
+  );
   const isOwnPost = post?.user?.id != null && String(post.user.id) === String(user.id);
 
   return (
@@ -107,10 +111,13 @@ export function PostDetails(props: PostDetailsProps) {
             avatar={post.user?.avatar}
             initialValues={post}
             locked={submittingPost}
-            onCancel={() => setEditing(false)}
-            onSubmit={({ id, title, text }) => {
-              if (!submittingPost) props.editPost({ id, communityId, post: { title, text: text ?? '' } });
+            onCancel={() => {
+              forget();
+              setEditing(false);
             }}
+            onSubmit={({ id, title, text }) =>
+              save((saveId) => props.editPost({ id, communityId, post: { title, text: text ?? '' }, saveId }))
+            }
           />
         ) : (
           <PostCard
@@ -156,10 +163,7 @@ export function PostDetails(props: PostDetailsProps) {
             if (!oldest || props.loadingComments || props.commentsExhausted) return;
             props.fetchComments({ postId, cursor: oldest.id, communityId });
           }}
-          onDelete={(comment) => {
-            log(ACTION_DELETE_COMMENT, { postId });
-            setPendingComment(comment);
-          }}
+          onDelete={pickForDeletion}
         />
       )}
       {editing ? <Dimmer pointerEvents="auto" /> : null}

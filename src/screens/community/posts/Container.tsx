@@ -10,7 +10,7 @@ import {
   fetchCommunity,
   reorderPost,
 } from '../../../store/communities/routines';
-import { getCommunityById, getSaveError, getSubmitting } from '../../../store/communities/selectors';
+import { getCommunityById, getSaveOutcomes, getSubmitting } from '../../../store/communities/selectors';
 import { getIsExpert, getProfile } from '../../../store/profile/selectors';
 import type { RootState } from '../../../store/rootReducer';
 import { getSubscribedCommunityIds } from '../../../store/subscriptions/selectors';
@@ -31,7 +31,7 @@ export function CommunityPostsTab({ hasFocus }: { hasFocus: boolean }) {
       community={useSelector((state: RootState) => getCommunityById(state, communityId))}
       profile={profile}
       submitting={useSelector(getSubmitting)}
-      saveError={useSelector(getSaveError)}
+      saveOutcomes={useSelector(getSaveOutcomes)}
       chat={chat}
       fetchCommunity={(variables) => dispatch(fetchCommunity(variables))}
       addPost={(variables) => dispatch(addPost(variables))}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import {
   ACTION_CREATE_POST,
@@ -13,13 +13,14 @@ import { BrandedSpinner } from '../../../components/LoadingIndicator';
 import { ConfirmDialog } from '../../../components/ConfirmDialog';
 import { FAB } from '../../../components/form';
 import type { Variables } from '../../../api/routine';
-import type { ErrorRecord } from '../../../api/errorRecord';
 import { openScene } from '../../../navigation/router';
 import type { Chat } from '../../../store/chats/types';
+import type { SaveOutcome } from '../../../store/communities/reducer';
 import type { CommunityRecord, Post } from '../../../store/communities/types';
 import type { User } from '../../../store/profile/reducer';
 import { OwnerChatCard } from '../chats/OwnerChatCard';
 import { UpsertPostForm, type PostValues } from '../postForm/UpsertPostForm';
+import { useOwnSave } from '../postForm/useOwnSave';
 import { EmptyState } from './EmptyState';
 import { PostList } from './PostList';
 import { AddButtonPlace, Loading, Panel } from './styles';
@@ -34,7 +35,7 @@ export interface CommunityPostsProps {
   community?: CommunityRecord;
   profile: Partial<User>;
   submitting: boolean;
-  saveError: ErrorRecord | null;
+  saveOutcomes: Record<string, SaveOutcome>;
   chat?: Chat;
   fetchCommunity: Dispatcher;
   addPost: Dispatcher;
@@ -49,11 +50,15 @@ const fullName = (profile: Partial<User>) =>
 const toProfile = () => openScene('profile');
 
 export function CommunityPosts(props: CommunityPostsProps) {
-  const { hasFocus, isExpert, communityId, community, profile, submitting, saveError, chat } = props;
+  const { hasFocus, isExpert, communityId, community, profile, submitting, chat } = props;
   const [addOpen, setAddOpen] = useState(false);
   const [editingPost, setEditingPost] = useState<Post | null>(null);
   const [postToDelete, setPostToDelete] = useState<Post | null>(null);
-  const saving = useRef(false);
+  // A form closes once its own save has succeeded; after a failure it stays with the member's text.
+  const { save, forget } = useOwnSave(props.saveOutcomes, () => {
+    setAddOpen(false);
+    setEditingPost(null);
+  });
 
   useEffect(() => {
     if (!isExpert) props.fetchChat({ communityId, participants: [OWNER_ID] });
@@ -67,28 +72,8 @@ export function CommunityPosts(props: CommunityPostsProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasFocus, communityId]);
 
-  // A form closes when its own save has succeeded; after a failure it stays with the member's text.
-  const wasSubmitting = useRef(submitting);
-  useEffect(() => {
-    if (wasSubmitting.current && !submitting) {
-      saving.current = false;
-      if (!saveError) {
-        setAddOpen(false);
-        setEditingPost(null);
-      }
-    }
-    wasSubmitting.current = submitting;
-  }, [submitting, saveError]);
-  useEffect(() => {
-    if (saveError) saving.current = false;
-  }, [saveError]);
-
-  const save = (send: () => void) => {
-    if (saving.current || submitting) return;
-    saving.current = true;
-    send();
-  };
   const cancel = () => {
+    forget();
     setAddOpen(false);
     setEditingPost(null);
   };
@@ -116,7 +101,9 @@ export function CommunityPosts(props: CommunityPostsProps) {
       locked={submitting}
       onCancel={cancel}
       onAvatarPress={toProfile}
-      onSubmit={(values: PostValues) => save(() => props.addPost({ communityId, post: values }))}
+      onSubmit={(values: PostValues) =>
+        save((saveId) => props.addPost({ communityId, post: values, saveId }))
+      }
     />
   ) : null;
   const editForm = editingPost ? (
@@ -129,7 +116,9 @@ export function CommunityPosts(props: CommunityPostsProps) {
       onCancel={cancel}
       onAvatarPress={toProfile}
       onSubmit={({ title, text }: PostValues) =>
-        save(() => props.editPost({ communityId, id: editingPost.id, post: { title, text: text ?? '' } }))
+        save((saveId) =>
+          props.editPost({ communityId, id: editingPost.id, post: { title, text: text ?? '' }, saveId }),
+        )
       }
     />
   ) : null;

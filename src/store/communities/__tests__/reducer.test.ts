@@ -1,3 +1,6 @@
+import { REHYDRATE } from 'redux-persist';
+
+import { CANCELLED } from '../../../api/errors';
 import { makePost } from '../../../test/factories/community';
 import { deepFreeze } from '../../../test/factories/make';
 import { addComment, fetchComments } from '../../comments/routines';
@@ -44,13 +47,43 @@ describe('communities slice', () => {
     expect(state.submitting).toBe(false);
   });
 
-  it('a save failure keeps the error until that routine succeeds; another success leaves it', () => {
-    let state = run(held(), addPost.pending(), addPost.failure(failure, { communityId: '501' }));
-    expect(state).toMatchObject({ submitting: false, error: failure, errorFrom: 'communities/AddPost' });
-    state = run(state, fetchCommunity.success({ posts: [a] }, { communityId: '501' }));
-    expect(state.error).toBe(failure);
-    state = run(state, addPost.success(makePost({ id: '8' }), { communityId: '501' }));
-    expect(state.error).toBeNull();
+  it('each save ends under its own id: a failed add and then a saved edit, the reverse, a cut save', () => {
+    const add = { communityId: '501', post: { title: 'A' }, saveId: 's1' };
+    const edit = { communityId: '501', id: '2', post: { title: 'B' }, saveId: 's2' };
+    let state = run(held(), addPost.trigger(add), addPost.pending(), addPost.failure(failure, add));
+    expect(state).toMatchObject({ submitting: false, error: failure, saves: { s1: 'failed' } });
+    state = run(state, editPost.trigger(edit), editPost.success(makePost({ id: '2' }), edit));
+    // A new save drops the outcomes already ended; the error stays for whoever reads it.
+    expect(state.saves).toEqual({ s2: 'saved' });
+    const reverse = run(
+      held(),
+      editPost.trigger(edit),
+      editPost.failure(failure, edit),
+      addPost.trigger(add),
+      addPost.success(makePost({ id: '9' }), add),
+    );
+    expect(reverse.saves).toEqual({ s1: 'saved' });
+    // A save cut by a restart of the workflows has failed for its form; one from before a sign-out is gone.
+    expect(run(held(), addPost.trigger(add), addPost.failure(CANCELLED, add)).saves).toEqual({
+      s1: 'failed',
+    });
+    const signedOut = run(held(), addPost.trigger(add), { type: DEAUTHENTICATE_USER });
+    expect(run(signedOut, addPost.failure(CANCELLED, add)).saves).toEqual({});
+  });
+
+  it('a restart restores the posts without the last run’s error and saves', () => {
+    const stored = { ...held(), error: failure, errorFrom: 'communities/AddPost', saves: { s1: 'failed' } };
+    const state = run(initialState, { type: REHYDRATE, payload: { communities: stored } } as never);
+    expect(state).toMatchObject({ error: null, errorFrom: null, saves: {} });
+    expect(posts(state)).toEqual(['1', '2', '3']);
+  });
+
+  it.each([
+    ['deletion', deletePost.failure(failure, { communityId: '501', id: '2' })],
+    ['move', reorderPost.failure(failure, { communityId: '501', id: '2', from: 0, to: 1 })],
+  ])('a failed %s leaves the error of a save where it was', (_name, action) => {
+    const saveFailed = held({ error: failure, errorFrom: 'communities/EditPost' });
+    expect(run(saveFailed, action)).toEqual(saveFailed);
   });
 
   it('deleting matches the id as a number; an unheld community only changes flags', () => {
