@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Alert } from 'react-native';
+import { Alert, LayoutAnimation } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Solid } from '../../components/icons';
@@ -8,16 +8,11 @@ import { MESSAGE_TYPE, type MessageInput, type MessageType } from '../../store/c
 import type { PickedFile } from '../../store/communities/types';
 import { CommentForm, type CommentFormHandle } from '../community/composer/CommentForm';
 import { MediaUploadButtons } from '../community/composer/MediaUploadButtons';
-import { DrawerItem, DrawerRow, DrawerText, DrawerToggle } from './styles';
+import { DrawerIcon } from './messagesStyles';
+import { DRAWER_CONFIG, MessageTypeDrawer } from './MessageTypeDrawer';
 import { INVALID_LINK, safeCallLink } from './videoCall';
 
-export const DRAWER_CONFIG = {
-  videoCall: {
-    title: 'Share Video Call Link',
-    icon: 'VideoCall-Solid',
-    placeholder: 'Paste video call link here',
-  },
-} as const;
+export { DRAWER_CONFIG } from './MessageTypeDrawer';
 
 export interface MessageComposerProps {
   isExpert: boolean;
@@ -27,22 +22,40 @@ export interface MessageComposerProps {
   onMessage: (message: MessageInput, draftId?: string) => void;
 }
 
+const easeInOut = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+const spring = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
+
 // Unique for the app's run, so no composer mistakes an earlier screen's answer for its own.
 let draftCount = 0;
 
-/** The message field; the text stays until its own send has succeeded, so nothing is lost. */
+interface Draft {
+  id: string;
+  text: string;
+  type: MessageType;
+  form: CommentFormHandle;
+}
+
+/**
+ * The message field with the creator's drawer of message kinds. A draft keeps its text and its kind
+ * until its own send has succeeded, so a refused video-call link goes again as a video call.
+ */
 export function MessageComposer({ isExpert, submitting, drafts, onMessage }: MessageComposerProps) {
   const theme = useTheme();
   const [type, setType] = useState<MessageType>(MESSAGE_TYPE.text);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const pending = useRef<{ id: string; text: string; form: CommentFormHandle } | null>(null);
+  const pending = useRef<Draft | null>(null);
   useEffect(() => {
     const sent = pending.current;
     const outcome = sent ? drafts[sent.id] : undefined;
     if (!sent || !outcome) return;
     pending.current = null;
-    // Only the answer to this text counts: a file sent meanwhile may be answered first.
-    if (outcome === 'sent') sent.form.clearSent(sent.text);
+    // Only the answer to this draft counts: a file sent meanwhile may be answered first.
+    if (outcome !== 'sent' || !sent.form.clearSent(sent.text)) return;
+    if (sent.type !== MESSAGE_TYPE.text) {
+      easeInOut();
+      setType(MESSAGE_TYPE.text);
+      setDrawerOpen(false);
+    }
   }, [drafts]);
 
   const submit = ({ input }: { input: string }, form: CommentFormHandle) => {
@@ -55,49 +68,52 @@ export function MessageComposer({ isExpert, submitting, drafts, onMessage }: Mes
     }
     draftCount += 1;
     const id = String(draftCount);
-    pending.current = { id, text: input, form };
+    pending.current = { id, text: input, type, form };
     onMessage({ message: text, type }, id);
-    setType(MESSAGE_TYPE.text);
-    setDrawerOpen(false);
+    if (type === MESSAGE_TYPE.text) setDrawerOpen(false);
   };
   const mode = type === MESSAGE_TYPE.text ? null : DRAWER_CONFIG[type];
   return (
     <>
-      {drawerOpen && isExpert ? (
-        <DrawerRow>
-          {mode ? (
-            <DrawerItem onPress={() => setType(MESSAGE_TYPE.text)} accessibilityLabel="Back to text">
-              <Solid name={mode.icon} size={20} color={theme.colors.text} />
-              <DrawerText>{mode.title}</DrawerText>
-              <Solid name="Close" size={18} color={theme.colors.text} />
-            </DrawerItem>
-          ) : (
-            <DrawerItem testID="drawer-video-call" onPress={() => setType(MESSAGE_TYPE.videoCall)}>
-              <Solid name="VideoCall-Solid" size={20} color={theme.colors.text} />
-              <DrawerText>{DRAWER_CONFIG.videoCall.title}</DrawerText>
-            </DrawerItem>
-          )}
-        </DrawerRow>
+      {isExpert ? (
+        <MessageTypeDrawer
+          selectedType={type}
+          isOpen={drawerOpen}
+          onSelectType={(chosen) => {
+            easeInOut();
+            setType(chosen);
+          }}
+          onClose={() => {
+            spring();
+            setType(MESSAGE_TYPE.text);
+            setDrawerOpen(false);
+          }}
+        />
       ) : null}
       <CommentForm
         placeholder={mode ? mode.placeholder : 'Type a message...'}
         submitting={submitting}
         onFocus={() => {
-          if (!mode) setDrawerOpen(false);
+          if (mode || !drawerOpen) return;
+          easeInOut();
+          setDrawerOpen(false);
         }}
         onSubmit={submit}
       >
         {mode ? null : (
           <>
             {isExpert ? (
-              <DrawerToggle
+              <DrawerIcon
                 accessibilityLabel="Message kinds"
                 testID="drawer-toggle"
                 $open={drawerOpen}
-                onPress={() => setDrawerOpen((open) => !open)}
+                onPress={() => {
+                  easeInOut();
+                  setDrawerOpen((open) => !open);
+                }}
               >
                 <Solid name="Plus" size={24} color={theme.colors.text} />
-              </DrawerToggle>
+              </DrawerIcon>
             ) : null}
             <MediaUploadButtons
               onUpload={(asset) =>

@@ -44,6 +44,14 @@ function withLastMessage(state: ChatsState, message: Message | null | undefined)
 
 const cursorOf = (action: Action) => (action.meta as { cursor?: string } | undefined)?.cursor;
 
+/** The member has the chat open: whatever the cards said was unread in it is read now. */
+function read(state: ChatsState, chatId: unknown): ChatsState {
+  const chat = chatId == null ? undefined : state.chats[String(chatId)];
+  if (!chat || !Number(chat.unreadCount ?? 0)) return state;
+  return putChat(state, { ...chat, unreadCount: 0 });
+}
+const chatOf = (action: Action) => (action.meta as { chatId?: unknown } | undefined)?.chatId;
+
 export default createResettableReducer<ChatsState>(initialState, {
   [fetchChats.PENDING]: (state) => begin(state, 'loading'),
   [fetchChatByParticipants.PENDING]: (state) => begin(state, 'loading'),
@@ -67,8 +75,13 @@ export default createResettableReducer<ChatsState>(initialState, {
     putChat(settle(state, 'loading', fetchChatByParticipants.prefix), action.payload as Chat | null),
   [fetchChatByParticipants.FAILURE]: (state, action) =>
     fail(state, action, 'loading', fetchChatByParticipants.prefix),
-  [addMessage.SUCCESS]: (state, action) => withLastMessage(state, action.payload as Message | null),
-  [fetchMessages.SUCCESS]: (state, action) =>
-    cursorOf(action) ? state : withLastMessage(state, ((action.payload as Message[] | null) ?? [])[0]),
+  [addMessage.SUCCESS]: (state, action) =>
+    read(withLastMessage(state, action.payload as Message | null), chatOf(action)),
+  [fetchMessages.SUCCESS]: (state, action) => {
+    const fetched = read(state, chatOf(action));
+    return cursorOf(action)
+      ? fetched
+      : withLastMessage(fetched, ((action.payload as Message[] | null) ?? [])[0]);
+  },
   [checkUnreadChats.SUCCESS]: (state, { payload }) => ({ ...state, hasUnreadChats: payload === true }),
 });

@@ -2,6 +2,7 @@ import { Alert } from 'react-native';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
 import { failureOf } from '../../api/errors';
+import { addComment } from '../comments/routines';
 import type { Action } from '../createReducer';
 import type { Workflow } from '../workflow';
 import { navigation, type Navigation } from '../navigation';
@@ -12,6 +13,7 @@ export const POST_DETAILS_SCENE = 'postDetails' as const;
 export const SAVE_FAILED_TITLE = 'Your post could not be saved';
 export const SAVE_FAILED_TEXT = 'Please try again.';
 export const DELETE_FAILED = 'Could not delete, please try again';
+export const COMMENT_NOT_SENT = 'Comment not sent';
 
 type CommunityMeta = { communityId?: string | number };
 
@@ -23,6 +25,11 @@ function* openSavedPost({ payload, meta }: Action<Post, CommunityMeta>) {
     communityId: String(meta?.communityId),
     postId: payload.id,
   });
+}
+
+// The composer keeps the text; the member must know it did not go out (offline, or refused).
+function* alertCommentNotSent() {
+  yield call([Alert, Alert.alert], COMMENT_NOT_SENT);
 }
 
 function* alertSaveFailure() {
@@ -48,6 +55,7 @@ function* postFailureWorkflow() {
   yield takeEvery(failureOf(addPost.FAILURE, editPost.FAILURE), alertSaveFailure);
   yield takeEvery(failureOf(deletePost.FAILURE), reportDeleteFailure);
   yield takeEvery(failureOf(reorderPost.FAILURE), refetchAfterReorderFailure);
+  yield takeEvery(failureOf(addComment.FAILURE), alertCommentNotSent);
 }
 
 export const postWorkflows: Workflow[] = [openSavedPostWorkflow, postFailureWorkflow];

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, LayoutAnimation } from 'react-native';
 
 import { makeMessage } from '../../../test/factories/community';
 import { renderWithProviders } from '../../../test/render';
 import { PROCESSING_TEXT } from '../../community/attachments/AttachmentView';
 import { MessageBubble } from '../MessageBubble';
 import { MessageComposer } from '../MessageComposer';
+import { MessagesView, type MessagesViewProps } from '../MessagesView';
 import { joinableLink } from '../videoCall';
 
 jest.mock('../../../platform/imageSize', () => ({ getImageSize: () => new Promise(() => undefined) }));
@@ -50,9 +52,9 @@ describe('a message with missing parts draws what it has', () => {
 });
 
 describe('the message composer', () => {
-  function composer() {
+  function composer(isExpert = false) {
     const onMessage = jest.fn();
-    const props = { isExpert: false, submitting: false, drafts: {}, onMessage };
+    const props = { isExpert, submitting: false, drafts: {}, onMessage };
     const view = renderWithProviders(<MessageComposer {...props} />);
     return {
       onMessage,
@@ -97,5 +99,116 @@ describe('the message composer', () => {
       fireEvent.press(screen.getByTestId('comment-send'));
     });
     expect(onMessage).toHaveBeenCalledTimes(1);
+  });
+
+  describe('the creator’s video-call link', () => {
+    let animate: jest.SpyInstance;
+    let alert: jest.SpyInstance;
+    beforeEach(() => {
+      animate = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => undefined);
+      alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    });
+    afterEach(() => {
+      animate.mockRestore();
+      alert.mockRestore();
+    });
+    const linkField = () => screen.getByPlaceholderText('Paste video call link here');
+    const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+    async function chooseVideoCall() {
+      await press('drawer-toggle');
+      await press('drawer-videoCall');
+    }
+
+    it('a member has no drawer; the creator opens it, picks the kind, and Close returns to text with the drawer shut', async () => {
+      composer(false);
+      expect(screen.queryByTestId('drawer-toggle')).toBeNull();
+      screen.unmount();
+      composer(true);
+      await chooseVideoCall();
+      expect(screen.getByTestId('selected-type-bar')).toBeTruthy();
+      expect(screen.queryByTestId('media-library')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByLabelText('Back to text')));
+      expect(screen.queryByTestId('selected-type-bar')).toBeNull();
+      expect(screen.queryByTestId('drawer-videoCall')).toBeNull();
+      expect(field()).toBeTruthy();
+      expect(animate.mock.calls.map(([preset]) => preset)).toEqual([
+        LayoutAnimation.Presets.easeInEaseOut,
+        LayoutAnimation.Presets.easeInEaseOut,
+        LayoutAnimation.Presets.spring,
+      ]);
+    });
+
+    it.each([
+      [
+        'a plain https link goes as typed, trimmed',
+        '  https://meet.example.com/r1  ',
+        'https://meet.example.com/r1',
+      ],
+      ['text that is not a link is refused', 'see you at 5', null],
+      ['another scheme is refused', 'javascript:alert(1)', null],
+    ])('%s', async (_name, typed, sent) => {
+      const { onMessage } = composer(true);
+      await chooseVideoCall();
+      fireEvent.changeText(linkField(), typed);
+      await press('comment-send');
+      if (sent)
+        expect(onMessage).toHaveBeenCalledWith({ message: sent, type: 'videoCall' }, expect.any(String));
+      else {
+        expect(onMessage).not.toHaveBeenCalled();
+        expect(alert).toHaveBeenCalledWith('Please paste a valid https link');
+      }
+    });
+
+    it('a refused link stays a video call for the retry; its success returns to text', async () => {
+      const { onMessage, update } = composer(true);
+      await chooseVideoCall();
+      fireEvent.changeText(linkField(), 'https://meet.example.com/r2');
+      await press('comment-send');
+      const [[, first]] = onMessage.mock.calls;
+      await act(async () => update({ drafts: { [first]: 'failed' } }));
+      expect(linkField().props.value).toBe('https://meet.example.com/r2');
+      await press('comment-send');
+      expect(onMessage).toHaveBeenLastCalledWith(
+        { message: 'https://meet.example.com/r2', type: 'videoCall' },
+        expect.any(String),
+      );
+      const [, [, second]] = onMessage.mock.calls;
+      await act(async () => update({ drafts: { [first]: 'failed', [second]: 'sent' } }));
+      expect(field().props.value).toBe('');
+      expect(screen.queryByTestId('selected-type-bar')).toBeNull();
+    });
+  });
+});
+
+describe('older pages of a chat', () => {
+  const messages = [makeMessage({ id: '652' }), makeMessage({ id: '651' })];
+  it.each([
+    ['asks for the page before the oldest message', {}, 10, { cursor: '651' }],
+    ['not once the chat’s start is reached', { exhausted: true }, 10, null],
+    ['not while a fetch runs', { messagesLoading: true }, 10, null],
+    ['not with no message held', { messages: [] }, 10, null],
+    ['not for a negative distance', {}, -1, null],
+  ])('%s', (_name, overrides: Partial<MessagesViewProps>, distance, expected) => {
+    const fetchMessages = jest.fn();
+    const props: MessagesViewProps = {
+      chat: { id: '701', creatorId: '1001', users: [], lastMessage: null },
+      isExpert: false,
+      communityId: '501',
+      currentUser: { id: '2001' },
+      messages,
+      messagesLoading: false,
+      submitting: false,
+      exhausted: false,
+      drafts: {},
+      fetchMessages,
+      onMessage: jest.fn(),
+      ...overrides,
+    };
+    renderWithProviders(<MessagesView {...props} />);
+    fetchMessages.mockClear();
+    fireEvent(screen.getByTestId('chat-messages'), 'endReached', { distanceFromEnd: distance });
+    if (expected)
+      expect(fetchMessages).toHaveBeenCalledWith({ communityId: '501', chatId: '701', ...expected });
+    else expect(fetchMessages).not.toHaveBeenCalled();
   });
 });

@@ -16,7 +16,7 @@ import { renderWithProviders } from '../../../test/render';
 import { settle, startTestStandin, type Standin } from '../../../test/standin';
 import { makeTestStore, storedSessionStorage, type TestStore } from '../../../test/store';
 import { ChatScene } from '../Container';
-import { POLL_MS } from '../View';
+import { POLL_MS } from '../MessagesView';
 
 jest.mock('../../../platform/imageSize', () => ({ getImageSize: () => new Promise(() => undefined) }));
 
@@ -93,22 +93,22 @@ async function type(text: string) {
 }
 const pickPhoto = () => act(async () => fireEvent.press(screen.getByTestId('media-library')));
 
-it('two sends before the chat exists: one chat on the server, both messages in order, the file uploaded', async () => {
+it('a file sent while the first message creates the chat waits for that chat: one chat, both messages in order', async () => {
   const { t } = await openChat('1001', { recipientId: '3002' });
   expect(standin.requests('ChatByParticipants')).toHaveLength(1);
-  // Both answers are held, so the second message goes out before the chat is known.
+  // The creation's answer is held, so the file is picked before the chat is known.
   const late = lateAnswer();
-  standin.fault('AddChat', { until: late.until, times: 2 });
+  standin.fault('AddChat', { until: late.until, times: 1 });
   await type('First');
   await pickPhoto();
-  await until(() => standin.requests('AddChat').length === 2);
-  expect(t.types()).not.toContain(addChat.SUCCESS);
+  await until(() => standin.requests('AddChat').length === 1);
+  await settle(60);
+  expect(standin.requests('AddChat')).toHaveLength(1);
+  expect(standin.requests('AddMessage')).toHaveLength(0);
   late.release();
-  await until(() => t.types().filter((type) => type === addChat.SUCCESS).length === 2);
-  expect(
-    standin.requests('AddChat').map((r) => (r.variables.message as { message: string }).message),
-  ).toEqual(['First', ' ']);
+  await until(() => t.types().includes(addMessage.SUCCESS));
   const [chatId] = Object.keys(t.store.getState().chatMessages.messages);
+  expect(standin.requests('AddMessage')[0].variables).toMatchObject({ chatId, message: { message: ' ' } });
   expect(held(t, chatId)).toEqual([' ', 'First']);
   expect(field().props.value).toBe('');
   await until(() => standin.uploads.length === 1);
@@ -120,9 +120,36 @@ it('two sends before the chat exists: one chat on the server, both messages in o
     chat.users.some((user) => user.details?.id === '3002'),
   );
   expect(withMember.map((chat) => chat.id)).toEqual([chatId]);
-  await until(() => t.types().includes(fetchMessages.SUCCESS));
-  expect(held(t, chatId)).toEqual([' ', 'First']);
   expect(screen.getAllByText('First')).toHaveLength(1);
+});
+
+it('a first message whose creation fails: the file waiting behind it creates the chat', async () => {
+  const { t } = await openChat('1001', { recipientId: '3002' });
+  const late = lateAnswer();
+  standin.fault('AddChat', { graphQLError: '422 - {"error":"No"}', until: late.until, times: 1 });
+  await type('First');
+  await pickPhoto();
+  late.release();
+  await until(() => t.types().includes(addChat.SUCCESS));
+  expect(
+    standin.requests('AddChat').map((r) => (r.variables.message as { message: string }).message),
+  ).toEqual(['First', ' ']);
+  expect(field().props.value).toBe('First');
+});
+
+it('a chat the app no longer holds, with no member to write to, creates nothing and goes back', async () => {
+  const router = jest.requireActual<typeof import('../../../navigation/router')>(
+    '../../../navigation/router',
+  );
+  const close = jest.spyOn(router, 'closeScene').mockImplementation(() => undefined);
+  try {
+    const { t } = await openChat('2001', { chatId: '701' });
+    act(() => void t.store.dispatch({ type: fetchChats.SUCCESS, payload: [], meta: { communityId: '501' } }));
+    await until(() => close.mock.calls.length > 0);
+    expect(t.types()).not.toContain(addChat.TRIGGER);
+  } finally {
+    close.mockRestore();
+  }
 });
 
 describe('a send the server refuses', () => {
@@ -147,6 +174,15 @@ describe('a send the server refuses', () => {
     expect(t.types().filter((type) => type === addMessage.SUCCESS || type === addChat.SUCCESS)).toHaveLength(
       1,
     );
+  });
+
+  it('a message with no answer (offline) says so too, and keeps its text', async () => {
+    await openChat('2001', { chatId: '701' });
+    standin.fault('AddMessage', { drop: 'before-response', times: 1 });
+    await type('Anyone there?');
+    await until(() => alert.mock.calls.length === 1);
+    expect(alert).toHaveBeenCalledWith(MESSAGE_NOT_SENT);
+    expect(field().props.value).toBe('Anyone there?');
   });
 
   it('keeps the text when a file sent after it is answered first', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
+import { NativeModules } from 'react-native';
 
 import { APP_OPENED } from '../../../store/app/actions';
 import type { SendState } from '../../../store/comments/reducer';
@@ -192,6 +193,28 @@ describe('the comment composer on post details', () => {
     states[sent.localId] = 'sent';
     await act(async () => update({}));
     expect(field().props.value).toBe('Second thought');
+  });
+
+  it('a file picked while a comment is sending goes out after it, not lost', async () => {
+    const picker = NativeModules.ImagePicker as { launchCamera: jest.Mock };
+    const photo = { uri: 'file:///photo.jpg', type: 'image/jpeg', fileName: 'photo.jpg', fileSize: 4 };
+    picker.launchCamera.mockImplementationOnce((_o, callback: (answer: unknown) => void) =>
+      callback({ assets: [photo] }),
+    );
+    const states: Record<string, SendState> = {};
+    const { props, update } = details({ outbox: states });
+    const sends = (props.addComment as jest.Mock).mock.calls;
+    fireEvent.changeText(field(), 'Look at this');
+    await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
+    states[sends[0][0].localId] = 'sending';
+    update({});
+    await act(async () => fireEvent.press(screen.getByTestId('media-camera')));
+    expect(sends).toHaveLength(1);
+    states[sends[0][0].localId] = 'failed';
+    await act(async () => update({}));
+    expect(sends).toHaveLength(2);
+    expect(sends[1][0]).toMatchObject({ comment: ' ', attachments: [photo], postId: '301' });
+    expect(field().props.value).toBe('Look at this');
   });
 
   it('opens by fetching the newest page and drops the comments when it closes', () => {

@@ -24,8 +24,8 @@ export interface CommentValues {
 
 /** What a caller may do with the composer after a submission. */
 export interface CommentFormHandle {
-  /** Empties the field if it still holds the text that was sent: text typed since then stays. */
-  clearSent(sent: string): void;
+  /** Empties the field if it still holds the text that was sent (true then): text typed since stays. */
+  clearSent(sent: string): boolean;
 }
 
 export interface CommentFormProps extends Omit<
@@ -58,9 +58,10 @@ export function CommentForm({
   const current = useRef('');
   const handleOf = (helpers: FormikHelpers<CommentValues>): CommentFormHandle => ({
     clearSent: (sent) => {
-      if (current.current !== sent) return;
+      if (current.current !== sent) return false;
       void helpers.setFieldValue('input', '', false);
       void helpers.setTouched({}, false);
+      return true;
     },
   });
   return (

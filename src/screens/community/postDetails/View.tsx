@@ -10,16 +10,16 @@ import {
 import type { Variables } from '../../../api/routine';
 import { ConfirmDialog } from '../../../components/ConfirmDialog';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
-import type { MediaAsset } from '../../../components/media/types';
 import { closeScene, openScene } from '../../../navigation/router';
 import type { SendState } from '../../../store/comments/reducer';
 import type { SaveOutcome } from '../../../store/communities/reducer';
 import type { Comment, Post } from '../../../store/communities/types';
 import type { User } from '../../../store/profile/reducer';
-import { CommentForm, type CommentFormHandle } from '../composer/CommentForm';
+import { CommentForm } from '../composer/CommentForm';
 import { MediaUploadButtons } from '../composer/MediaUploadButtons';
 import { UpsertPostForm } from '../postForm/UpsertPostForm';
 import { useOwnSave } from '../postForm/useOwnSave';
+import { useCommentSends } from './useCommentSends';
 import { PostCard } from '../posts/PostCard';
 import { CommentsList } from './CommentsList';
 import { PostTopBar } from './PostTopBar';
@@ -51,8 +51,6 @@ export interface PostDetailsProps {
 }
 
 export const DELETE_AFTER_CLOSE_MS = 200;
-let nextLocalId = 0;
-const newLocalId = () => `comment-${Date.now()}-${(nextLocalId += 1)}`;
 
 export function PostDetails(props: PostDetailsProps) {
   const { communityId, postId, post, isExpert, user, submittingPost, comments } = props;
@@ -61,11 +59,11 @@ export function PostDetails(props: PostDetailsProps) {
   const [confirmingDelete, setConfirmingDelete] = useState(false);
   const [pendingComment, setPendingComment] = useState<Comment | null>(null);
   const [collapsed, setCollapsed] = useState(false);
-  // The composer's own send: it is emptied only once that very send has succeeded.
-  const [ownSend, setOwnSend] = useState<{ localId: string; text: string; form?: CommentFormHandle } | null>(
-    null,
+  const sends = useCommentSends(
+    props.outbox,
+    (variables) => props.addComment({ ...variables, postId, communityId }),
+    () => setReplyFocus(false),
   );
-  const sendState = ownSend ? props.outbox[ownSend.localId] : undefined;
 
   useEffect(() => {
     log(PAGEVIEW_POST_DETAILS, { postId });
@@ -74,24 +72,9 @@ export function PostDetails(props: PostDetailsProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [postId]);
 
-  useEffect(() => {
-    if (!ownSend || sendState === 'sending' || sendState === undefined) return;
-    // Text typed after the send stays.
-    if (sendState === 'sent') ownSend.form?.clearSent(ownSend.text);
-    setOwnSend(null);
-  }, [sendState, ownSend]);
-
   // The edit form closes once its own save has succeeded; after a failure it keeps the member's text.
   const { save, forget } = useOwnSave(props.saveOutcomes, () => setEditing(false));
 
-  const sending = sendState === 'sending';
-  const send = (variables: Variables, text: string, form?: CommentFormHandle) => {
-    if (sending) return;
-    const localId = newLocalId();
-    setOwnSend({ localId, text, form });
-    props.addComment({ ...variables, postId, communityId, localId });
-    setReplyFocus(false);
-  };
   // Stable, so the memoised comment rows draw again only when the comments change.
   const pickForDeletion = useCallback(
     (comment: Comment) => {
@@ -171,12 +154,10 @@ export function PostDetails(props: PostDetailsProps) {
         placeholder="Type a message..."
         autoFocus={replyFocus}
         disabled={editing}
-        submitting={sending}
-        onSubmit={({ input }, form) => send({ comment: input }, input, form)}
+        submitting={sends.sending}
+        onSubmit={({ input }, form) => sends.sendText(input, form)}
       >
-        <MediaUploadButtons
-          onUpload={(asset: MediaAsset) => send({ comment: ' ', attachments: [asset] }, ' ')}
-        />
+        <MediaUploadButtons onUpload={sends.sendFile} />
       </CommentForm>
       {confirmingDelete && post ? (
         <ConfirmDialog

@@ -101,6 +101,23 @@ describe('chats slice', () => {
       chats: { '701': withCreator('701', '9'), '702': withCreator('702', '5') },
     });
 
+  it.each([
+    ['its newest page', fetchMessages.success([msg('10')], { chatId: '701' })],
+    ['an older page', fetchMessages.success([msg('2')], { chatId: '701', cursor: '3' })],
+    ['a message sent', addMessage.success(msg('10'), { chatId: '701' })],
+  ])('reading a chat (%s) clears its unread count, and only its own', (_name, action) => {
+    const unread = deepFreeze({
+      ...held(),
+      chats: {
+        '701': { ...withCreator('701', '9'), unreadCount: 3 },
+        '702': { ...withCreator('702', '5'), unreadCount: 2 },
+      },
+    });
+    const state = run(reducer, unread, action);
+    expect(state.chats['701'].unreadCount).toBe(0);
+    expect(state.chats['702'].unreadCount).toBe(2);
+  });
+
   it('a first page holds only its chats and hides the dot; a later page merges', () => {
     const unread = run(reducer, held(), checkUnreadChats.success(true, {}));
     expect(unread.hasUnreadChats).toBe(true);

@@ -14,7 +14,13 @@ import { addComment, deleteComment, fetchComments } from '../../comments/routine
 import { fetchUsers } from '../../communityUsers/routines';
 import { attachmentUploadWorkflows, fileUploadWorkflows } from '../../uploads/workflows';
 import { addPost, deletePost, editPost, fetchCommunity, reorderPost } from '../routines';
-import { DELETE_FAILED, postWorkflows, SAVE_FAILED_TEXT, SAVE_FAILED_TITLE } from '../workflows';
+import {
+  COMMENT_NOT_SENT,
+  DELETE_FAILED,
+  postWorkflows,
+  SAVE_FAILED_TEXT,
+  SAVE_FAILED_TITLE,
+} from '../workflows';
 
 let standin: Standin;
 let alert: jest.SpyInstance;
@@ -156,6 +162,18 @@ it('a comment with a picture: the file goes to its target, the attachment is pro
   const served = await nodeFetch(stored.original as string);
   expect(served.status).toBe(200);
   expect(served.headers.get('content-type')).toBe('image/jpeg');
+});
+
+it.each([
+  ['no answer (offline)', { drop: 'before-response' as const }],
+  ['a refusal', { graphQLError: '422 - {"error":"Comment refused"}' }],
+])('a comment that does not go out says so: %s', async (_name, fault) => {
+  const { t } = await storeFor('2001');
+  standin.fault('AddComment', { ...fault, times: 1 });
+  t.store.dispatch(addComment({ comment: 'Hello', postId: '301', communityId: '501' }));
+  await t.waitFor(addComment.FAILURE);
+  await waitUntil(() => alert.mock.calls.length > 0);
+  expect(alert.mock.calls).toEqual([[COMMENT_NOT_SENT]]);
 });
 
 it('a comment is deleted by its author or the creator, by no one else', async () => {
