@@ -27,7 +27,6 @@ export function ChatScene({ chatId, recipientId }: SceneProps<'chat'>) {
   return (
     <ChatScreen
       chat={chat}
-      chatId={opened}
       recipientId={recipient}
       recipient={useSelector((state: RootState) => (recipient ? getUserById(state, recipient) : undefined))}
       communityId={useSelector(getSubscribedCommunityIds)[0]}

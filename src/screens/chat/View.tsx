@@ -17,8 +17,6 @@ type Dispatcher = (variables: Variables) => void;
 
 export interface ChatScreenProps {
   chat?: Chat;
-  /** The chat the scene was opened for, when it was opened with one. */
-  chatId?: string;
   recipientId?: string;
   recipient?: CommunityUser;
   communityId?: string;
@@ -40,12 +38,6 @@ export function ChatScreen(props: ChatScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [communityId, currentUser.id, recipientId]);
 
-  // A chat that has left the app, with no member to write to, has nothing to show: back to the list.
-  const gone = !!props.chatId && !chat && !recipientId && !chatLoading;
-  useEffect(() => {
-    if (gone) closeScene();
-  }, [gone]);
-
   // The draft id rides in the meta only: the documents do not declare it.
   const send = useChatSends({
     chatId: chat?.id,
@@ -53,6 +45,7 @@ export function ChatScreen(props: ChatScreenProps) {
     drafts: props.drafts,
     addChat: (message, draftId) => props.addChat({ communityId, recipientId, message, draftId }),
     addMessage: (chatId, message, draftId) => props.addMessage({ communityId, chatId, message, draftId }),
+    // A chat that has left the app, with no member to write to, cannot take the message: back to the list.
     onNowhere: () => closeScene(),
   });
 

@@ -137,7 +137,7 @@ it('a first message whose creation fails: the file waiting behind it creates the
   expect(field().props.value).toBe('First');
 });
 
-it('a chat the app no longer holds, with no member to write to, creates nothing and goes back', async () => {
+it('a chat that left the app, with no member to write to: a send creates nothing and goes back', async () => {
   const router = jest.requireActual<typeof import('../../../navigation/router')>(
     '../../../navigation/router',
   );
@@ -145,7 +145,8 @@ it('a chat the app no longer holds, with no member to write to, creates nothing 
   try {
     const { t } = await openChat('2001', { chatId: '701' });
     act(() => void t.store.dispatch({ type: fetchChats.SUCCESS, payload: [], meta: { communityId: '501' } }));
-    await until(() => close.mock.calls.length > 0);
+    await type('Still there?');
+    expect(close).toHaveBeenCalledTimes(1);
     expect(t.types()).not.toContain(addChat.TRIGGER);
   } finally {
     close.mockRestore();
