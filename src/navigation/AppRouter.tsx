@@ -20,7 +20,7 @@ import { getCurrentScene, type SceneCallbacks } from './router';
 import { SafeSpaceContainer } from './SafeSpace';
 import { useShellServices } from './shellServices';
 import { AUTH_SCENES, OVERLAY_SCENES, ROOT_SCENES, SCENES, type SceneKey } from './scenes';
-import { SCENE_COMPONENTS, CommunityTabIcon, preloadLaterScenes } from './sceneComponents';
+import { SCENE_COMPONENTS, CommunityTabIcon, preloadSignInScenes } from './sceneComponents';
 import { StyledRouter } from './StyledRouter';
 import { TabBar, type TabOptions } from './TabBar';
 import { TabIcon } from './TabIcon';
@@ -199,8 +199,8 @@ export function AppRouter({
     readySent.current = true;
     setTimeout(() => {
       latest.current.navigatorReady();
-      // Fetched while the member reads the welcome screen, so the next scene does not wait for it.
-      preloadLaterScenes();
+      // Read while the member reads the welcome screen, so the next scene does not wait for it.
+      preloadSignInScenes();
     }, 0);
   }, []);
 

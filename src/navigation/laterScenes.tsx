@@ -1,11 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { OAuthWebView } from '../oauth/OAuthWebView';
-import {
-  LoginScreenContainer,
-  RegisterScreenContainer,
-  ResetPasswordScreenContainer,
-} from '../screens/auth/Container';
 import { ChatScene } from '../screens/chat/Container';
 import { CommunityScene } from '../screens/community/CommunityScene/Container';
 import { PostDetailsScene } from '../screens/community/postDetails/Scene';
@@ -27,13 +21,10 @@ import { NewGoalScreen } from '../screens/tracking/newGoal/Container';
 import { TrackingScreen } from '../screens/tracking/TrackingScreen';
 import { asScene, type SceneRouteProps } from './asScene';
 import type { LaterSceneKey } from './scenes';
+import type { SignInSceneKey } from './signInScenes';
 
-/** Every scene but the welcome screen, with the libraries only they use (forms among them). */
-export const LATER_SCENES = {
-  login: asScene(LoginScreenContainer),
-  register: asScene(RegisterScreenContainer),
-  oauth: asScene(OAuthWebView as ComponentType<object>),
-  resetPassword: asScene(ResetPasswordScreenContainer),
+/** The signed-in member's scenes, with the libraries only they use. */
+export const MEMBER_SCENES = {
   learn: asScene(LearnScreen),
   community: asScene(CommunityScene),
   tracking: asScene(TrackingScreen),
@@ -53,6 +44,6 @@ export const LATER_SCENES = {
   chat: asScene(ChatScene),
   notificationsModal: asScene(NotificationsModalContainer),
   errorReporting: asScene(ErrorReportingScene as ComponentType<object>),
-} satisfies Record<LaterSceneKey, ComponentType<SceneRouteProps>>;
+} satisfies Record<Exclude<LaterSceneKey, SignInSceneKey>, ComponentType<SceneRouteProps>>;
 
-export type LaterScenes = typeof LATER_SCENES;
+export type MemberScenes = typeof MEMBER_SCENES;

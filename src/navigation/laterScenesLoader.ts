@@ -1,15 +1,25 @@
-import type { LaterScenes } from './laterScenes';
+import type { ComponentType } from 'react';
 
-let table: LaterScenes | undefined;
+import type { SceneRouteProps } from './asScene';
+import type { LaterSceneKey } from './scenes';
+
+export type SceneTable = Record<LaterSceneKey, ComponentType<SceneRouteProps>>;
+
+let table: SceneTable | undefined;
 
 /**
  * Every scene but the welcome screen. A phone carries them in its one bundle, so they are read at
  * once, but only on first use: a start on the welcome screen does not evaluate them.
  */
-export function laterScenes(): LaterScenes | Promise<LaterScenes> {
-  table ??= (require('./laterScenes') as typeof import('./laterScenes')).LATER_SCENES;
-  return table;
+export function laterScene(
+  name: LaterSceneKey,
+): ComponentType<SceneRouteProps> | Promise<ComponentType<SceneRouteProps>> {
+  table ??= {
+    ...(require('./signInScenes') as typeof import('./signInScenes')).SIGN_IN_SCENES,
+    ...(require('./laterScenes') as typeof import('./laterScenes')).MEMBER_SCENES,
+  };
+  return table[name];
 }
 
-/** Nothing to fetch ahead: the first draw reads them from the bundle. */
-export function preloadLaterScenes(): void {}
+/** Nothing to prepare ahead: the first draw reads them from the bundle. */
+export function preloadSignInScenes(): void {}

@@ -5,7 +5,7 @@ import { useTheme } from 'styled-components/native';
 import { WelcomeScreenContainer } from '../screens/welcome/WelcomeScreen';
 import { asScene, type SceneRouteProps } from './asScene';
 import { NAVIGATORS, SCENES, type SceneKey, type LaterSceneKey } from './scenes';
-import { laterScenes } from './laterScenesLoader';
+import { laterScene } from './laterScenesLoader';
 
 export { asScene } from './asScene';
 
@@ -15,8 +15,8 @@ function SceneLoading() {
 }
 
 function LoadedScene({ name, ...props }: SceneRouteProps & { name: LaterSceneKey }) {
-  const scenes = laterScenes();
-  const Scene = (scenes instanceof Promise ? use(scenes) : scenes)[name];
+  const scene = laterScene(name);
+  const Scene = scene instanceof Promise ? use(scene) : scene;
   return <Scene {...props} />;
 }
 
@@ -43,6 +43,6 @@ export const SCENE_COMPONENTS: Partial<Record<SceneKey, ComponentType<SceneRoute
   ...Object.fromEntries(LATER_KEYS.map((name) => [name, onDemand(name)])),
 };
 
-export { preloadLaterScenes } from './laterScenesLoader';
+export { preloadSignInScenes } from './laterScenesLoader';
 
 export { CommunityTabIcon } from './CommunityTabIcon';

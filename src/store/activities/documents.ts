@@ -1,4 +1,4 @@
-import { gql } from 'graphql-tag';
+import { gql } from '../../api/gql';
 
 import { CHAPTER_ATTRIBUTES, PARTICIPATION_ATTRIBUTES } from '../chapter/documents';
 

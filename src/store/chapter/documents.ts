@@ -1,4 +1,4 @@
-import { gql } from 'graphql-tag';
+import { gql } from '../../api/gql';
 
 export const CHAPTER_ATTRIBUTES = gql`
   fragment chapter on Chapter {

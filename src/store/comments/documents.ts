@@ -1,4 +1,4 @@
-import { gql } from 'graphql-tag';
+import { gql } from '../../api/gql';
 
 export const COMMENT_ATTRIBUTES = gql`
   fragment comment on Comment {

@@ -1,4 +1,4 @@
-import { gql } from 'graphql-tag';
+import { gql } from '../../api/gql';
 
 export const POST_ATTRIBUTES = gql`
   fragment post on Post {

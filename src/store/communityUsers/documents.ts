@@ -1,4 +1,4 @@
-import { gql } from 'graphql-tag';
+import { gql } from '../../api/gql';
 
 export const COMMUNITY_USERS = gql`
   query CommunityUsers($communityId: ID!, $page: Int, $name: String) {

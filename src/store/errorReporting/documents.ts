@@ -1,4 +1,4 @@
-import { gql } from 'graphql-tag';
+import { gql } from '../../api/gql';
 
 export const ADD_USER_PLATFORM_FEEDBACK = gql`
   mutation addUserPlatformFeedback($data: PlatformUserFeedback!) {

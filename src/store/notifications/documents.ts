@@ -1,4 +1,4 @@
-import { gql } from 'graphql-tag';
+import { gql } from '../../api/gql';
 
 export const NOTIFICATIONS = gql`
   query Notifications($appId: ID!) {

@@ -1,4 +1,4 @@
-import { gql } from 'graphql-tag';
+import { gql } from '../../api/gql';
 
 import { USER_ATTRIBUTES } from '../user/documents';
 
