@@ -1,6 +1,8 @@
 import { errorCodes, isErrorWithCode, viewDocument } from '@react-native-documents/viewer';
 import { Alert, Linking, Platform } from 'react-native';
 
+import { fileAddress } from './downloads.types';
+
 /** Where the Android alert sends a member who has no app for a file type. */
 export const STORE_SEARCH_URL = 'https://play.google.com/store/search';
 
@@ -28,7 +30,8 @@ function offerStoreSearch(mimeType: string) {
  */
 export async function openDocument(path: string, mimeType: string, _remote?: string): Promise<void> {
   try {
-    await viewDocument({ uri: `file://${path}`, mimeType, grantPermissions: 'read' });
+    // The viewer reads a URL: a space, "#", "?" or "%" in a file name must arrive encoded.
+    await viewDocument({ uri: fileAddress(path), mimeType, grantPermissions: 'read' });
   } catch (error) {
     if (
       Platform.OS === 'android' &&

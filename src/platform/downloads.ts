@@ -1,6 +1,15 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { DownloadCancelled, PROGRESS_REPORTS, type Downloader, type DownloadResult } from './downloads.types';
+import {
+  appendsAt,
+  DownloadCancelled,
+  fileAddress,
+  PROGRESS_REPORTS,
+  rangeHeaders,
+  validatorOf,
+  type Downloader,
+  type DownloadResult,
+} from './downloads.types';
 
 export * from './downloads.types';
 
@@ -17,38 +26,76 @@ const headerOf = (headers: Record<string, string>, name: string): string | null 
   return key ? headers[key] : null;
 };
 
-/** The device's downloader: the native side streams the body onto the partial file (appending). */
+type Info = { status?: number | string; headers?: Record<string, string> | null };
+
+function resultOf(info: Info): DownloadResult {
+  const headers = (info.headers ?? {}) as Record<string, string>;
+  const length = headerOf(headers, 'content-length');
+  return {
+    status: Number(info.status ?? 0),
+    contentRange: headerOf(headers, 'content-range'),
+    contentLength: length === null ? null : Number(length),
+    validator: validatorOf((name) => headerOf(headers, name)),
+  };
+}
+
+/** The head as soon as it arrives: the task's state events carry it, though its types do not say so. */
+type StatefulTask = { stateChange?: (listen: (info: Info) => void) => unknown };
+
+/**
+ * The device's downloader. The native side writes whatever body an answer has to the file it is given,
+ * so it writes to a scratch file beside the partial, and only a 206 from the offset is appended to the
+ * partial and only a 200 replaces it: an error page never becomes part of a lesson file.
+ */
 export const downloader: Downloader = {
   root: `${fs.dirs.DocumentDir}/downloads`,
-  start({ url, tmp, offset, onProgress }) {
+  start({ url, tmp, offset, validator, onProgress, onResponse }) {
+    const body = `${tmp}.body`;
     let task: ReturnType<ReturnType<typeof ReactNativeBlobUtil.config>['fetch']> | undefined;
     let cancelled = false;
+    let head: DownloadResult | null = null;
+    const answered = (result: DownloadResult) => {
+      if (head) return;
+      head = result;
+      onResponse?.(result);
+    };
+    /** What arrived goes where its status says, also after a break: the next request resumes after it. */
+    const keep = async (result: DownloadResult) => {
+      try {
+        if (result.status === 200 || (offset === 0 && appendsAt(result, 0))) {
+          await fs.unlink(tmp).catch(() => undefined);
+          await fs.mv(body, tmp);
+        } else if (appendsAt(result, offset)) {
+          await fs.appendFile(tmp, body, 'uri');
+        }
+      } finally {
+        await fs.unlink(body).catch(() => undefined);
+      }
+    };
     const done = (async (): Promise<DownloadResult> => {
       await ensureDir(parentOf(tmp));
       if (cancelled) throw new DownloadCancelled();
-      task = ReactNativeBlobUtil.config({ path: tmp, overwrite: false }).fetch('GET', url, {
-        Range: `bytes=${offset}-`,
+      await fs.unlink(body).catch(() => undefined);
+      task = ReactNativeBlobUtil.config({ path: body, overwrite: true }).fetch(
+        'GET',
+        url,
+        rangeHeaders(offset, validator),
+      );
+      (task as unknown as StatefulTask).stateChange?.((info) => {
+        if (info.status !== undefined) answered(resultOf(info));
       });
       void task.progress({ count: PROGRESS_REPORTS }, (received, total) =>
         onProgress(Number(received), Number(total)),
       );
       try {
         const response = await task;
-        const info = response.info();
-        const headers = (info.headers ?? {}) as Record<string, string>;
-        const length = headerOf(headers, 'content-length');
-        const result = {
-          status: info.status,
-          contentRange: headerOf(headers, 'content-range'),
-          contentLength: length === null ? null : Number(length),
-        };
-        // The body went after what was there; a full answer to a ranged request cannot be kept so.
-        if (result.status === 200 && offset > 0) {
-          await fs.unlink(tmp).catch(() => undefined);
-          throw new Error('The server sent the whole file; starting again');
-        }
+        const result = resultOf(response.info() as Info);
+        answered(result);
+        await keep(result);
         return result;
       } catch (error) {
+        if (head) await keep(head).catch(() => undefined);
+        else await fs.unlink(body).catch(() => undefined);
         if (cancelled) throw new DownloadCancelled();
         throw error;
       }
@@ -89,5 +136,9 @@ export const downloader: Downloader = {
   },
 };
 
-/** The address a view loads a downloaded file from. */
-export const localFileUri = (absolutePath: string, _remote: string) => `file://${absolutePath}`;
+/** The address a view loads a downloaded file from, each segment encoded. */
+export const localFileUri = (absolutePath: string, _remote: string) => fileAddress(absolutePath);
+
+/** The address another app is handed a downloaded file by (the browser twin reads its cache). */
+export const cachedFileUrl = async (absolutePath: string): Promise<string | null> =>
+  fileAddress(absolutePath);

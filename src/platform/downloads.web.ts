@@ -1,8 +1,17 @@
-import { DownloadCancelled, type Downloader, type DownloadResult } from './downloads.types';
+import {
+  appendsAt,
+  DownloadCancelled,
+  keepsBody,
+  rangeHeaders,
+  validatorOf,
+  type Downloader,
+  type DownloadResult,
+} from './downloads.types';
 
 export * from './downloads.types';
 
 const CACHE = 'corvella-downloads';
+const ROOT = 'downloads';
 const keyOf = (path: string) => `https://downloads.invalid/${encodeURIComponent(path)}`;
 
 async function read(path: string): Promise<Blob | null> {
@@ -15,27 +24,54 @@ async function write(path: string, blob: Blob) {
   await (await caches.open(CACHE)).put(keyOf(path), new Response(blob));
 }
 
+// The page's own addresses of the downloaded copies, made as each is found or finished.
+const copies = new Map<string, string>();
+
+function remember(path: string, blob: Blob): string {
+  const known = copies.get(path);
+  if (known) return known;
+  const address = URL.createObjectURL(blob);
+  copies.set(path, address);
+  return address;
+}
+
+function forget(path: string) {
+  const known = copies.get(path);
+  if (known) URL.revokeObjectURL(known);
+  copies.delete(path);
+}
+
+/** The page's address of a downloaded copy, read from the cache storage; null when there is none. */
+export async function cachedFileUrl(absolutePath: string): Promise<string | null> {
+  const known = copies.get(absolutePath);
+  if (known) return known;
+  const blob = await read(absolutePath);
+  return blob ? remember(absolutePath, blob) : null;
+}
+
 // The browser keeps downloads in the Cache Storage under their local paths, with the same Range rule.
 export const downloader: Downloader = {
-  root: 'downloads',
-  start({ url, tmp, offset, onProgress }) {
+  root: ROOT,
+  start({ url, tmp, offset, validator, onProgress, onResponse }) {
     const controller = new AbortController();
     const done = (async (): Promise<DownloadResult> => {
       try {
         const response = await fetch(url, {
-          headers: { Range: `bytes=${offset}-` },
+          headers: rangeHeaders(offset, validator),
           signal: controller.signal,
+          // The cache storage is the copy: the HTTP cache would only answer ranges from a stale one.
+          cache: 'no-store',
         });
-        const contentRange = response.headers.get('content-range');
         const length = response.headers.get('content-length');
-        const result = {
+        const result: DownloadResult = {
           status: response.status,
-          contentRange,
+          contentRange: response.headers.get('content-range'),
           contentLength: length ? Number(length) : null,
+          validator: validatorOf((name) => response.headers.get(name)),
         };
-        const start = /^bytes (\d+)-/.exec(contentRange ?? '');
-        const append = response.status === 206 && start !== null && Number(start[1]) === offset;
-        if (!append && response.status !== 200) return result;
+        onResponse?.(result);
+        const append = appendsAt(result, offset);
+        if (!keepsBody(result, offset)) return result;
         const body = await response.blob();
         onProgress(body.size, body.size);
         const before = append ? await read(tmp) : null;
@@ -49,17 +85,28 @@ export const downloader: Downloader = {
     return { done, cancel: () => controller.abort() };
   },
   size: async (path) => (await read(path))?.size ?? 0,
-  exists: async (path) => (await read(path)) !== null,
+  async exists(path) {
+    const blob = await read(path);
+    // Found at the start's check: the page gets its address before a lesson asks for it.
+    if (blob && !path.startsWith(`${ROOT}/.partial/`)) remember(path, blob);
+    return blob !== null;
+  },
   async move(from, to) {
     const blob = await read(from);
     if (!blob) throw new Error(`No file ${from}`);
+    forget(to);
     await write(to, blob);
     await (await caches.open(CACHE)).delete(keyOf(from));
+    remember(to, blob);
   },
   async remove(path) {
+    forget(path);
     if (typeof caches !== 'undefined') await (await caches.open(CACHE)).delete(keyOf(path));
   },
 };
 
-/** The browser plays a downloaded file from its own address; its HTTP cache holds the bytes. */
-export const localFileUri = (_absolutePath: string, remote: string) => remote;
+/**
+ * The browser shows a downloaded file from the page's address of its cached copy, also offline; its
+ * remote address only until that copy has been found in the cache storage.
+ */
+export const localFileUri = (absolutePath: string, remote: string) => copies.get(absolutePath) ?? remote;

@@ -3,8 +3,12 @@ import { get, type ClientRequest } from 'node:http';
 import { dirname } from 'node:path';
 
 import {
+  appendsAt,
   DownloadCancelled,
+  keepsBody,
   PROGRESS_REPORTS,
+  rangeHeaders,
+  validatorOf,
   type Downloader,
   type DownloadResult,
 } from '../platform/downloads.types';
@@ -15,14 +19,14 @@ const header = (value: string | string[] | undefined) => (Array.isArray(value) ?
 export function createNodeDownloader(root: string): Downloader {
   return {
     root,
-    start({ url, tmp, offset, onProgress }) {
+    start({ url, tmp, offset, validator, onProgress, onResponse }) {
       let request: ClientRequest | undefined;
       let cancelled = false;
       const done = new Promise<DownloadResult>((resolve, reject) => {
         const fail = (error: unknown) => reject(cancelled ? new DownloadCancelled() : error);
         fs.mkdir(dirname(tmp), { recursive: true }).then(() => {
           if (cancelled) return fail(new DownloadCancelled());
-          request = get(url, { headers: { Range: `bytes=${offset}-` } }, (response) => {
+          request = get(url, { headers: rangeHeaders(offset, validator) }, (response) => {
             const status = response.statusCode ?? 0;
             const result: DownloadResult = {
               status,
@@ -30,10 +34,11 @@ export function createNodeDownloader(root: string): Downloader {
               contentLength: response.headers['content-length']
                 ? Number(response.headers['content-length'])
                 : null,
+              validator: validatorOf((name) => header(response.headers[name])),
             };
-            const start = /^bytes (\d+)-/.exec(result.contentRange ?? '');
-            const append = status === 206 && start !== null && Number(start[1]) === offset;
-            if (!append && status !== 200) {
+            onResponse?.(result);
+            const append = appendsAt(result, offset);
+            if (!keepsBody(result, offset)) {
               response.resume();
               response.on('end', () => resolve(result));
               response.on('error', fail);

@@ -21,6 +21,11 @@ export const LESSON_FILES: Record<string, number> = {
   '/lessons/%2e%2e/escape-dots.bin': 1_000,
   '/lessons/nul%00name.bin': 1_000,
   '/lessons/back%5Cslash.bin': 1_000,
+  // Names the device's file system could not hold as they are, and a file where another's partial would go.
+  [`/lessons/${'long-name-'.repeat(30)}.mp4`]: 2_000,
+  [`/lessons${'/a-folder-with-a-long-name'.repeat(240)}/deep.pdf`]: 2_000,
+  '/lessons/notes.bin': 8_000,
+  '/lessons/notes.bin.download': 3_000,
 };
 
 function seedOf(path: string): number {
@@ -29,9 +34,12 @@ function seedOf(path: string): number {
   return hash;
 }
 
-/** Bytes `start` to `end` (exclusive) of the file: a pattern seeded by its path, so hashes can be checked. */
-export function fileBytes(path: string, start: number, end: number): Buffer {
-  const seed = seedOf(path);
+/**
+ * Bytes `start` to `end` (exclusive) of the file: a pattern seeded by its path (and its version, when
+ * the file has been changed), so hashes can be checked.
+ */
+export function fileBytes(path: string, start: number, end: number, version = 0): Buffer {
+  const seed = seedOf(version ? `${path}#${version}` : path);
   const out = Buffer.allocUnsafe(Math.max(0, end - start));
   for (let i = start; i < end; i += 1) {
     out[i - start] = (Math.imul(i, 2654435761) >>> 24) ^ (seed & 0xff) ^ (i & 0xff);
@@ -39,4 +47,13 @@ export function fileBytes(path: string, start: number, end: number): Buffer {
   return out;
 }
 
-export const wholeFile = (path: string): Buffer => fileBytes(path, 0, LESSON_FILES[path] ?? 0);
+export const wholeFile = (path: string, version = 0): Buffer =>
+  fileBytes(path, 0, LESSON_FILES[path] ?? 0, version);
+
+/** What identifies a version of a file: its entity tag and its last change. */
+export function validators(path: string, version = 0) {
+  return {
+    etag: `"${seedOf(path).toString(16)}-${version}"`,
+    lastModified: new Date(Date.UTC(2026, 0, 1 + version)).toUTCString(),
+  };
+}

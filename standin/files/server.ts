@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { fileBytes, LESSON_FILES } from './content';
+import { fileBytes, LESSON_FILES, validators } from './content';
 
 /** What a test can make the answers for one file (by its decoded path) do. */
 export interface FileKnob {
@@ -12,6 +12,10 @@ export interface FileKnob {
   /** Body bytes per second. */
   throttle?: number;
   noContentLength?: boolean;
+  /** The file changed on the server this many times: other bytes, another ETag and Last-Modified. */
+  version?: number;
+  /** Which validators the answers carry (default both). */
+  validators?: 'both' | 'last-modified' | 'none';
 }
 
 export interface FileCounters {
@@ -29,7 +33,7 @@ export interface FileHost {
 
 const CORS = {
   'access-control-allow-origin': '*',
-  'access-control-expose-headers': 'content-range, content-length',
+  'access-control-expose-headers': 'content-range, content-length, etag, last-modified',
 };
 
 /** Decoded path of a request, or null for one that could leave the files' folder. */
@@ -64,7 +68,7 @@ export async function startFileHost(
       res.writeHead(204, {
         ...CORS,
         'access-control-allow-methods': 'GET, HEAD',
-        'access-control-allow-headers': 'range',
+        'access-control-allow-headers': 'range, if-range',
       });
       return res.end();
     }
@@ -83,8 +87,15 @@ export async function startFileHost(
     }
     const range = req.headers.range;
     if (typeof range === 'string') counters.ranges.push(range);
+    const version = knob.version ?? 0;
+    const { etag, lastModified } = validators(path, version);
+    const offered = knob.validators ?? 'both';
+    // A range under another version's validator gets the whole file, not its own bytes spliced on.
+    const ifRange = req.headers['if-range'];
+    const sameVersion = ifRange === undefined || ifRange === etag || ifRange === lastModified;
     let start = 0;
-    const match = typeof range === 'string' && !knob.ignoreRange ? /^bytes=(\d+)-$/.exec(range) : null;
+    const match =
+      typeof range === 'string' && !knob.ignoreRange && sameVersion ? /^bytes=(\d+)-$/.exec(range) : null;
     if (match) {
       start = Number(match[1]);
       if (start >= size) {
@@ -93,6 +104,8 @@ export async function startFileHost(
       }
     }
     const headers: Record<string, string | number> = { ...CORS, 'content-type': 'application/octet-stream' };
+    if (offered === 'both') headers.etag = etag;
+    if (offered !== 'none') headers['last-modified'] = lastModified;
     if (!knob.noContentLength) headers['content-length'] = size - start;
     if (match) headers['content-range'] = `bytes ${start}-${size - 1}/${size}`;
     res.writeHead(match ? 206 : 200, headers);
@@ -104,11 +117,12 @@ export async function startFileHost(
       let end = Math.min(size, offset + chunk);
       if (knob.dropAfter !== undefined && sent + (end - offset) > knob.dropAfter) {
         end = offset + Math.max(0, knob.dropAfter - sent);
-        if (end > offset) await new Promise((resolve) => res.write(fileBytes(path, offset, end), resolve));
+        if (end > offset)
+          await new Promise((resolve) => res.write(fileBytes(path, offset, end, version), resolve));
         req.socket.destroy();
         return;
       }
-      const body = fileBytes(path, offset, end);
+      const body = fileBytes(path, offset, end, version);
       const flushed = res.write(body);
       sent += end - offset;
       offset = end;

@@ -43,11 +43,7 @@ export function encodeOnce(address: string): string {
   return out;
 }
 
-/** A file address built segment by segment, so "#", "?" and "%" in file names stay part of the path. */
-export function fileAddress(localPath: string): string {
-  const path = localPath.split('/').map(encodeURIComponent).join('/');
-  return `file://${path.startsWith('/') ? '' : '/'}${path}`;
-}
+export { fileAddress } from '../../platform/downloads';
 
 // A widget missing a nested record (no `instruction`) has no address there rather than breaking the page.
 function read<W>(field: (widget: W) => string | null | undefined, widget: W): string {

@@ -5,14 +5,12 @@ import { localFileUri } from '../../platform/downloads';
 import { localPath } from '../../store/offlineSync/localFiles';
 import { getSyncedFile, syncedFiles } from '../../store/offlineSync/selectors';
 import type { RootState } from '../../store/rootReducer';
-import { fileAddress, makeGetMediaSource, type GetMediaSource } from './mediaSource';
+import { makeGetMediaSource, type GetMediaSource } from './mediaSource';
 
 /** The address of the synced copy of `url`: a file address built segment by segment on a device. */
 export function syncedCopyAddress(state: RootState, url: string): string | null {
   const path = getSyncedFile(state, url);
-  if (path === undefined) return null;
-  const uri = localFileUri(localPath(path), url);
-  return uri.startsWith('file://') ? fileAddress(localPath(path)) : uri;
+  return path === undefined ? null : localFileUri(localPath(path), url);
 }
 
 /** The page's media-source rule over the store's downloaded files; a new rule whenever that set changes. */

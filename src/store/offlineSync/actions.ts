@@ -17,6 +17,8 @@ export interface FileProgress {
   received: number;
   total: number;
   key: string;
+  /** With the first report of an answer: its validator, which a resume sends back as If-Range. */
+  validator?: string | null;
 }
 
 export const lesson = {

@@ -1,7 +1,7 @@
 import { eventChannel, type Channel, type EventChannel, type Task } from 'redux-saga';
 import { actionChannel, all, call, cancel, cancelled, fork, put, select, take } from 'redux-saga/effects';
 
-import { DownloadCancelled, type DownloadResult } from '../../platform/downloads';
+import { appendsAt, DownloadCancelled, keepsBody, type DownloadResult } from '../../platform/downloads';
 import type { Action } from '../createReducer';
 import { getNetworkIsConnected } from '../network/selectors';
 import type { RootState } from '../rootReducer';
@@ -25,29 +25,61 @@ export function expectedLength(result: DownloadResult, offset: number): number |
   return null;
 }
 
-function progressChannel(listen: (emit: (report: [number, number]) => void) => void) {
-  return eventChannel<[number, number]>((emit) => {
-    listen((report) => emit(report));
+type DownloadEvent =
+  { kind: 'head'; head: DownloadResult } | { kind: 'progress'; received: number; total: number };
+
+function eventsOf(listen: (emit: (event: DownloadEvent) => void) => void) {
+  return eventChannel<DownloadEvent>((emit) => {
+    listen((event) => emit(event));
     return () => undefined;
   });
 }
 
-function* reportProgress(url: string, offset: number, channel: EventChannel<[number, number]>) {
+/**
+ * Progress of the whole file: a 206 from the offset adds to what the partial holds, a 200 starts from
+ * nothing. The head's report carries the answer's validator, for the resume after a break.
+ */
+function* reportProgress(url: string, offset: number, channel: EventChannel<DownloadEvent>) {
+  let base = offset;
   while (true) {
-    const [received, total]: [number, number] = yield take(channel);
-    // The resumed part counts: progress is of the whole file.
+    const event: DownloadEvent = yield take(channel);
+    if (event.kind === 'head') {
+      if (!keepsBody(event.head, offset)) continue;
+      base = appendsAt(event.head, offset) ? offset : 0;
+      const length = event.head.contentLength;
+      yield put(
+        file.syncFileProgress({
+          key: url,
+          received: base,
+          total: length === null ? 0 : base + length,
+          validator: event.head.validator,
+        }),
+      );
+      continue;
+    }
+    const { received, total } = event;
     yield put(
-      file.syncFileProgress({ key: url, received: offset + received, total: total > 0 ? offset + total : 0 }),
+      file.syncFileProgress({ key: url, received: base + received, total: total > 0 ? base + total : 0 }),
     );
   }
 }
 
 class BadAnswer extends Error {}
 
-/** The download steps of one address; reports success or failure, or nothing when cancelled. */
-export function* downloadSteps(service: OfflineFiles, url: string, entry: OfflineFileEntry) {
+/** Set by the file's job before it cancels the steps for a removal; any other cancel is a restart. */
+export interface Removal {
+  requested: boolean;
+}
+
+/** The download steps of one address; reports success or failure, or nothing when removed. */
+export function* downloadSteps(
+  service: OfflineFiles,
+  url: string,
+  entry: OfflineFileEntry,
+  removal: Removal = { requested: false },
+) {
   const { downloader, handles } = service;
-  if (!staysInside(entry.path)) {
+  if (!staysInside(entry.path) || !staysInside(entry.tmp)) {
     yield put(file.syncFileFailure(url));
     return;
   }
@@ -59,15 +91,17 @@ export function* downloadSteps(service: OfflineFiles, url: string, entry: Offlin
     return;
   }
   const offset: number = yield call([downloader, downloader.size], tmp);
-  const running: true | undefined = yield select((state: RootState) => state.offlineSync.task[url]);
-  if (running || handles.has(url)) return;
-  let emit: (report: [number, number]) => void = () => undefined;
-  const channel = progressChannel((e) => (emit = e));
+  // The handles are the running downloads of this run; a mark in the store may be a restart's leftover.
+  if (handles.has(url)) return;
+  let emit: (event: DownloadEvent) => void = () => undefined;
+  const channel = eventsOf((e) => (emit = e));
   const handle = downloader.start({
     url,
     tmp,
     offset,
-    onProgress: (received, total) => emit([received, total]),
+    validator: entry.validator ?? null,
+    onResponse: (head) => emit({ kind: 'head', head }),
+    onProgress: (received, total) => emit({ kind: 'progress', received, total }),
   });
   handles.set(url, handle);
   try {
@@ -101,14 +135,17 @@ export function* downloadSteps(service: OfflineFiles, url: string, entry: Offlin
     const wasCancelled: boolean = yield cancelled();
     if (wasCancelled) {
       handle.cancel();
-      yield call([downloader, downloader.remove], tmp);
+      // A removal deletes the partial; a restart of the workflows keeps it, as a broken connection
+      // does, and ends the attempt so that the file is not marked running for ever.
+      if (removal.requested) yield call([downloader, downloader.remove], tmp);
+      else yield put(file.syncFileFailure(url, false));
     }
   }
 }
 
-function* guardedSteps(service: OfflineFiles, url: string, entry: OfflineFileEntry) {
+function* guardedSteps(service: OfflineFiles, url: string, entry: OfflineFileEntry, removal: Removal) {
   try {
-    yield call(downloadSteps, service, url, entry);
+    yield call(downloadSteps, service, url, entry, removal);
   } catch {
     // whatever broke, this file's attempt failed; the pool goes on
     yield put(file.syncFileFailure(url));
@@ -124,10 +161,14 @@ export function* fileJob(service: OfflineFiles, action: Action<string>) {
   const answers: Channel<Action> = yield actionChannel(
     forAddress([SYNC_FILE_SUCCESS, SYNC_FILE_FAILURE, UNSYNC_FILE], url),
   );
+  const removal: Removal = { requested: false };
   try {
-    const steps: Task = yield fork(guardedSteps, service, url, entry);
+    const steps: Task = yield fork(guardedSteps, service, url, entry, removal);
     const outcome: Action = yield take(answers);
-    if (outcome.type === UNSYNC_FILE && steps.isRunning()) yield cancel(steps);
+    if (outcome.type === UNSYNC_FILE && steps.isRunning()) {
+      removal.requested = true;
+      yield cancel(steps);
+    }
   } finally {
     answers.close();
   }

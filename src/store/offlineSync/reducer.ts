@@ -11,7 +11,7 @@ import {
   UNSYNC_FILE_END,
   type FileProgress,
 } from './actions';
-import { localPathFor, relativeDownloadPath, tmpPathFor } from './paths';
+import { localPathFor, relativeDownloadPath, staysInside, tmpPathFor } from './paths';
 
 export interface OfflineFileEntry {
   /** The partial file, relative to the downloads folder. */
@@ -22,6 +22,8 @@ export interface OfflineFileEntry {
   size: number;
   synced: boolean;
   retries: number;
+  /** The first answer's validator (ETag, else Last-Modified): a resume asks for the same file. */
+  validator?: string | null;
 }
 
 export interface OfflineSyncState {
@@ -53,11 +55,16 @@ const withoutKey = <T>(map: Record<string, T>, key: string): Record<string, T> =
   return next;
 };
 
-/** Restored entries: paths made relative (files from older builds held absolute ones), no tasks. */
+/**
+ * Restored entries: paths made relative (files from older builds held absolute ones), no tasks. An
+ * entry whose path is not a path inside the downloads folder is dropped before any file is touched.
+ */
 function restored(stored: Partial<OfflineSyncState> | undefined): OfflineSyncState {
   const file: Record<string, OfflineFileEntry> = {};
   for (const [url, entry] of Object.entries(stored?.file ?? {})) {
+    if (typeof entry?.path !== 'string') continue;
     const path = relativeDownloadPath(entry.path);
+    if (!staysInside(path)) continue;
     file[url] = { ...entry, path, tmp: tmpPathFor(path) };
   }
   return { file, task: {} };
@@ -72,12 +79,17 @@ export default createReducer<OfflineSyncState>(initialState, {
   [SYNC_FILE]: (state, { payload }) =>
     state.file[payload] ? state : { ...state, file: { ...state.file, [payload]: newEntry(payload) } },
   [SYNC_FILE_PROGRESS]: (state, { payload }) => {
-    const { received, total, key } = payload as FileProgress;
+    const { received, total, key, validator } = payload as FileProgress;
+    const known = validator === undefined ? {} : { validator };
     // A report without a total says nothing about how far the download is.
-    if (!(total > 0) || !Number.isFinite(received)) return state;
+    if (!(total > 0) || !Number.isFinite(received)) {
+      return validator === undefined
+        ? state
+        : { ...state, file: updateEntry(state, key, (e) => ({ ...e, ...known })) };
+    }
     return {
       ...state,
-      file: updateEntry(state, key, (entry) => ({ ...entry, loaded: received, size: total })),
+      file: updateEntry(state, key, (entry) => ({ ...entry, loaded: received, size: total, ...known })),
     };
   },
   [SYNC_FILE_SUCCESS]: (state, { payload }) => ({

@@ -5,6 +5,7 @@ import {
   all,
   call,
   delay,
+  fork,
   getContext,
   put,
   race,
@@ -37,6 +38,7 @@ import {
 } from './actions';
 import { fileJob } from './download';
 import { takeWithWorkers } from './pool';
+import { staysInside } from './paths';
 import type { OfflineFileEntry } from './reducer';
 import { getSyncedFile, getUnsyncedFiles, syncedFiles } from './selectors';
 import { absolute, CONTEXT_OFFLINE_FILES, createOfflineFiles, type OfflineFiles } from './service';
@@ -84,7 +86,7 @@ function* removeFile(service: OfflineFiles, { payload }: Action<string>) {
   const url = String(payload);
   service.handles.get(url)?.cancel();
   const entry: OfflineFileEntry | undefined = yield select(entryOf(url));
-  if (entry) {
+  if (entry && staysInside(entry.path) && staysInside(entry.tmp)) {
     const { downloader } = service;
     yield all([
       call([downloader, downloader.remove], absolute(service, entry.tmp)),
@@ -130,7 +132,7 @@ function* checkSyncedFiles(service: OfflineFiles) {
   const { downloader } = service;
   for (const url of urls) {
     const entry: OfflineFileEntry | undefined = yield select(entryOf(url));
-    if (!entry) continue;
+    if (!entry || !staysInside(entry.path)) continue;
     const present: boolean = yield call([downloader, downloader.exists], absolute(service, entry.path));
     if (present) continue;
     const ended: Channel<Action> = yield actionChannel(forAddress([UNSYNC_FILE_END], url));
@@ -169,6 +171,8 @@ function* openWhenSynced(
 function* offlineSync() {
   const service: OfflineFiles = (yield getContext(CONTEXT_OFFLINE_FILES)) ?? createOfflineFiles();
   const opening = new Set<string>();
+  // After a restart of the workflows the queue they had is gone: what is unfinished is queued again.
+  yield fork(retryUnfinished);
   yield all([
     call(takeWithWorkers, SYNC_LESSON, (action: Action) => lessonJob(service, action as Action<string>), 2),
     call(takeWithWorkers, SYNC_FILE, (action: Action) => fileJob(service, action as Action<string>), 4),

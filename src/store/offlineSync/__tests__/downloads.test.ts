@@ -1,10 +1,12 @@
-import { mkdirSync, writeFileSync, existsSync, statSync } from 'node:fs';
-import { dirname } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { basename, dirname } from 'node:path';
+
+import { wholeFile } from '../../../../standin/files/content';
 
 import { startTestStandin, type Standin } from '../../../test/standin';
 import { waitUntil } from '../../../test/store';
 import { file, lesson } from '../actions';
-import { offlineStore } from './harness';
+import { offlineStore, sha } from './harness';
 
 let standin: Standin;
 beforeAll(async () => {
@@ -28,10 +30,12 @@ describe('a file download', () => {
     t.store.dispatch(file.syncFile(url));
     await t.waitFor('offlineSync/SYNC_FILE_SUCCESS');
     const reports = t.actions.filter((a) => a.type === 'offlineSync/SYNC_FILE_PROGRESS');
-    expect(reports).toHaveLength(10);
+    // The answer's head, then one report per tenth.
+    expect(reports).toHaveLength(11);
+    expect(reports[0].payload).toMatchObject({ received: 0, total: 240_000, validator: expect.any(String) });
     expect(reports.at(-1)?.payload).toEqual({ key: url, received: 240_000, total: 240_000 });
     expect(t.matches(url, CLIP)).toBe(true);
-    expect(existsSync(`${t.localOf(url)}.download`)).toBe(false);
+    expect(existsSync(t.partialOf(url))).toBe(false);
     expect(t.store.getState().offlineSync).toMatchObject({
       file: { [url]: { synced: true, retries: 0, loaded: 240_000, size: 240_000 } },
       task: {},
@@ -41,7 +45,7 @@ describe('a file download', () => {
   it('resumes a 4,000-byte partial file with a range request and counts the offset in progress', async () => {
     const t = await offlineStore(standin);
     const url = t.fileUrl(RESUME);
-    writePartial(`${t.localOf(url)}.download`, standin.files.bytes(RESUME).subarray(0, 4000));
+    writePartial(t.partialOf(url), standin.files.bytes(RESUME).subarray(0, 4000));
     t.store.dispatch(file.syncFile(url));
     await t.waitFor('offlineSync/SYNC_FILE_SUCCESS');
     expect(standin.files.counters.ranges).toEqual(['bytes=4000-']);
@@ -61,7 +65,7 @@ describe('a file download', () => {
     expect(t.types().filter((type) => type === 'offlineSync/SYNC_FILE_FAILURE')).toHaveLength(5);
     expect(standin.files.counters.requests[RESUME]).toBe(5);
     expect(existsSync(t.localOf(url))).toBe(false);
-    expect(existsSync(`${t.localOf(url)}.download`)).toBe(false);
+    expect(existsSync(t.partialOf(url))).toBe(false);
     expect(t.store.getState().offlineSync.file[url]).toBeUndefined();
   });
 
@@ -69,16 +73,39 @@ describe('a file download', () => {
     const t = await offlineStore(standin);
     const url = t.fileUrl(RESUME);
     standin.files.knob(RESUME, { ignoreRange: true });
-    writePartial(`${t.localOf(url)}.download`, Buffer.alloc(4000, 7));
+    writePartial(t.partialOf(url), Buffer.alloc(4000, 7));
     t.store.dispatch(file.syncFile(url));
     await t.waitFor('offlineSync/SYNC_FILE_SUCCESS');
     expect(t.matches(url, RESUME)).toBe(true);
+    // The old partial's bytes are not counted into the whole answer's progress.
+    expect(t.store.getState().offlineSync.file[url]).toMatchObject({ loaded: 40_000, size: 40_000 });
   });
+
+  it.each([
+    ['ETag', 'both' as const],
+    ['Last-Modified', 'last-modified' as const],
+  ])(
+    'resumes only the same version of a file: changed on the server (%s), it comes whole',
+    async (_n, validators) => {
+      // A first attempt breaks off; the retry waits until the file has changed.
+      const t = await offlineStore(standin, { service: { backoff: () => 3_600_000 } });
+      const url = t.fileUrl(RESUME);
+      standin.files.knob(RESUME, { dropAfter: 10_000, validators });
+      t.store.dispatch(file.syncFile(url));
+      await t.waitFor('offlineSync/SYNC_FILE_FAILURE');
+      standin.files.knob(RESUME, { version: 1, validators });
+      t.store.dispatch(file.syncFile(url));
+      await t.waitFor('offlineSync/SYNC_FILE_SUCCESS');
+      expect(standin.files.counters.ranges).toEqual(['bytes=0-', expect.stringMatching(/^bytes=[1-9]\d*-$/)]);
+      expect(sha(readFileSync(t.localOf(url)))).toBe(sha(wholeFile(RESUME, 1)));
+      expect(t.store.getState().offlineSync.file[url]).toMatchObject({ loaded: 40_000, size: 40_000 });
+    },
+  );
 
   it('completes a partial file that already holds every byte when the server answers 416', async () => {
     const t = await offlineStore(standin);
     const url = t.fileUrl(RESUME);
-    writePartial(`${t.localOf(url)}.download`, standin.files.bytes(RESUME));
+    writePartial(t.partialOf(url), standin.files.bytes(RESUME));
     t.store.dispatch(file.syncFile(url));
     await t.waitFor('offlineSync/SYNC_FILE_SUCCESS');
     expect(standin.files.counters.ranges).toEqual(['bytes=40000-']);
@@ -113,9 +140,41 @@ describe('a file download', () => {
     const after = t.types().slice(t.types().indexOf('offlineSync/UNSYNC_FILE'));
     expect(after).not.toContain('offlineSync/SYNC_FILE_SUCCESS');
     expect(after).not.toContain('offlineSync/SYNC_FILE_FAILURE');
-    expect(existsSync(`${t.localOf(url)}.download`)).toBe(false);
+    expect(existsSync(t.partialOf(url))).toBe(false);
     expect(existsSync(t.localOf(url))).toBe(false);
     expect(t.store.getState().offlineSync).toEqual({ file: {}, task: {} });
+  });
+});
+
+describe('names the file system cannot hold as they are', () => {
+  const LONG_NAME = `/lessons/${'long-name-'.repeat(30)}.mp4`;
+  const LONG_PATH = `/lessons${'/a-folder-with-a-long-name'.repeat(240)}/deep.pdf`;
+
+  it.each([
+    ['a 300-character name', LONG_NAME],
+    ['a 6,000-character path', LONG_PATH],
+  ])('%s downloads under a shortened one', async (_name, path) => {
+    const t = await offlineStore(standin);
+    const url = t.fileUrl(path);
+    t.store.dispatch(file.syncFile(url));
+    await t.waitFor('offlineSync/SYNC_FILE_SUCCESS');
+    expect(t.matches(url, path)).toBe(true);
+    expect(t.localOf(url).length).toBeLessThan(1024);
+    expect(basename(t.localOf(url))).toMatch(/\.(mp4|pdf)$/);
+  });
+
+  it('a lesson file named like the partial of another leaves both files whole', async () => {
+    const t = await offlineStore(standin);
+    const [decoy, real] = ['/lessons/notes.bin.download', '/lessons/notes.bin'].map((p) => t.fileUrl(p));
+    t.store.dispatch(file.syncFile(decoy));
+    await t.waitFor('offlineSync/SYNC_FILE_SUCCESS');
+    standin.files.knob('/lessons/notes.bin', { dropAfter: 2_000 });
+    t.store.dispatch(file.syncFile(real));
+    await t.waitFor('offlineSync/SYNC_FILE_FAILURE');
+    standin.files.knob('/lessons/notes.bin', null);
+    await t.waitFor('offlineSync/SYNC_FILE_SUCCESS', 2);
+    expect(t.matches(decoy, '/lessons/notes.bin.download')).toBe(true);
+    expect(t.matches(real, '/lessons/notes.bin')).toBe(true);
   });
 });
 

@@ -7,7 +7,7 @@ import { createNodeDownloader } from '../../../test/nodeDownloader';
 import { makeTempDir } from '../../../test/nodeFileSystem';
 import { makeTestStore, storedSessionStorage, type TestStoreOptions } from '../../../test/store';
 import { CONTEXT_IMAGE_PRELOAD } from '../../lessonWidgets/workflows';
-import { localPathFor } from '../paths';
+import { localPathFor, tmpPathFor } from '../paths';
 import { createOfflineFiles, CONTEXT_OFFLINE_FILES, type OfflineFiles } from '../service';
 
 export const sha = (data: Buffer) => createHash('sha256').update(data).digest('hex');
@@ -53,6 +53,7 @@ export async function offlineStore(
   await t.restored;
   const fileUrl = (path: string, host = 0) => `${standin.files.origins[host]}${path}`;
   const localOf = (url: string) => join(root, localPathFor(url));
+  const partialOf = (url: string) => join(root, tmpPathFor(localPathFor(url)));
   return {
     ...t,
     root,
@@ -61,6 +62,7 @@ export async function offlineStore(
     opened,
     fileUrl,
     localOf,
+    partialOf,
     /** The downloaded file's bytes hash-equal the server's copy. */
     matches: (url: string, path: string) =>
       existsSync(localOf(url)) && sha(readFileSync(localOf(url))) === sha(standin.files.bytes(path)),

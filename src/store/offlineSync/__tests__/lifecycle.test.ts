@@ -1,8 +1,12 @@
-import { existsSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { take } from 'redux-saga/effects';
+
 import { join, relative } from 'node:path';
 
 import { startTestStandin, type Standin } from '../../../test/standin';
+import { makeTempDir } from '../../../test/nodeFileSystem';
 import { storedSessionStorage, waitUntil } from '../../../test/store';
+import { workflowLists } from '../../rootWorkflow';
 import { connectionChange } from '../../network/actions';
 import { file, lesson } from '../actions';
 import { localPathFor } from '../paths';
@@ -53,6 +57,41 @@ describe('at start', () => {
     );
   });
 
+  it('drops a stored entry whose path climbs out of the downloads folder, touching no file', async () => {
+    const outside = makeTempDir('corvella-outside-');
+    const root = join(outside, 'downloads');
+    const victim = join(outside, 'victim.txt');
+    writeFileSync(victim, 'keep me');
+    const entry = (path: string, synced: boolean) => ({
+      path,
+      tmp: `${path}.download`,
+      loaded: 0,
+      size: 1_000_000,
+      synced,
+      retries: 4,
+    });
+    const offlineSync = {
+      file: {
+        'http://h.test/a.txt': entry('../victim.txt', false),
+        'http://h.test/b.txt': entry('../victim.txt', true),
+        'http://h.test/c.txt': entry('x/../../victim.txt', false),
+      },
+      task: {},
+    };
+    const { storage } = storedSessionStorage(standin, {
+      createdAt: Date.now(),
+      expiresIn: 7_200_000,
+    });
+    const outer = JSON.parse((await storage.getItem('persist')) as string);
+    outer.offlineSync = JSON.stringify(offlineSync);
+    await storage.setItem('persist', JSON.stringify(outer));
+    const t = await offlineStore(standin, { storage, root });
+    expect(t.store.getState().offlineSync.file).toEqual({});
+    // Give the start's checks and any retry their turn.
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(readFileSync(victim, 'utf8')).toBe('keep me');
+  });
+
   it('keeps paths relative in the persisted file and converts absolute ones from an older file', async () => {
     const storage = session();
     const t = await offlineStore(standin, { storage });
@@ -73,6 +112,46 @@ describe('at start', () => {
       path: localPathFor(url),
       synced: true,
     });
+  });
+});
+
+describe('a restart of the workflows', () => {
+  function* breaksOnCue() {
+    yield take('test/BREAK');
+    throw new Error('a workflow broke');
+  }
+
+  it('during four downloads leaves every file downloadable, resuming what had arrived', async () => {
+    const reportError = jest.fn();
+    const paths = [
+      '/lessons/welcome-clip.mp4',
+      '/lessons/exercise-playback.mp4',
+      '/lessons/exercise-instruction.mp4',
+      '/lessons/handbook.pdf',
+      '/lessons/meal-plan.png',
+      '/lessons/tracker.xlsx',
+    ];
+    const t = await offlineStore(standin, {
+      reportError,
+      lists: () => [...workflowLists(), [breaksOnCue]],
+    });
+    for (const path of paths) standin.files.knob(path, { throttle: 40_000 });
+    const urls = paths.map((path) => t.fileUrl(path));
+    for (const url of urls) t.store.dispatch(file.syncFile(url));
+    await waitUntil(() => Object.keys(t.store.getState().offlineSync.task).length === 4);
+    await t.waitFor('offlineSync/SYNC_FILE_PROGRESS', 8);
+    t.store.dispatch({ type: 'test/BREAK' });
+    expect(reportError).toHaveBeenCalledTimes(1);
+    for (const path of paths) standin.files.knob(path, null);
+    await waitUntil(
+      () => urls.every((url) => t.store.getState().offlineSync.file[url]?.synced),
+      () => `every file synced; saw ${JSON.stringify(t.store.getState().offlineSync)}`,
+      20_000,
+    );
+    for (const [i, url] of urls.entries()) expect(t.matches(url, paths[i])).toBe(true);
+    // What had arrived before the restart was kept and resumed.
+    expect(standin.files.counters.ranges.filter((range) => range !== 'bytes=0-').length).toBeGreaterThan(0);
+    expect(t.store.getState().offlineSync.task).toEqual({});
   });
 });
 

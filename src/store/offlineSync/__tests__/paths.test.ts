@@ -1,4 +1,12 @@
-import { localPathFor, relativeDownloadPath, shortHash, staysInside } from '../paths';
+import {
+  localPathFor,
+  MAX_SEGMENT_BYTES,
+  PARTIALS_FOLDER,
+  relativeDownloadPath,
+  shortHash,
+  staysInside,
+  tmpPathFor,
+} from '../paths';
 
 describe('local paths of downloads', () => {
   it.each([
@@ -14,6 +22,32 @@ describe('local paths of downloads', () => {
   ])('%s is kept at %s', (url, path) => {
     expect(localPathFor(url)).toBe(path);
     expect(staysInside(localPathFor(url))).toBe(true);
+  });
+
+  it('shortens a name too long to hold, keeping its extension, and two such names apart', () => {
+    const [a, b] = ['a', 'b'].map((end) => localPathFor(`http://h.test/${'x'.repeat(300)}${end}.mp4`));
+    for (const path of [a, b]) {
+      const name = path.split('/').pop() as string;
+      expect(new TextEncoder().encode(name).length).toBeLessThanOrEqual(MAX_SEGMENT_BYTES);
+      expect(name).toMatch(/^x+~[0-9a-f]{8}\.mp4$/);
+    }
+    expect(a).not.toBe(b);
+    // Counted in bytes, and never cut inside a character.
+    const wide = localPathFor(`http://h.test/${encodeURIComponent('ü'.repeat(150))}.pdf`);
+    expect(new TextEncoder().encode(wide.split('/').pop()).length).toBeLessThanOrEqual(MAX_SEGMENT_BYTES);
+    expect(wide).not.toContain('\ufffd');
+  });
+
+  it('keeps a path too long under the limit, with its host and file name', () => {
+    const path = localPathFor(`http://h.test${'/folder'.repeat(1000)}/deep.pdf`);
+    expect(path).toMatch(/^h\.test\/_[0-9a-f]{8}\/deep\.pdf$/);
+    expect(path).not.toBe(localPathFor(`http://h.test${'/folder'.repeat(999)}/deep.pdf`));
+  });
+
+  it('keeps partial files in their own folder, which no host can take', () => {
+    expect(tmpPathFor('h.test/x.bin')).toBe(`${PARTIALS_FOLDER}/h.test/x.bin.download`);
+    expect(localPathFor('http://.partial/x.bin').startsWith(`${PARTIALS_FOLDER}/`)).toBe(false);
+    expect(localPathFor('http://h.test/x.bin.download')).toBe('h.test/x.bin.download');
   });
 
   it('gives two queries of one path two files', () => {
