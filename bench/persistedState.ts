@@ -3,7 +3,12 @@ import { performance } from 'perf_hooks';
 
 import { createAppStore, type AppStore } from '../src/store/configureStore';
 import { PERSIST_KEY } from '../src/store/persistence';
-import { createFileStorage, type FileStorage, type StoredText } from '../src/store/persistence/fileStorage';
+import {
+  createFileStorage,
+  type FileStorage,
+  type MakeText,
+  type StoredText,
+} from '../src/store/persistence/fileStorage';
 import { createSessionVault } from '../src/store/persistence/sessionVault';
 import { PERSISTED_KEYS } from '../src/store/rootReducer';
 import { createMemoryStorage } from '../src/test/memoryStorage';
@@ -26,7 +31,7 @@ export class WriteClock {
   get blockedMs() {
     return this.textMs + this.fileMs;
   }
-  make(work: () => StoredText | null): StoredText | null {
+  make(work: MakeText): StoredText | null {
     const started = performance.now();
     const text = work();
     if (text === null) this.checkMs += performance.now() - started;
@@ -103,7 +108,9 @@ function syntheticFile(bytes: number): string {
       items[i] = item;
       size += JSON.stringify(item).length + 8;
     }
-    outer[key] = JSON.stringify(key === 'user' ? { authenticated: false } : { data: items });
+    // in the slices whose `data` is a list, a list: a record there would be left out as damaged
+    const data = key === 'activities' || key === 'subscriptions' ? Object.values(items) : items;
+    outer[key] = JSON.stringify(key === 'user' ? { authenticated: false } : { data });
   }
   return JSON.stringify(outer);
 }

@@ -1,7 +1,9 @@
 import { writeFile } from 'fs/promises';
 import { performance } from 'perf_hooks';
+import { setFlagsFromString } from 'v8';
+import { runInNewContext } from 'vm';
 
-import { persistedFile, median, MB, restoreFloorMs, restoreFrom } from './persistedState';
+import { persistedFile, median, MB, restoreFloorMs, restoreFrom, type BenchStore } from './persistedState';
 import { report } from './report';
 import { PERSIST_KEY } from '../src/store/persistence';
 import { PERSISTED_KEYS } from '../src/store/rootReducer';
@@ -76,12 +78,13 @@ async function writesBench(): Promise<string[]> {
   }
   await t.stop();
   const full = median(fulls);
-  const ratio = median(texts) / full;
+  const made = median(texts);
+  const ratio = made / full;
   return [
     `first second after a 5 MB restore, nothing dispatched: ${idleWrites} write(s), main thread blocked by ` +
       `writes ${idleBlocked.toFixed(1)} ms (target 0 ms: ${verdict(idleBlocked === 0)}); ` +
       `finding that nothing changed took ${idleCheck.toFixed(2)} ms`,
-    `write after a change to the small app slice of a 5 MB state: its text made in ${median(texts).toFixed(2)} ms ` +
+    `write after a change to the small app slice of a 5 MB state: its text made in ${made.toFixed(2)} ms ` +
       `vs a full stringify ${full.toFixed(1)} ms = ${ratio.toFixed(2)}x (target <= 0.25x: ${verdict(ratio <= 0.25)}); ` +
       `with handing the 5 MB to the file system ${median(small).toFixed(2)} ms = ${(median(small) / full).toFixed(2)}x`,
   ];
@@ -118,8 +121,43 @@ async function burstBench(): Promise<string[]> {
   return lines;
 }
 
+/** The heap a restore leaves behind for good: the restored state and whatever the writer keeps. */
+async function memoryBench(): Promise<string[]> {
+  setFlagsFromString('--expose_gc');
+  const gc = runInNewContext('gc') as () => void;
+  const heap = () => {
+    gc();
+    gc();
+    return process.memoryUsage().heapUsed;
+  };
+  const text = await fileOf(5);
+  const runs: number[] = [];
+  for (let run = 0; run < 3; run += 1) {
+    const before = heap();
+    let t: BenchStore | undefined = await restoreFrom(text);
+    // the restore's own write check has run, and nothing was written after it
+    await t.stop();
+    const after = heap();
+    t = undefined;
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const released = heap();
+    console.log(before, after, released);
+    runs.push(after - before);
+  }
+  const held = median(runs);
+  const ratio = held / text.length;
+  return [
+    `heap held after restoring a ${(text.length / MB).toFixed(1)} MB file: ${(held / MB).toFixed(1)} MB = ` +
+      `${ratio.toFixed(2)}x the file (target <= 2x: ${verdict(ratio <= 2)})`,
+  ];
+}
+
 test('restore against its floor', async () => {
   report('restore', await restoreBench());
+});
+
+test('memory after a restore', async () => {
+  report('memory after a restore', await memoryBench());
 });
 
 test('writes after a restore', async () => {

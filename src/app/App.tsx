@@ -19,6 +19,12 @@ import { composeApp, rootServices, type ComposedApp, type RootServices } from '.
 /** The longest the app waits for its fonts before it goes on with the system font. */
 export const FONT_WAIT_MS = 3000;
 
+/**
+ * The longest the app waits for the restore of its saved state before it goes on without it. Longer
+ * than the fonts' wait: going on early shows a signed-in member the signed-out screens until it ends.
+ */
+export const RESTORE_WAIT_MS = 10000;
+
 export function LoadingView() {
   return (
     <View
@@ -35,14 +41,30 @@ export function LoadingView() {
   );
 }
 
-/** Resolves once the store has restored the persisted slices; the restore may end before the first render. */
-function useRestored(store: AppStore, onRestoredRef: { current: (() => void) | null }): boolean {
+/**
+ * True once the store has restored the persisted slices (the restore may end before the first
+ * render), or RESTORE_WAIT_MS has passed without it: that is reported, and the app goes on with the
+ * state as it is. The file is not written over until a restore has finished.
+ */
+function useRestored(
+  store: AppStore,
+  onRestoredRef: { current: (() => void) | null },
+  reportError: ComposedApp['reportError'],
+): boolean {
   const [restored, setRestored] = useState(false);
   useEffect(() => {
     onRestoredRef.current = () => setRestored(true);
     if (store.persistor.getState().bootstrapped) setRestored(true);
-    return () => void (onRestoredRef.current = null);
-  }, [store, onRestoredRef]);
+    const timer = setTimeout(() => {
+      if (store.persistor.getState().bootstrapped) return;
+      reportError(new Error(`The saved state was not restored within ${RESTORE_WAIT_MS} ms`), 'error');
+      setRestored(true);
+    }, RESTORE_WAIT_MS);
+    return () => {
+      clearTimeout(timer);
+      onRestoredRef.current = null;
+    };
+  }, [store, onRestoredRef, reportError]);
   return restored;
 }
 
@@ -73,7 +95,7 @@ export default function App({ services = rootServices }: { services?: RootServic
       });
     }),
   );
-  const restored = useRestored(app.store, onRestoredRef);
+  const restored = useRestored(app.store, onRestoredRef, app.reportError);
   const fontsSettled = useFontsSettled(services.loadFonts);
 
   const ready = restored && fontsSettled;

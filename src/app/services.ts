@@ -51,6 +51,7 @@ export const rootServices: RootServices = {
 export interface ComposedApp {
   store: AppStore;
   shell: ShellServices;
+  reportError: CrashReporting['reportError'];
   /** Runs the start-up work held back until the first screen has been drawn. */
   firstScreenDrawn: () => void;
 }
@@ -81,6 +82,7 @@ export function composeApp(services: RootServices, onRestored: () => void): Comp
   return {
     store,
     shell: services.shellServices(crash),
+    reportError: crash.reportError,
     firstScreenDrawn: () => {
       if (drawn) return;
       drawn = true;

@@ -11,8 +11,10 @@ import { appFileSystem, appFilesDir } from '../platform/appFiles';
 import { secureStorage } from '../platform/secureStorage';
 import { makePersistConfig } from './persistence';
 import { createFileStorage, type KeyValueStorage } from './persistence/fileStorage';
+import { guardRestore } from './persistence/restoreGuard';
 import { createSessionVault, type SessionVault } from './persistence/sessionVault';
-import { rootReducer, type RootState } from './rootReducer';
+import { writeAtOnce } from './persistence/writeAtOnce';
+import { reducers, rootReducer, type RootState } from './rootReducer';
 import { createWorkflowRunner, makeRootWorkflow, workflowLists } from './rootWorkflow';
 import { CONTEXT_SESSION } from '../api/context';
 import { sessionAccess } from './user/session';
@@ -45,9 +47,20 @@ export function createAppStore(onRestored: () => void, options: StoreOptions = {
     [CONTEXT_REPORT_ERROR]: report,
     ...options.context,
   });
-  const reducer = persistReducer(makePersistConfig<RootState>(storage, vault), rootReducer);
+  // A damaged slice is left out of the restore and reported once; the rest of the start goes on.
+  const reportDamage = (error: Error) => report(error, 'error');
+  const reducer = guardRestore(
+    persistReducer(makePersistConfig<RootState>(storage, vault, reportDamage), rootReducer),
+    reducers as never,
+    reportDamage,
+  );
+  // The write-at-once step needs the persistor, which exists only once the store does.
+  const made: { store?: AppStore } = {};
   const enhancer = compose(
-    applyMiddleware(sagaMiddleware),
+    applyMiddleware(
+      writeAtOnce(() => made.store?.persistor, storage),
+      sagaMiddleware,
+    ),
     options.enhancer ?? ((next) => next),
   ) as StoreEnhancer;
   const store = createStore(
@@ -55,6 +68,7 @@ export function createAppStore(onRestored: () => void, options: StoreOptions = {
     (options.preloadedState ?? {}) as never,
     enhancer,
   ) as unknown as AppStore;
+  made.store = store;
   sagaMiddleware.run(makeRootWorkflow(options.lists ?? workflowLists));
   let restored = false;
   store.persistor = persistStore(store, null, () => {

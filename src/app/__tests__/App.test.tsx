@@ -8,7 +8,7 @@ import type { CrashReporting } from '../../crash';
 import { appShellServices } from '../../navigation/shellServices';
 import { startTestStandin, type Standin } from '../../test/standin';
 import { makeTestStore, noWorkflows, storedSessionStorage } from '../../test/store';
-import App, { FONT_WAIT_MS } from '../App';
+import App, { FONT_WAIT_MS, RESTORE_WAIT_MS } from '../App';
 import { PositionProvider, usePosition, usePositionDispatch, usePositionState } from '../../hooks/position';
 import { RootScene } from '../RootScene';
 import { rootServices, type RootServices } from '../services';
@@ -89,6 +89,57 @@ describe('root component', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('goes on without the saved state when its restore has not ended in time, and says so once', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const crash = noCrash();
+    let harness: ReturnType<typeof makeTestStore> | undefined;
+    const hanging = { ...createMemoryStorage(), getItem: () => new Promise<string | null>(() => undefined) };
+    try {
+      const svc = services({
+        setUpCrashReporting: () => crash,
+        makeStore: (onRestored) => {
+          harness = makeTestStore({ storage: hanging, lists: noWorkflows });
+          void harness.restored.then(onRestored);
+          return harness.store;
+        },
+      });
+      render(<App services={svc} />);
+      await act(async () => jest.advanceTimersByTime(RESTORE_WAIT_MS - 100));
+      expect(screen.queryByText(/router/)).toBeNull();
+      await act(async () => jest.advanceTimersByTime(200));
+      expect(screen.getByText('router true')).toBeTruthy();
+      expect(crash.reportError).toHaveBeenCalledTimes(1);
+      // nothing restored, so nothing is written over the file either
+      expect(harness!.types()).not.toContain('persist/REHYDRATE');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('starts on a saved file whose restore would throw, without it', async () => {
+    const offlineSync = JSON.stringify({ file: { 'https://files.corvella.test/a.mp3': null }, task: {} });
+    const storage = createMemoryStorage({
+      persist: JSON.stringify({ offlineSync, app: JSON.stringify({ appOpenedCount: 3 }) }),
+    });
+    const crash = noCrash();
+    let harness: ReturnType<typeof makeTestStore> | undefined;
+    const svc = services({
+      setUpCrashReporting: () => crash,
+      makeStore: (onRestored) => {
+        harness = makeTestStore({ storage, lists: noWorkflows, reportError: crash.reportError });
+        void harness.restored.then(onRestored);
+        return harness.store;
+      },
+    });
+    render(<App services={svc} />);
+    expect(await screen.findByText('router true')).toBeTruthy();
+    expect(harness!.store.getState()).toMatchObject({
+      app: { appOpenedCount: 3 },
+      offlineSync: { file: {} },
+    });
+    expect(crash.reportError).toHaveBeenCalledTimes(1);
   });
 
   it('makes the analytics client only once the first screen has been drawn', async () => {

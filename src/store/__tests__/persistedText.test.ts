@@ -142,7 +142,7 @@ describe('the record writer', () => {
     const cyclic: Record<string, unknown> = { loading: false };
     cyclic.self = cyclic;
     const state = { stats: cyclic, app: { appOpenedCount: 1 }, _persist: { version: 1, rehydrated: true } };
-    expect(createRecordText().compose(state)?.join('')).toBe(await stockText(state));
+    expect(((await createRecordText().compose(state)) as string[]).join('')).toBe(await stockText(state));
     expect(createRecordText().compose({ stats: cyclic })).toEqual(['{"stats":"{}"}']);
     expect(createRecordText().compose({})).toEqual(['{}']);
   });
@@ -163,8 +163,11 @@ describe('segments of a stored record', () => {
   it.each(awkward.map((text) => [text]))('are found exactly: %j', (text) => {
     const slices = { app: JSON.stringify({ text }), course: JSON.stringify([text, text]), user: '{}' };
     const keys = Object.keys(slices);
-    const found = segmentsOf(JSON.stringify(slices), keys);
-    for (const [key, value] of found) expect(value).toBe(segment(key, slices[key as keyof typeof slices]));
+    const file = JSON.stringify(slices);
+    const found = segmentsOf(file, keys);
+    for (const [key, { start, end }] of found) {
+      expect(file.slice(start, end)).toBe(segment(key, slices[key as keyof typeof slices]));
+    }
     expect(found.size).toBe(keys.length);
   });
 

@@ -35,9 +35,10 @@ const damaged: Array<[string, string]> = [
 ];
 
 async function restore(dir: string) {
-  const t = makeTestStore({ dir, lists: noLists });
+  const reportError = jest.fn();
+  const t = makeTestStore({ dir, lists: noLists, reportError });
   await t.restored;
-  return t;
+  return { ...t, reportError };
 }
 
 describe('unreadable files', () => {
@@ -69,6 +70,8 @@ describe('unreadable files', () => {
     const t = await restore(dir);
     expect(t.store.getState().app).toEqual(initialOf('app'));
     expect(t.store.getState().course.courses).toEqual({ 2: {} });
+    expect(t.reportError).toHaveBeenCalledTimes(1);
+    expect(String(t.reportError.mock.calls[0][0])).toMatch(/saved app slice/);
   });
 
   it('reads a file behind a byte-order mark whole', async () => {

@@ -1,22 +1,33 @@
 import type { FileSystem } from '../../platform/fileSystem';
 
+/** A text, or its parts in order. */
+export type StoredText = string | readonly string[];
+
+/** Makes a value's text when its write happens (null: nothing to write). */
+export type MakeText = () => StoredText | null;
+
 /** The key-value storage redux-persist writes through, one file per key. */
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
-  /** Takes a text made only when the write happens, whole or in parts (null: nothing to write). */
-  setItemLater?(key: string, make: () => StoredText | null): Promise<void>;
-  /** The first stored text `read` accepts, trying the last good copies when the newest is damaged. */
-  readItem?<T>(key: string, read: (text: string) => T | undefined): Promise<T | undefined>;
+  /** Takes a text made only when the write happens, whole or in parts. */
+  setItemLater?(key: string, make: MakeText): Promise<void>;
+  /**
+   * The first stored text `read` accepts, trying the last good copies when the newest is damaged;
+   * `newest` tells `read` whether the text is the key's own file or a copy read in its place.
+   */
+  readItem?<T>(key: string, read: (text: string, newest: boolean) => T | undefined): Promise<T | undefined>;
+  /** The next write of the key also replaces its last good copy, so nothing older stays beside it. */
+  replaceCopiesAtNextWrite?(key: string): void;
+  /** Writes what is waiting now, without waiting for the write window. */
+  flush?(): Promise<void>;
 }
 
-/** A text, or its parts in order. */
-export type StoredText = string | readonly string[];
-
 export interface FileStorage extends KeyValueStorage {
-  setItemLater(key: string, make: () => StoredText | null): Promise<void>;
-  readItem<T>(key: string, read: (text: string) => T | undefined): Promise<T | undefined>;
+  setItemLater(key: string, make: MakeText): Promise<void>;
+  readItem<T>(key: string, read: (text: string, newest: boolean) => T | undefined): Promise<T | undefined>;
+  replaceCopiesAtNextWrite(key: string): void;
   pathOf(key: string): string;
   /** Writes what is waiting now and resolves once every write so far has reached the file. */
   flush(): Promise<void>;
@@ -26,7 +37,7 @@ export interface FileStorage extends KeyValueStorage {
 
 export const WRITE_WINDOW_MS = 200;
 
-type Value = string | (() => StoredText | null);
+type Value = string | MakeText;
 
 /**
  * Each value is written to a temporary file that is then moved over the real one, so a stop in the
@@ -40,6 +51,10 @@ export function createFileStorage(fs: FileSystem, dir: string, windowMs = WRITE_
   const pending = new Map<string, { value: Value; done: Array<(error?: unknown) => void> }>();
   // Keys whose file is known to be whole: only such a file may become the last good copy.
   const whole = new Set<string>();
+  // Keys whose next write replaces the last good copy too (after a sign-out, or tokens moved out),
+  // each with a count, so a request made while a write runs is kept for the write after it.
+  const replaceCopies = new Map<string, number>();
+  let requests = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let lastWriteAt = -Infinity;
 
@@ -49,13 +64,24 @@ export function createFileStorage(fs: FileSystem, dir: string, windowMs = WRITE_
     return next;
   };
 
-  const writeOne = async (key: string, value: StoredText) => {
+  const writeOne = async (key: string, value: StoredText, scrub: boolean) => {
     const path = pathOf(key);
     await fs.writeFile(`${path}.tmp`, value);
-    if (whole.has(key)) await fs.rename(path, `${path}.prev`);
+    if (scrub) await fs.remove(`${path}.prev`);
+    else if (whole.has(key)) await fs.rename(path, `${path}.prev`);
     await fs.rename(`${path}.tmp`, path);
     whole.add(key);
+    // The copy is the new text as well: what the file held before is on no disk now.
+    if (scrub) await fs.writeFile(`${path}.prev`, value);
     storage.writes += 1;
+  };
+
+  /** With nothing new to write, a copy to replace takes the file's own text. */
+  const replaceCopyWithFile = async (key: string) => {
+    const path = pathOf(key);
+    const text = await fs.readFile(path);
+    if (text === null) await fs.remove(`${path}.prev`);
+    else await fs.writeFile(`${path}.prev`, text);
   };
 
   const writePending = () => {
@@ -67,9 +93,13 @@ export function createFileStorage(fs: FileSystem, dir: string, windowMs = WRITE_
     lastWriteAt = Date.now();
     return enqueue(async () => {
       for (const [key, { value, done }] of batch) {
+        const request = replaceCopies.get(key);
+        const scrub = request !== undefined;
         try {
           const text = typeof value === 'function' ? value() : value;
-          if (text !== null) await writeOne(key, text);
+          if (text !== null) await writeOne(key, text, scrub);
+          else if (scrub) await replaceCopyWithFile(key);
+          if (scrub && replaceCopies.get(key) === request) replaceCopies.delete(key);
           done.forEach((resolve) => resolve());
         } catch (error) {
           done.forEach((resolve) => resolve(error));
@@ -106,7 +136,7 @@ export function createFileStorage(fs: FileSystem, dir: string, windowMs = WRITE_
       // The newest first; a finished temporary file outranks the last good copy.
       for (const candidate of [path, `${path}.tmp`, `${path}.prev`]) {
         const text = await fs.readFile(candidate).catch(() => null);
-        const value = text === null ? undefined : read(text);
+        const value = text === null ? undefined : read(text, candidate === path);
         if (value === undefined) continue;
         if (candidate === path) whole.add(key);
         return value;
@@ -115,9 +145,11 @@ export function createFileStorage(fs: FileSystem, dir: string, windowMs = WRITE_
     },
     setItem: (key, value) => schedule(key, value),
     setItemLater: (key, make) => schedule(key, make),
+    replaceCopiesAtNextWrite: (key) => void replaceCopies.set(key, (requests += 1)),
     removeItem(key) {
       pending.delete(key);
       whole.delete(key);
+      replaceCopies.delete(key);
       return enqueue(async () => {
         const path = pathOf(key);
         for (const file of [path, `${path}.tmp`, `${path}.prev`]) await fs.remove(file);

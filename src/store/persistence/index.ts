@@ -3,10 +3,11 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { profileStoredForm } from '../profile/stored';
 import { PERSISTED_KEYS } from '../rootReducer';
-import type { KeyValueStorage } from './fileStorage';
+import type { KeyValueStorage, MakeText } from './fileStorage';
 import { migrateRecord, PERSIST_VERSION, versionOf, type StoredRecord } from './migrations';
 import { createRecordText, type RecordText } from './recordText';
-import type { SessionVault } from './sessionVault';
+import { SECRET_FIELDS, type SessionVault } from './sessionVault';
+import { checkShape, describeDamage, SHAPES } from './shapes';
 import { clearInFlightFlags, sessionSecretsTransform } from './transforms';
 
 export const PERSIST_KEY = 'persist';
@@ -19,10 +20,15 @@ const isRecord = (value: unknown): value is Slice =>
 interface ReadFile {
   version: number;
   slices: StoredRecord;
+  /** Slices whose text could not be read back. */
+  unreadable: string[];
 }
 
+/** Reports a damaged slice; called once per slice and start. */
+export type ReportDamage = (error: Error) => void;
+
 /** The stored outer record with its slices read; undefined when the outer record cannot be read. */
-function readOuter(raw: string, recordText?: RecordText): ReadFile | undefined {
+function readOuter(raw: string, recordText: RecordText | undefined, newest: boolean): ReadFile | undefined {
   // A byte-order mark in front is damage that loses nothing.
   const text = raw.charCodeAt(0) === 0xfeff ? raw.slice(1) : raw;
   let outer: unknown;
@@ -33,35 +39,73 @@ function readOuter(raw: string, recordText?: RecordText): ReadFile | undefined {
   }
   if (!isRecord(outer)) return undefined;
   const slices: StoredRecord = {};
+  const unreadable: string[] = [];
   for (const key of PERSISTED_KEYS) {
+    if (!(key in outer)) continue;
     const sliceText = outer[key];
-    if (typeof sliceText !== 'string') continue;
     try {
-      const slice: unknown = JSON.parse(sliceText);
+      const slice: unknown = typeof sliceText === 'string' ? JSON.parse(sliceText) : undefined;
       if (isRecord(slice)) slices[key] = slice;
+      else unreadable.push(key);
     } catch {
-      // this slice alone starts from its initial record
+      unreadable.push(key);
     }
   }
   const version = versionOf(outer[META_KEY]);
   const known: StoredRecord = { ...slices };
   if (version === PERSIST_VERSION) known[META_KEY] = JSON.parse(outer[META_KEY] as string) as Slice;
-  recordText?.seed(text, outer as Record<string, string>, known);
-  return { version, slices };
+  // Only the file itself is what the next write replaces: a copy read in its place is not reused.
+  if (newest) recordText?.seed(text, Object.keys(outer), known);
+  return { version, slices, unreadable };
+}
+
+const hasTokens = (user: Slice | undefined) =>
+  !!user && SECRET_FIELDS.some((field) => user[field] !== undefined && user[field] !== null);
+
+const damaged = (key: string, what: string, cause?: unknown) => {
+  const error = new Error(`The saved ${key} slice ${what}`);
+  if (cause !== undefined) (error as Error & { cause?: unknown }).cause = cause;
+  return error;
+};
+
+/**
+ * Runs one restore step over every slice: a slice whose step throws is dropped on its own (it keeps
+ * its initial record) and reported, the others go on.
+ */
+function eachSlice(
+  restored: StoredRecord,
+  step: string,
+  run: (slice: Slice, key: string) => Slice,
+  report: ReportDamage,
+) {
+  for (const key of Object.keys(restored)) {
+    try {
+      restored[key] = run(restored[key], key);
+    } catch (error) {
+      delete restored[key];
+      report(damaged(key, `could not be ${step}`, error));
+    }
+  }
+}
+
+export interface ReadOptions {
+  recordText?: RecordText;
+  report?: ReportDamage;
 }
 
 /**
- * Reads the stored record slice by slice: an unreadable slice is dropped on its own and keeps its
- * initial record; an unreadable file falls back to the last good copy, else restores nothing.
- * Slices come back in this build's shape, with in-flight flags cleared and the session's secrets
- * from the vault.
+ * Reads the stored record slice by slice: an unreadable or damaged slice is dropped on its own and
+ * keeps its initial record, a damaged entry leaves its map or list alone; an unreadable file falls
+ * back to the last good copy, else restores nothing. Slices come back in this build's shape (the
+ * migration table first, then each slice's shape check), with in-flight flags cleared and the
+ * session's secrets from the vault.
  */
 export async function readStoredState(
   storage: KeyValueStorage,
   vault: SessionVault,
-  recordText?: RecordText,
+  { recordText, report = () => undefined }: ReadOptions = {},
 ): Promise<StoredRecord | undefined> {
-  const read = (text: string) => readOuter(text, recordText);
+  const read = (text: string, newest = true) => readOuter(text, recordText, newest);
   const [file, secrets] = await Promise.all([
     (storage.readItem
       ? storage.readItem(PERSIST_KEY, read)
@@ -70,8 +114,22 @@ export async function readStoredState(
     vault.load(),
   ]);
   if (!file) return undefined;
+  for (const key of file.unreadable) report(damaged(key, 'could not be read'));
+  // An older build kept the tokens in the file, and so in its last good copy: the first write
+  // after moving them to the vault replaces both.
+  if (hasTokens(file.slices.user)) storage.replaceCopiesAtNextWrite?.(PERSIST_KEY);
   const restored = migrateRecord(file.slices, file.version);
-  for (const key of Object.keys(restored)) restored[key] = clearInFlightFlags(restored[key], key);
+  eachSlice(
+    restored,
+    'checked',
+    (slice, key) => {
+      const { slice: checked, damage } = checkShape(slice, SHAPES[key as keyof typeof SHAPES]);
+      if (damage) report(new Error(describeDamage(key, damage)));
+      return checked;
+    },
+    report,
+  );
+  eachSlice(restored, 'restored', clearInFlightFlags, report);
   if (restored.user && secrets) {
     // A file from an older build may still hold tokens; the vault's, when present, are the current ones.
     restored.user = { ...restored.user, ...secrets };
@@ -86,11 +144,13 @@ export async function readStoredState(
 function recordStorage(storage: KeyValueStorage, recordText: RecordText): Storage {
   const write = (key: string, record: Record<string, unknown>) => {
     const snapshot = { ...record };
-    const make = () => recordText.compose(snapshot);
+    const make: MakeText = () => recordText.compose(snapshot);
     const written = storage.setItemLater
       ? storage.setItemLater(key, make)
       : Promise.resolve(make()).then((parts) =>
-          parts === null ? undefined : storage.setItem(key, parts.join('')),
+          parts === null
+            ? undefined
+            : storage.setItem(key, typeof parts === 'string' ? parts : parts.join('')),
         );
     // a failed write must not count as what the file holds
     return written.catch((error: unknown) => {
@@ -109,7 +169,11 @@ function recordStorage(storage: KeyValueStorage, recordText: RecordText): Storag
   };
 }
 
-export function makePersistConfig<S>(storage: KeyValueStorage, vault: SessionVault): PersistConfig<S> {
+export function makePersistConfig<S>(
+  storage: KeyValueStorage,
+  vault: SessionVault,
+  report?: ReportDamage,
+): PersistConfig<S> {
   const recordText = createRecordText();
   return {
     key: PERSIST_KEY,
@@ -123,6 +187,6 @@ export function makePersistConfig<S>(storage: KeyValueStorage, vault: SessionVau
     // A time-out would restore the initial records and then overwrite the stored file with them.
     timeout: 0,
     transforms: [sessionSecretsTransform(vault), profileStoredForm],
-    getStoredState: () => readStoredState(storage, vault, recordText) as never,
+    getStoredState: () => readStoredState(storage, vault, { recordText, report }) as never,
   };
 }

@@ -13,18 +13,25 @@ export function stringifySlice(slice: unknown): string {
 }
 
 /** Same fields in the same order with the same values: the JSON text of one is the other's. */
-function sameFields(a: Slice, b: Slice): boolean {
+function sameFields(a: unknown, b: Slice): boolean {
+  if (typeof a !== 'object' || a === null || Array.isArray(a)) return false;
   const keys = Object.keys(a);
   const other = Object.keys(b);
   if (keys.length !== other.length) return false;
   for (let i = 0; i < keys.length; i += 1) {
-    if (keys[i] !== other[i] || a[keys[i]] !== b[keys[i]]) return false;
+    if (keys[i] !== other[i] || (a as Slice)[keys[i]] !== b[keys[i]]) return false;
   }
   return true;
 }
 
 const sameList = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((value, i) => value === b[i]);
+
+/** Where a slice's `"key":"…"` segment lies in the file text: [start, end). */
+export interface Span {
+  start: number;
+  end: number;
+}
 
 /**
  * The `"key":"…"` segments of a stored outer record, when it is laid out as JSON.stringify lays it
@@ -33,8 +40,8 @@ const sameList = (a: readonly string[], b: readonly string[]) =>
  * are not checked (that would cost two more passes over the file): one written by hand in another
  * form stays as written until its slice changes.
  */
-export function segmentsOf(text: string, keys: readonly string[]): Map<string, string> {
-  const found = new Map<string, string>();
+export function segmentsOf(text: string, keys: readonly string[]): Map<string, Span> {
+  const found = new Map<string, Span>();
   if (keys.length === 0 || text[0] !== '{' || text[text.length - 1] !== '}') return found;
   let at = 1;
   for (let i = 0; i < keys.length; i += 1) {
@@ -45,83 +52,86 @@ export function segmentsOf(text: string, keys: readonly string[]): Map<string, s
     if (last ? next !== -1 : next === -1) return new Map();
     const end = last ? text.length - 1 : next;
     if (text.charCodeAt(end - 1) !== 0x22) return new Map();
-    found.set(keys[i], text.slice(at, end));
+    found.set(keys[i], { start: at, end });
     at = end + 1;
   }
   return found;
 }
 
+/** The file's parts in order (never joined here), or null when the file already holds them. */
+export type Composed = readonly string[] | null;
+
 export interface RecordText {
-  /** Learns a stored file's slices, so an unchanged slice is not stringified or written again. */
-  seed(fileText: string, slices: Record<string, string>, parsed: Record<string, Slice>): void;
   /**
-   * The file text of a record of slices, in parts to be written in order (never joined here), or
-   * null when it would be the text last written or read.
+   * Learns the file read at start: each slice's segment in it and what it was parsed into, so an
+   * unchanged slice is neither stringified nor escaped again.
    */
-  compose(record: Record<string, unknown>): readonly string[] | null;
+  seed(fileText: string, keys: readonly string[], parsed: Record<string, Slice>): void;
+  /** The file text of a record of slices, in parts to be written in order. */
+  compose(record: Record<string, unknown>): Composed;
   /** After a failed write: the file no longer counts as holding the last text. */
   forget(): void;
   /** Slices stringified so far, for tests and measurements. */
   stringified: number;
 }
 
+/** The file as last written or read: each slice's segment, and the value it was made from. */
+interface Written {
+  keys: string[];
+  segments: Map<string, string>;
+  values: Map<string, unknown>;
+}
+
+const segmentOf = (key: string, text: string) => `${JSON.stringify(key)}:${JSON.stringify(text)}`;
+
 /**
- * Writes the outer record exactly as JSON.stringify of the record of slice texts would, but from
- * parts kept between writes: each slice object is stringified once, and each slice's escaped
- * `"key":"…"` segment is made again only when that slice's text changed.
+ * Writes the outer record exactly as JSON.stringify of the record of slice texts would, from the
+ * escaped `"key":"…"` segment of each slice as last written: a slice is stringified and escaped
+ * again only when its value changed, and the file is not written when no segment did. Only the
+ * segments are held between writes, never the slices' texts beside them.
  */
 export function createRecordText(): RecordText {
-  const texts = new WeakMap<object, string>();
-  let seeds = new Map<string, { parsed: Slice; text: string }>();
-  const segments = new Map<string, { text: string; segment: string }>();
-  let last: { keys: string[]; texts: string[] } | null = null;
-
-  const textOf = (key: string, slice: unknown): string => {
-    if (typeof slice !== 'object' || slice === null) return stringifySlice(slice);
-    const known = texts.get(slice);
-    if (known !== undefined) return known;
-    const seed = seeds.get(key);
-    let text: string;
-    if (seed && !Array.isArray(slice) && sameFields(slice as Slice, seed.parsed)) {
-      text = seed.text;
-    } else {
-      text = stringifySlice(slice);
-      writer.stringified += 1;
-    }
-    texts.set(slice, text);
-    return text;
-  };
-
-  const segmentOf = (key: string, text: string): string => {
-    const known = segments.get(key);
-    if (known && known.text === text) return known.segment;
-    const segment = `${JSON.stringify(key)}:${JSON.stringify(text)}`;
-    segments.set(key, { text, segment });
-    return segment;
-  };
+  let written: Written | null = null;
+  let seeds = new Map<string, Slice>();
 
   const writer: RecordText = {
     stringified: 0,
-    seed(fileText, slices, parsed) {
-      const keys = Object.keys(slices);
-      last = { keys, texts: keys.map((key) => slices[key]) };
-      for (const [key, segment] of segmentsOf(fileText, keys)) {
-        segments.set(key, { text: slices[key], segment });
-      }
-      seeds = new Map();
-      for (const [key, slice] of Object.entries(parsed)) seeds.set(key, { parsed: slice, text: slices[key] });
+    seed(fileText, keys, parsed) {
+      const spans = segmentsOf(fileText, keys);
+      const segments = new Map([...spans].map(([key, { start, end }]) => [key, fileText.slice(start, end)]));
+      written = spans.size > 0 ? { keys: [...keys], segments, values: new Map() } : null;
+      seeds = new Map(Object.entries(parsed));
     },
     forget() {
-      last = null;
+      written = null;
     },
     compose(record) {
       const keys = Object.keys(record);
-      const sliceTexts = keys.map((key) => textOf(key, record[key]));
+      const last = written;
+      const held = seeds;
       // What was read is only worth matching once: later slices are new objects anyway.
       seeds = new Map();
-      if (last && sameList(keys, last.keys) && sameList(sliceTexts, last.texts)) return null;
-      last = { keys, texts: sliceTexts };
-      const parts = keys.map((key, i) => (i === 0 ? '{' : ',') + segmentOf(key, sliceTexts[i]));
+      let same = last !== null && sameList(keys, last.keys);
+      const segments = keys.map((key) => {
+        const value = record[key];
+        const known = last?.segments.get(key);
+        if (known !== undefined) {
+          const seed = held.get(key);
+          if (last?.values.get(key) === value || (seed !== undefined && sameFields(value, seed)))
+            return known;
+        }
+        writer.stringified += 1;
+        const segment = segmentOf(key, stringifySlice(value));
+        if (segment !== known) same = false;
+        return segment;
+      });
+      written = {
+        keys,
+        segments: new Map(keys.map((key, i) => [key, segments[i]])),
+        values: new Map(keys.map((key) => [key, record[key]])),
+      };
+      if (same) return null;
+      const parts = segments.map((segment, i) => (i === 0 ? '{' : ',') + segment);
       if (parts.length === 0) return ['{}'];
       parts[parts.length - 1] += '}';
       return parts;
