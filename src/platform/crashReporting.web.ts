@@ -56,6 +56,13 @@ function attachState(event: CrashEvent, hint: { attachments?: unknown[] }): Cras
 
 export function initCrashClient({ transport, enableNative, defer, ...options }: CrashClientOptions): void {
   depth = options.normalizeDepth;
+  // With no address to send to (and no sink of a test), the client would drop every event before
+  // the app's hooks see it: it is not fetched at all.
+  if (!options.dsn && !transport) {
+    failed = true;
+    held = [];
+    return;
+  }
   const start = () => {
     import('@sentry/react-native').then(
       (loaded) => {

@@ -63,3 +63,18 @@ it('holds breadcrumbs, extras and errors until the client starts, then sends the
   await flushCrashReports();
   expect(sink.events().at(-1)!.exception.values[0].value).toBe('later');
 });
+
+it('fetches no client at all when the build has no address to report to', async () => {
+  let defer: jest.Mock | undefined;
+  let flushed: Promise<boolean> | undefined;
+  jest.isolateModules(() => {
+    const { setUpCrashReporting: setUp } = require('../setup') as typeof import('../setup');
+    const platform = require('../../platform/crashReporting') as typeof import('../../platform/crashReporting');
+    defer = jest.fn();
+    setUp({ dsn: '', enableNative: false, defer });
+    platform.captureError(new Error('nowhere to go'), 'error');
+    flushed = platform.flushCrashReports();
+  });
+  expect(defer).not.toHaveBeenCalled();
+  await expect(flushed).resolves.toBe(false);
+});
