@@ -69,7 +69,8 @@ it('fetches no client at all when the build has no address to report to', async 
   let flushed: Promise<boolean> | undefined;
   jest.isolateModules(() => {
     const { setUpCrashReporting: setUp } = require('../setup') as typeof import('../setup');
-    const platform = require('../../platform/crashReporting') as typeof import('../../platform/crashReporting');
+    const platform =
+      require('../../platform/crashReporting') as typeof import('../../platform/crashReporting');
     defer = jest.fn();
     setUp({ dsn: '', enableNative: false, defer });
     platform.captureError(new Error('nowhere to go'), 'error');
