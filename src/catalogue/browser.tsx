@@ -1,4 +1,6 @@
 import { start } from '@storybook/react-native';
+import { FullUI } from '@storybook/react-native-ui';
+import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
 import { action } from 'storybook/actions';
 
@@ -12,6 +14,15 @@ const storage = {
   getItem: (key: string) => selections.get(key) ?? null,
   setItem: (key: string, value: string) => void selections.set(key, value),
 };
+
+/**
+ * The browser's own interface, drawn afresh for each story: its story list is a sheet that stays open
+ * over three quarters of the screen once a story is picked; drawn afresh, it starts closed, so the
+ * story picked is seen.
+ */
+function StoryFirstUI(props: ComponentProps<typeof FullUI>) {
+  return <FullUI key={props.story?.id ?? 'none'} {...props} />;
+}
 
 const view = start({
   annotations: [
@@ -49,4 +60,5 @@ export default view.getStorybookUI({
   // Reset: every start opens the first story instead of the one last looked at.
   shouldPersistSelection: false,
   storage,
+  CustomUIComponent: StoryFirstUI,
 });

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { catalogueStories, storiesInOrder } from '../catalogueStories';
 import type { ActionArgs, CatalogueStory } from '../csf';
 import { withBaseTheme } from '../decorator';
+import { lessonHero } from '../samples';
 
 const KINDS = [
   'InteractiveWidgetPlayback',
@@ -91,4 +92,12 @@ it('hands the list item to its own logged action when pressed', () => {
   render(withBaseTheme(() => story.render(args)));
   fireEvent.press(screen.getByText(/etasd asd/));
   expect(args.action).toHaveBeenCalledWith(expect.objectContaining({ icon: 'check-circle' }));
+});
+
+it('"without video" hands the playback no source at all, and it draws the overview picture', () => {
+  const story = find('InteractiveWidgetPlayback', 'without video');
+  const element = story.render({});
+  expect('source' in (element.props as object)).toBe(false);
+  draw(story);
+  expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.source)).toContainEqual(lessonHero);
 });

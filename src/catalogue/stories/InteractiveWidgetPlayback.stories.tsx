@@ -19,8 +19,8 @@ export const WithVideo: CatalogueStory = {
   ),
 };
 
-// The component draws an overview only from an address; the packaged picture is given as one.
+// No source at all: the component then draws the overview, here the packaged picture.
 export const WithoutVideo: CatalogueStory = {
   name: 'without video',
-  render: () => <InteractiveWidgetPlayback source={{ uri: '' }} overview={lessonHero} {...handlers} />,
+  render: () => <InteractiveWidgetPlayback overview={lessonHero} {...handlers} />,
 };

@@ -60,7 +60,8 @@ const Area = styled.View`
 `;
 
 export interface InteractiveWidgetPlaybackProps extends PlaybackHeaderProps {
-  source: MediaSource;
+  /** The exercise's video; without one (or without its address) the overview is drawn. */
+  source?: MediaSource;
   overview: MediaSource;
   onLoad: () => void;
   onError: () => void;
@@ -76,7 +77,7 @@ export function InteractiveWidgetPlayback({
 }: InteractiveWidgetPlaybackProps) {
   return (
     <Area>
-      {source.uri ? (
+      {source?.uri ? (
         <UncontrolledPlayer
           source={source}
           withoutControlls
