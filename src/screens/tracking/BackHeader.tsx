@@ -5,7 +5,7 @@ import { closeScene } from '../../navigation/router';
 
 // The sides hold one back button and nothing: narrow and equal, they leave the title the width
 // between them, so a goal's name fits; a long one wraps to a second line (and shrinks on a phone).
-const Side = { flex: 0, width: 48 };
+const Side = { flexGrow: 0, flexShrink: 0, flexBasis: 48, width: 48 };
 
 const FittingTitle = styled(Title).attrs({
   numberOfLines: 2,
