@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { journeyEnvironment } from './steps.mjs';
+import { journeyEnvironment, until } from './steps.mjs';
 
 const KINDS = [
   'InteractiveWidgetPlayback',
@@ -56,17 +56,28 @@ test('?catalogue opens the catalogue with every kind listed in order', async () 
   assert.deepEqual(errors, []);
 });
 
-// The list lives in a sheet opened from the bar at the foot; a press above the sheet closes it.
+// The list lives in a sheet opened from the bar at the foot; picking a story closes it, so the story
+// picked is seen whole.
 async function open(kind, story) {
-  await page
-    .getByText(/^[A-Za-z ]+\/[A-Za-z -]+$/)
-    .last()
-    .click();
-  await page.getByText(listed(kind), { exact: true }).first().click();
+  const bar = page.getByText(/^[A-Za-z ]+\/[A-Za-z -]+$/).last();
+  const shown = await bar.textContent();
+  await bar.click();
+  // The kind of the story shown is listed open already; a press would close it.
+  if (!shown.startsWith(`${kind}/`)) await page.getByText(listed(kind), { exact: true }).first().click();
   await page.getByText(story, { exact: true }).last().click();
   await page.getByText(`${kind}/${story}`, { exact: true }).waitFor({ timeout: 20000 });
-  await page.mouse.click(200, 100);
+  await until(async () => {
+    const entry = await page.getByText(listed('ActivityList'), { exact: true }).first().boundingBox();
+    return !entry || entry.y >= page.viewportSize().height;
+  }, 'the story list to close');
 }
+
+test('"without video" draws the exercise picture and no video', async () => {
+  await open('InteractiveWidgetPlayback', 'without video');
+  await page.locator('img').filter({ visible: true }).first().waitFor({ timeout: 20000 });
+  assert.equal(await page.locator('video').count(), 0);
+  await env.harness.shot(page, 'catalogue-playback-without-video');
+});
 
 test('"Headers" shows the five headings', async () => {
   await open('Headers', 'default');

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { DEMO_ACCOUNTS } from '../standin/seed.ts';
 import {
   assertLastRowClearOf,
+  assertTitleWhole,
   assertPictureFillsFrame,
   journeyEnvironment,
   onScreen,
@@ -77,6 +78,20 @@ describe('goal details', () => {
     await visibleText(page, 'Today').waitFor({ state: 'detached', ...WAIT });
     while (graphRequests('week') === graphsBeforeDelete && Date.now() < deadline) await wait(50);
     assert.ok(graphRequests('week') > graphsBeforeDelete);
+  });
+
+  test("a goal's name fits the header of its details and of its check-in form", async () => {
+    env.standin.reset();
+    const page = await signIn(env.harness, DEMO_ACCOUNTS.member);
+    await page.getByRole('tab', { name: 'Tracking' }).click();
+    await onScreen(visibleText(page, 'Hours of Sleep'));
+    await visibleLabel(page, 'Hours of Sleep').click();
+    await visibleLabel(page, 'Add check-in').waitFor(WAIT);
+    await assertTitleWhole(page, 'Hours of Sleep');
+    await visibleLabel(page, 'Add check-in').click();
+    await visibleText(page, '(MAX: 999)').waitFor(WAIT);
+    await assertTitleWhole(page, 'Hours of Sleep');
+    await env.harness.shot(page, 'checkin-form-title');
   });
 
   test("the creator opens a member's check-ins and comes back to the all-members graph", async () => {

@@ -1,5 +1,6 @@
 // Goal tracking in the web build against the local platform stand-in: the Tracking tab, the check-in
-// form with a picture, the creator's goal form and the single-goal forward.
+// form with a picture and with a word for a value, the creator's goal form, the single-goal forward,
+// and a Tracking tab whose goals could not be loaded.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
@@ -7,6 +8,7 @@ import { DEMO_ACCOUNTS } from '../standin/seed.ts';
 import { trackingData } from '../standin/schema/tracking.ts';
 import { PUBLIC_GOAL_ID, TRACKING_ACCOUNTS } from '../standin/trackingSeed.ts';
 import {
+  assertCentredOnChart,
   assertPictureFillsFrame,
   journeyEnvironment,
   localDay,
@@ -71,6 +73,41 @@ describe('a member with tracking', () => {
     assert.ok(env.standin.uploads[0].file.data.equals(PICTURE));
   });
 
+  test('a word typed as the value stays as typed with its message, and save stays off', async () => {
+    env.standin.reset();
+    const page = await signIn(env.harness, DEMO_ACCOUNTS.member);
+    await page.getByRole('tab', { name: 'Tracking' }).click();
+    await onScreen(visibleText(page, 'Stress Level'));
+    await visibleLabel(page, 'Stress Level').click();
+    await visibleLabel(page, 'Add check-in').click();
+    const value = visibleLabel(page, 'Check-in value');
+    await value.waitFor(WAIT);
+    await value.fill('abc');
+    await visibleLabel(page, 'Note').fill('Typed a word');
+    await visibleText(page, 'Must be a number').waitFor(WAIT);
+    assert.equal(await value.inputValue(), 'abc');
+    const save = visibleLabel(page, 'Save check-in');
+    assert.equal(await save.getAttribute('aria-disabled'), 'true');
+    await env.harness.shot(page, 'checkin-form-word');
+    await save.click({ force: true });
+    await page.waitForTimeout(300);
+    assert.equal(env.standin.requests('AddCheckIn').length, 0);
+  });
+
+  test('a Tracking tab whose goals could not be loaded says so, and loads them on "Try again"', async () => {
+    env.standin.reset();
+    env.standin.fault('Tracking', { status: 503, times: 1 });
+    const page = await signIn(env.harness, DEMO_ACCOUNTS.member);
+    await page.getByRole('tab', { name: 'Tracking' }).click();
+    await onScreen(visibleText(page, 'The goals could not be loaded.'));
+    assert.equal(await visibleText(page, 'No tracking event yet, check back soon 😉').count(), 0);
+    await env.harness.shot(page, 'tracking-load-failed');
+    await visibleLabel(page, 'Try again').click();
+    await visibleText(page, 'Stress Level').waitFor(WAIT);
+    assert.ok(await visibleText(page, 'Hours of Sleep').isVisible());
+    assert.equal(await visibleText(page, 'The goals could not be loaded.').count(), 0);
+  });
+
   test('with one goal is taken straight to it, once per visit of the tab', async () => {
     env.standin.reset();
     const page = await signIn(env.harness, TRACKING_ACCOUNTS.oneGoal);
@@ -105,6 +142,8 @@ describe('the creator', () => {
     assert.deepEqual([goal.maxValue, goal.icon, goal.isPublic], [12, 'Sun', false]);
 
     await visibleLabel(page, 'Glasses of Water').click();
+    await assertCentredOnChart(page, 'no check-ins yet');
+    await env.harness.shot(page, 'goal-no-checkins');
     await visibleLabel(page, 'Delete goal').click();
     await visibleText(page, 'YES, DELETE IT').click();
     await visibleText(page, 'Stress Level').waitFor(WAIT);

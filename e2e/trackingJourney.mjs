@@ -4,7 +4,7 @@ import { Buffer } from 'node:buffer';
 import { setTimeout as wait } from 'node:timers/promises';
 import { deflateSync } from 'node:zlib';
 
-import { signIn as signInTo, visibleLabel, WAIT } from './steps.mjs';
+import { signIn as signInTo, visibleLabel, visibleText, WAIT } from './steps.mjs';
 
 export { journeyEnvironment, visibleLabel, visibleText, WAIT } from './steps.mjs';
 export { wait };
@@ -106,5 +106,39 @@ export async function assertLastRowClearOf(rowText, button) {
   assert.ok(
     rowBottom <= buttonBox.y,
     `the last row ends at ${rowBottom}, the button starts at ${buttonBox.y}`,
+  );
+}
+
+/** The header's title shows the whole of `title`: nothing cut at its end or below its lines. */
+export async function assertTitleWhole(page, title) {
+  const text = visibleText(page, title).first();
+  await text.waitFor(WAIT);
+  const box = await text.evaluate((element) => ({
+    scroll: [element.scrollWidth, element.scrollHeight],
+    client: [element.clientWidth, element.clientHeight],
+  }));
+  assert.ok(
+    box.scroll[0] <= box.client[0] + 1 && box.scroll[1] <= box.client[1] + 1,
+    `"${title}" needs ${box.scroll.join('x')} and has ${box.client.join('x')}`,
+  );
+}
+
+/** The graph's overlay text stands at the middle of its plot (the grid's lines), not of the whole card. */
+export async function assertCentredOnChart(page, overlayText) {
+  const text = visibleText(page, overlayText);
+  await text.waitFor(WAIT);
+  const chart = page.getByTestId('graph-chart').filter({ visible: true }).locator('svg').first();
+  await chart.waitFor(WAIT);
+  const plot = await chart.evaluate((svg) => {
+    const boxes = [...svg.querySelectorAll('line')].map((line) => line.getBoundingClientRect());
+    const [top, bottom] = [Math.min(...boxes.map((b) => b.top)), Math.max(...boxes.map((b) => b.bottom))];
+    const [left, right] = [Math.min(...boxes.map((b) => b.left)), Math.max(...boxes.map((b) => b.right))];
+    return { x: (left + right) / 2, y: (top + bottom) / 2 };
+  });
+  const box = await text.boundingBox();
+  const [dx, dy] = [box.x + box.width / 2 - plot.x, box.y + box.height / 2 - plot.y];
+  assert.ok(
+    Math.abs(dx) <= 8 && Math.abs(dy) <= 8,
+    `"${overlayText}" stands ${dx},${dy} px off the plot's middle`,
   );
 }

@@ -4,11 +4,10 @@ import { LineChart } from 'react-native-chart-kit';
 import { useTheme } from 'styled-components/native';
 
 import { toRGBAstring } from '../../../theme/colors';
+import { CHART_HEIGHT, CHART_LEFT_ROOM } from './chartSize';
 import { GraphTooltip } from './GraphTooltip';
 import { roundOne, thinLabels } from './series';
 import { ChartArea, Marker, MarkerDot } from './styles';
-
-export const CHART_HEIGHT = 220;
 
 export interface LineGraphProps {
   values?: number[];
@@ -82,7 +81,7 @@ export const LineGraph = memo(function LineGraph({
         formatYLabel={formatYLabel}
         formatXLabel={formatXLabel}
         onDataPointClick={onDataPointClick}
-        style={{ borderRadius: 16, paddingBottom: 20, paddingRight: 60 }}
+        style={{ borderRadius: 16, paddingBottom: 20, paddingRight: CHART_LEFT_ROOM }}
       />
       {tapped && (
         <>

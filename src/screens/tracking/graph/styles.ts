@@ -1,9 +1,10 @@
 import styled from 'styled-components/native';
 
 import { Heading } from '../../../components';
+import { CHART_HEIGHT, PLOT_AREA } from './chartSize';
 
-// The chart is 220 high and keeps 20 below it for its turned date labels.
-const CHART_FRAME_HEIGHT = 240;
+// The chart, and the 20 kept below it for its turned date labels.
+const CHART_FRAME_HEIGHT = CHART_HEIGHT + 20;
 
 export const Card = styled.View`
   border-width: 1px;
@@ -72,11 +73,12 @@ export const RetryText = styled(Heading).attrs({ size: 'h4', color: 'buttonText'
   text-transform: uppercase;
 `;
 
+/** Over the plot itself: the overlays stand at the middle of the lines, not of the labels around them. */
 export const Centred = styled.View`
   position: absolute;
-  top: 0;
-  bottom: 0;
-  left: 0;
+  top: ${PLOT_AREA.top}px;
+  height: ${PLOT_AREA.height}px;
+  left: ${PLOT_AREA.left}px;
   right: 0;
   align-items: center;
   justify-content: center;
