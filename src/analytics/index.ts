@@ -2,6 +2,7 @@ import { AMPLITUDE_API_KEY, APP_ID, APP_NAME, APP_VERSION } from '../config';
 import type { AnalyticsClient, AnalyticsTransport } from '../platform/analytics';
 import { loadAnalyticsClient } from '../platform/analyticsLoader';
 import { logFacebookEvent } from '../platform/facebook';
+import { redactSecrets } from '../utils/redactSecrets';
 
 export * from './events';
 
@@ -51,9 +52,13 @@ function withClient(run: (client: AnalyticsClient) => void): void {
   else waiting?.push(run);
 }
 
-/** Hands one event to the client; the build's ids win over a caller's properties of the same names. */
+/**
+ * Hands one event to the client; the build's ids win over a caller's properties of the same names.
+ * No event carries a secret: a record handed in whole (a notification's) loses its tokens and the
+ * queries of its addresses.
+ */
 export function log(eventName: string, properties: AnalyticsProperties = {}): void {
-  const stamped = { ...properties, appId: APP_ID, appName: APP_NAME, appVersion: APP_VERSION };
+  const stamped = { ...redactSecrets(properties), appId: APP_ID, appName: APP_NAME, appVersion: APP_VERSION };
   withClient((live) => live.track(eventName, stamped));
 }
 

@@ -157,4 +157,45 @@ describe('crash reporting wired to the store', () => {
     expect(escaped.exception.values[0].value).toBe('escaped');
     expect(router.openScene).not.toHaveBeenCalled();
   });
+
+  it('sends no download token, signed upload field or push token, in breadcrumbs or state', async () => {
+    const t = makeTestStore({ lists: () => [], enhancer: crash.enhancer, reportError: crash.reportError });
+    await t.restored;
+    const signed = 'https://files.corvella.test/lessons/clip.mp4?token=dl-Secret-1';
+    const target = {
+      url: 'https://uploads.corvella.test/b',
+      fields: { policy: 'pol-Secret-2', signature: 'sig-Secret-3' },
+    };
+    t.store.dispatch({ type: 'offlineSync/SYNC_FILE', payload: signed });
+    t.store.dispatch({ type: 'offlineSync/TASK_CREATED', payload: { key: signed, task: true } });
+    t.store.dispatch({
+      type: 'offlineSync/SYNC_FILE_PROGRESS',
+      payload: { key: signed, received: 1, total: 2 },
+    });
+    t.store.dispatch({
+      type: 'fileUploads/UPLOAD_FILE',
+      payload: { file: { uri: 'file:///a.jpg', type: 'image/jpeg' }, signedPost: target, name: 'a.jpg' },
+    });
+    t.store.dispatch({
+      type: 'notifications/PUSH_REGISTERED',
+      payload: { type: 'ios', data: 'push-Secret-4' },
+    });
+    sink.clear();
+    captureError(new Error('after the secrets'), 'error');
+    await flushCrashReports();
+    await waitUntil(
+      () => sink.events().length > 0,
+      () => 'the report',
+    );
+    const [event] = sink.events();
+    expect(event.breadcrumbs.map((crumb: { data?: { type?: string } }) => crumb.data?.type)).toContain(
+      'offlineSync/SYNC_FILE_PROGRESS',
+    );
+    // the state went with it: the download's entry and the push token are in the store
+    expect(t.store.getState().offlineSync.file[signed]).toBeDefined();
+    expect(event.contexts.state.state.value.offlineSync.file).toEqual({
+      'https://files.corvella.test/lessons/clip.mp4': expect.any(Object),
+    });
+    expect(sink.text()).not.toMatch(/Secret-\d/);
+  });
 });

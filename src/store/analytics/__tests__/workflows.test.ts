@@ -139,6 +139,42 @@ describe('analytics workflows', () => {
     ]);
   });
 
+  it('sends no token, signed field or address query in any event', async () => {
+    jest.restoreAllMocks();
+    sink.clear();
+    const { store } = await start();
+    // A notification record goes out whole; what a sender put in it must not.
+    store.dispatch({
+      type: 'notifications/RECEIVED',
+      payload: {
+        id: 'r1',
+        title: 'Keep going',
+        userInfo: { id: 'r1', pushToken: 'push-Secret-1' },
+        url: 'https://files.corvella.test/a.mp3?token=dl-Secret-2',
+        upload: { url: 'https://uploads.corvella.test/b', fields: { policy: 'pol-Secret-3' } },
+      },
+    });
+    store.dispatch({
+      type: 'tracking-checkins/AddCheckin_SUCCESS',
+      payload: {
+        id: '9',
+        pictureUpload: { url: 'https://uploads.corvella.test/b', fields: { policy: 'p' } },
+      },
+      meta: { goalId: '51', checkIn: { note: 'n', picture: { uri: 'file:///a.jpg' } } },
+    });
+    await analyticsClient()!.flush();
+    expect(sink.events().map((event) => event.event_type)).toEqual([
+      'CLICK_NOTIFICATION',
+      'EVENT_CHECKIN_SUBMITTED',
+    ]);
+    expect(sink.events()[0].event_properties).toMatchObject({
+      id: 'r1',
+      title: 'Keep going',
+      url: 'https://files.corvella.test/a.mp3',
+    });
+    expect(sink.text()).not.toMatch(/Secret-\d/);
+  });
+
   it('sets the user id from the token claim before LOGIN, and forgets it with a new device id at sign-out', async () => {
     jest.restoreAllMocks();
     sink.clear();
