@@ -95,7 +95,13 @@ export const SHAPES: Record<(typeof PERSISTED_KEYS)[number], Record<string, Fiel
     exhausted: map(),
     outbox: map(),
   },
-  trackingGoals: { loading: bool, error: anything, submitting: bool, trackings: map(isRecord) },
+  trackingGoals: {
+    loading: bool,
+    error: anything,
+    submitting: bool,
+    trackings: map(isRecord),
+    fetchErrors: map(),
+  },
   trackingCheckIns: {
     loading: bool,
     error: anything,
@@ -105,6 +111,8 @@ export const SHAPES: Record<(typeof PERSISTED_KEYS)[number], Record<string, Fiel
     graphsByUser: map(isRecord),
     graphsByGoal: map(isRecord),
     graphsLoading: map(),
+    listError: anything,
+    graphsFailed: map(),
     revisions: map(),
     pictureChangeFailures: num,
   },
