@@ -1,14 +1,35 @@
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { EmbedViewProps } from './embedView';
+import type { EmbedSource, EmbedViewProps } from './embedView';
 
 export type { EmbedMessage, EmbedSource, EmbedViewProps } from './embedView';
 
+// What an embedded page may do: run its scripts, send its forms, open its links in a tab of their own.
+const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-presentation';
+
 /**
- * The browser has no native web view: an iframe shows the page. Inline pages get the injected
- * script at the top of their document; a page given by address must carry its own listener, as the
- * browser cannot inject into another origin. Messages count only from this iframe's own window.
+ * The sandbox of a frame. An inline page would have the app's origin, and with it the session in
+ * the app's storage: it runs in an origin of its own (opaque, "null"). A page of another origin keeps
+ * that origin, which gives it nothing of the app's; one of the app's own origin is made opaque too.
+ */
+export function sandboxOf(source: EmbedSource, appOrigin: string | null): string {
+  if ('html' in source) return SANDBOX;
+  let origin: string | null = null;
+  try {
+    origin = new URL(source.uri).origin;
+  } catch {
+    origin = null;
+  }
+  return origin && origin !== 'null' && origin !== appOrigin ? `${SANDBOX} allow-same-origin` : SANDBOX;
+}
+
+/**
+ * The browser has no native web view: a sandboxed iframe shows the page. Inline pages get the
+ * injected script at the top of their document; a page given by address must carry its own
+ * listener, as the browser cannot inject into another origin. Messages count only from this
+ * iframe's own window (a sandboxed page's messages come from the origin "null", so the window and
+ * the content are what tell them apart).
  */
 export function EmbedView({
   source,
@@ -46,6 +67,9 @@ export function EmbedView({
             ref: frame,
             ...content,
             title: 'embedded page',
+            sandbox: sandboxOf(source, typeof window === 'undefined' ? null : window.location.origin),
+            allow: 'autoplay; fullscreen; encrypted-media; picture-in-picture',
+            allowFullScreen: true,
             style: { border: 0, width: '100%', height: '100%' },
           })
         : null}
