@@ -2,12 +2,16 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
+import { readFile } from 'node:fs/promises';
+
 import { DEMO_ACCOUNTS } from '../standin/seed.ts';
 import { settled, textLook } from './harness.mjs';
 import {
   byTestId,
   journeyEnvironment,
+  nextDialog,
   signIn as signInTo,
+  until,
   visibleText as text,
   visible,
   WAIT,
@@ -61,6 +65,10 @@ describe('learning', () => {
     await text(page, 'Available in:').waitFor(WAIT);
     await byTestId(page, 'drip-clock').waitFor(WAIT);
     await byTestId(page, 'drip-countdown').scrollIntoViewIfNeeded();
+    // The countdown stands clear of the lesson's name.
+    const name = await text(page, 'Push-ups').boundingBox();
+    const countdown = await byTestId(page, 'drip-countdown').boundingBox();
+    assert.ok(name && countdown && countdown.y >= name.y + name.height, 'the countdown is below the name');
     await env.harness.shot(page, 'course-drip');
 
     await byTestId(page, 'course-close').click();
@@ -98,5 +106,65 @@ describe('learning', () => {
     await row.getByRole('button', { name: 'Remove download' }).waitFor(WAIT);
     assert.ok(env.standin.files.counters.requests['/lessons/welcome-clip.mp4'] >= 1);
     await env.harness.shot(page, 'lesson-downloaded');
+  });
+
+  test('"Download all" turns on after OK, and the downloaded picture and spreadsheet open offline', async () => {
+    env.standin.reset();
+    const page = await signIn(DEMO_ACCOUNTS.member);
+    // The seeded picture is a byte pattern: the file host hands this download a real one.
+    const picture = await readFile(new URL('../src/img/lesson-hero.png', import.meta.url));
+    await page.route('**/lessons/stretch%20chart.jpeg', (route) =>
+      route.fulfill({
+        status: 200,
+        headers: { 'access-control-allow-origin': '*', 'content-length': String(picture.length) },
+        contentType: 'image/jpeg',
+        body: picture,
+      }),
+    );
+    await byTestId(page, 'course-card-11').click();
+    const all = visible(page.getByLabel('Download all of Lecture 2', { exact: true }));
+    await all.waitFor(WAIT);
+    const question = nextDialog(page);
+    await all.click();
+    assert.match(await question, /^Syncing Bonus material will require additional storage\./);
+    await until(() => all.isChecked(), 'the switch turns on once the lesson is downloaded');
+    await page.unroute('**/lessons/stretch%20chart.jpeg');
+
+    const remoteWhileOffline = [];
+    page.on('requestfailed', (request) => remoteWhileOffline.push(request.url()));
+    await page.context().setOffline(true);
+    await page
+      .getByTestId('offline-bar')
+      .first()
+      .waitFor({ ...WAIT, state: 'attached' });
+    await byTestId(page, 'lecture-1140').click();
+    await text(page, 'Stretch library').click();
+    await text(page, 'Stretch chart').click();
+    await byTestId(page, 'scene-media').waitFor(WAIT);
+    const image = visible(page.locator('[data-testid="scene-media"] img')).first();
+    await until(
+      () => image.evaluate((node) => node.complete && node.naturalWidth > 0 && node.src.startsWith('blob:')),
+      'the picture drawn from its downloaded copy',
+    );
+    await env.harness.shot(page, 'offline-picture');
+    await visible(page.getByRole('button', { name: 'Back' }))
+      .first()
+      .click();
+
+    const saved = page.waitForEvent('download');
+    await text(page, 'Tracker').click();
+    const download = await saved;
+    assert.equal(download.suggestedFilename(), 'tracker.xlsx');
+    const bytes = await readFile(await download.path());
+    assert.ok(
+      bytes.equals(env.standin.files.bytes('/lessons/tracker.xlsx')),
+      'the spreadsheet is the downloaded copy',
+    );
+    assert.deepEqual(
+      remoteWhileOffline.filter((url) => url.includes('/lessons/')),
+      [],
+      'no lesson file was asked of the network while offline',
+    );
+    await page.context().setOffline(false);
   });
 });

@@ -2,6 +2,7 @@
 // documents, the audio widget and a timed workout, against the stand-in.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { setTimeout as delay } from 'node:timers/promises';
 
 import { learningState } from '../standin/schema/learning.ts';
 import { DEMO_ACCOUNTS } from '../standin/seed.ts';
@@ -9,6 +10,7 @@ import { textLook } from './harness.mjs';
 import {
   byTestId,
   journeyEnvironment,
+  nextDialog,
   PORT,
   signIn as signInTo,
   until,
@@ -181,6 +183,28 @@ describe('lessons', () => {
 
     await byTestId(page, 'typeform-w7').click();
     await text(page, 'Form').waitFor(WAIT);
+    // The form's page runs in an origin of its own: it reads nothing of the app's session or state.
+    const frame = await (
+      await page.locator('[data-testid="typeform-w7-live"] iframe').elementHandle()
+    ).contentFrame();
+    await frame.getByText('Submit form').waitFor(WAIT);
+    const reach = await frame.evaluate(() => {
+      const attempt = (read) => {
+        try {
+          return read();
+        } catch {
+          return 'refused';
+        }
+      };
+      return {
+        origin: window.origin,
+        local: attempt(() => window.localStorage.length),
+        session: attempt(() => window.sessionStorage.length),
+        page: attempt(() => window.parent.document.title),
+      };
+    });
+    assert.deepEqual(reach, { origin: 'null', local: 'refused', session: 'refused', page: 'refused' });
+    assert.ok(await page.evaluate(() => window.sessionStorage.length + window.localStorage.length > 0));
     const live = page.frameLocator('[data-testid="typeform-w7-live"] iframe');
     await live.getByText('Submit form').click();
     await text(page, 'Completed').waitFor(WAIT);
@@ -225,6 +249,42 @@ describe('lessons', () => {
     await until(async () => /tone-b\.wav$/.test(await source()), 'the second track');
     await until(async () => (await time()) > 0.5, 'the second track plays');
     await byTestId(page, 'audio-a1').getByText('--:--').first().waitFor(WAIT);
+  });
+
+  test('giving up asks first: Cancel goes on with the workout, OK stops it', async () => {
+    env.standin.reset();
+    const page = await signIn(DEMO_ACCOUNTS.member);
+    await byTestId(page, 'course-card-11').click();
+    await text(page, 'First steps').click();
+    await byTestId(page, 'lecture-1120').click();
+    await text(page, 'Circuit A').click();
+    await byTestId(page, 'workout-start').click();
+    await text(page, 'Jumping jacks').waitFor(WAIT);
+
+    const declined = new Promise((resolve) =>
+      page.once('dialog', async (dialog) => {
+        const message = dialog.message();
+        await dialog.dismiss();
+        resolve(message);
+      }),
+    );
+    await byTestId(page, 'give-up').click();
+    assert.match(
+      await declined,
+      /^Are you sure\?\n\nAre you sure you want to stop this sequence\? You were doing great!/,
+    );
+    await byTestId(page, 'timer-dial').waitFor(WAIT);
+    assert.equal(await byTestId(page, 'workout-start').count(), 0);
+
+    const accepted = nextDialog(page);
+    await byTestId(page, 'give-up').click();
+    await accepted;
+    await byTestId(page, 'workout-start').waitFor(WAIT);
+    // Stopped: the rest of the sequence (7 s of exercises) does not run on to its end behind the overview.
+    await delay(9000);
+    assert.equal(ended().includes('1122'), false);
+    assert.equal(await text(page, 'Nice!').count(), 0);
+    await env.harness.shot(page, 'workout-given-up');
   });
 
   test('a timed workout runs through GET READY and its exercises and completes on its own', async () => {

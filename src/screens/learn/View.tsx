@@ -1,14 +1,9 @@
+import type { ReactNode } from 'react';
+
 import { Body, Container, Header, Title } from '../../components';
-import type { Course } from '../../store/course/reducer';
-import { CourseList } from './CourseList';
-import { CardScroll } from './styles';
 
-export interface LearnViewProps {
-  courses: Course[];
-  onSelect: (course: Course) => void;
-}
-
-export function LearnView({ courses, onSelect }: LearnViewProps) {
+/** The Learn tab: "Learn" over the course list it is given. */
+export function LearnView({ list }: { list: ReactNode }) {
   return (
     <Container testID="learn-screen">
       <Header>
@@ -16,13 +11,7 @@ export function LearnView({ courses, onSelect }: LearnViewProps) {
           <Title>Learn</Title>
         </Body>
       </Header>
-      {courses.length > 1 ? (
-        <CardScroll>
-          <CourseList items={courses} onSelect={onSelect} />
-        </CardScroll>
-      ) : (
-        <CourseList items={courses} onSelect={onSelect} />
-      )}
+      {list}
     </Container>
   );
 }

@@ -87,6 +87,8 @@ describe('progress ring', () => {
     [12, 12, 0],
     [3, 0, 175],
     [20, 12, 0],
+    // floor(2π·28·0.9) = 158, not floor(175·0.9) = 157
+    [1, 10, 158],
   ])('%s of %s leaves an offset of %s', (current, total, offset) => {
     expect(progressArc(current, total, 28)).toEqual({ dash: 175, offset });
   });

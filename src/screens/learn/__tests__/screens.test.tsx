@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PositionProvider } from '../../../hooks/position';
 import * as router from '../../../navigation/router';
@@ -71,6 +72,31 @@ describe('the Learn tab', () => {
 });
 
 describe('the course scene', () => {
+  it('fades and scales the rows with the list, and leaves the hero above them to its own scale', () => {
+    draw(<CourseScene courseID="11" />, {
+      course: { courses: byId([makeCourse({ id: '11' })]) },
+      chapter: { chapters: byId([makeLecture({ id: '3', name: 'Warm-up', parent_id: null })]) },
+    });
+    const transformsUp = (node: ReactTestInstance | null, until: string): unknown[] => {
+      const found: unknown[] = [];
+      for (let at = node?.parent ?? null; at && at.props.testID !== until; at = at.parent) {
+        const style = StyleSheet.flatten(at.props.style) as
+          { transform?: unknown; opacity?: unknown } | undefined;
+        if (style?.transform || style?.opacity !== undefined) found.push(style);
+      }
+      return found;
+    };
+    // Between the hero and the list nothing scales or fades it but its own view.
+    const hero = transformsUp(screen.getByTestId('course-header'), 'chapters-list');
+    expect(hero).toEqual([expect.objectContaining({ borderRadius: 15, transform: expect.any(Array) })]);
+    const row = screen.getByTestId('lecture-3');
+    expect(transformsUp(row, 'chapters-list')).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ opacity: expect.any(Number), transform: expect.any(Array) }),
+      ]),
+    );
+  });
+
   it('records its scene context and is empty for a course the store lacks', () => {
     const t = draw(<CourseScene courseID="404" />);
     expect(t.actions.map((a) => a.type)).toContain('errorReporting/SET_CONTEXT');

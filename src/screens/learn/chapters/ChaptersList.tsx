@@ -1,18 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, LayoutAnimation, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useSharedValue, withSpring, type SharedValue } from 'react-native-reanimated';
 import styled from 'styled-components/native';
 
 import { Spinner } from '../../../components/kit';
 import { LECTURE_TYPE, LESSON_TYPE } from '../../../store/chapter/types';
 import { LessonItemContainer } from './LessonItem';
+import { RowCell, RowMotionContext } from './rowMotion';
 import { DayItem, LectureItem, WeekItem } from './rows';
 import {
   DAY_TYPE,
@@ -61,6 +55,8 @@ export function ChaptersList({
   const opacity = useSharedValue(0);
   const idle = useSharedValue(0);
   const panValue = pan ?? idle;
+  const scrollY = useSharedValue(0);
+  const height = useSharedValue(0);
 
   useEffect(() => {
     opacity.value = withSpring(isAnimatingBack ? 0 : 1);
@@ -73,9 +69,12 @@ export function ChaptersList({
   }, []);
 
   const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      setAllowPan(event.nativeEvent.contentOffset.y < ALLOW_PAN_BELOW),
-    [setAllowPan],
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { y } = event.nativeEvent.contentOffset;
+      scrollY.value = y;
+      setAllowPan(y < ALLOW_PAN_BELOW);
+    },
+    [setAllowPan, scrollY],
   );
 
   const renderItem = useCallback(
@@ -103,17 +102,13 @@ export function ChaptersList({
     [subscribedAt, toggle],
   );
 
-  const style = useAnimatedStyle(() => ({
-    flex: 1,
-    opacity: opacity.value,
-    transform: [
-      { perspective: 1000 },
-      { scale: interpolate(panValue.value, [0, 100], [1, 0.9], Extrapolation.CLAMP) },
-    ],
-  }));
+  const motion = useMemo(
+    () => ({ opacity, pan: panValue, scrollY, height }),
+    [opacity, panValue, scrollY, height],
+  );
 
   return (
-    <Animated.View style={style}>
+    <RowMotionContext.Provider value={motion}>
       <FlatList
         ref={list}
         testID="chapters-list"
@@ -133,8 +128,10 @@ export function ChaptersList({
         overScrollMode="never"
         scrollEventThrottle={16}
         onScroll={onScroll}
-        style={{ backgroundColor: 'transparent' }}
+        onLayout={(event) => (height.value = event.nativeEvent.layout.height)}
+        CellRendererComponent={RowCell}
+        style={{ flex: 1, backgroundColor: 'transparent' }}
       />
-    </Animated.View>
+    </RowMotionContext.Provider>
   );
 }

@@ -84,12 +84,12 @@ function LessonRow(props: LessonItemProps & { onPress: () => void }) {
           />
         ) : null}
         <LessonSyncButton chapter={chapter} />
-        {locked ? (
-          <Overlay pointerEvents="none">
-            {decision.kind === 'countdown' ? <DripCountdown to={decision.to} /> : <ClockIcon />}
-          </Overlay>
-        ) : null}
       </RowBox>
+      {locked ? (
+        <Overlay pointerEvents="none">
+          {decision.kind === 'countdown' ? <DripCountdown to={decision.to} /> : <ClockIcon />}
+        </Overlay>
+      ) : null}
     </Pressable>
   );
 }

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
 import { log, SYNC_ALL } from '../../../analytics';
-import { Feather } from '../../../components/icons';
+import { MaterialIcons } from '../../../components/icons';
 import { findChapters } from '../../../store/chapter/selectors';
 import type { Chapter } from '../../../store/chapter/types';
 import { syncLesson, unsyncLesson } from '../../../store/offlineSync/actions';
@@ -37,7 +37,7 @@ export function SyncSwitch({ chapter, items, text, value, onValueChange }: SyncS
   };
   return (
     <SwitchRow>
-      <Feather name="download-cloud" size={20} color={theme.colors.text} />
+      <MaterialIcons name="cloud-download" size={20} color={theme.colors.text} />
       <SwitchText>{text}</SwitchText>
       <Switch
         accessibilityLabel={text}

@@ -30,14 +30,14 @@ export const GroupTitle = styled.Text`
   color: ${({ theme }) => theme.colors.text};
 `;
 
+/** The drip release of a locked lesson: a band below its row, so the lesson's name stays readable. */
 export const Overlay = styled.View`
-  position: absolute;
-  top: 0;
-  bottom: 0;
-  left: 0;
-  right: 0;
   align-items: center;
   justify-content: center;
+  min-height: 44px;
+  margin: -4px ${({ theme }) => theme.padding.default}px 10px;
+  padding: 6px 8px;
+  border-radius: 8px;
   background-color: ${({ theme }) => theme.colors.formCover};
 `;
 

@@ -46,6 +46,7 @@ function CourseDetailViewInner({ course, singleCourse = false }: CourseDetailVie
   const translate = useSharedValue(start);
   const pan = useSharedValue(PAN_Y_THRESHOLD);
   const opacity = useSharedValue(0);
+  const settled = useSharedValue(0);
   const closed = useRef(false);
 
   useEffect(() => {
@@ -59,11 +60,16 @@ function CourseDetailViewInner({ course, singleCourse = false }: CourseDetailVie
     closed.current = true;
     setClosing(true);
     setTimeout(closeScene, CLOSE_DELAY_MS);
-    pan.value = withSpring(PAN_Y_THRESHOLD, STIFF);
-    translate.value = withSpring(start, STIFF, (done) => {
-      if (done) opacity.value = withSpring(0, STIFF);
-    });
-  }, [opacity, pan, start, translate]);
+    // The view fades once both the pan and the slide back have come to rest.
+    const settle = (done?: boolean) => {
+      'worklet';
+      if (!done) return;
+      settled.value += 1;
+      if (settled.value === 2) opacity.value = withSpring(0, STIFF);
+    };
+    pan.value = withSpring(PAN_Y_THRESHOLD, STIFF, settle);
+    translate.value = withSpring(start, STIFF, settle);
+  }, [opacity, pan, settled, start, translate]);
 
   const startX = useSharedValue(0);
   const draggable = allowPan && !closing && !singleCourse;

@@ -6,15 +6,22 @@ import { getCourseCompletionProgress } from '../../../store/progressTracking/sel
 import type { RootState } from '../../../store/rootReducer';
 import { ProgressCircle, type ProgressCircleProps } from './ProgressCircle';
 
-export interface CourseProgressProps extends Partial<Omit<ProgressCircleProps, 'current' | 'total'>> {
-  course_id: string;
-  circular?: boolean;
+type BarProps = Omit<React.ComponentProps<typeof ProgressBar>, 'barColor' | 'progressColor'>;
+
+/** The course's progress as the shared bar: white, filled in the primary colour. */
+export function CourseProgressBar(props: BarProps) {
+  return <ProgressBar barColor="white" progressColor="primary" {...props} />;
 }
 
-/** The course's completed chapters of its lesson count, as a ring or a bar. */
+export type CourseProgressProps = { course_id: string; circular?: boolean } & Partial<
+  Omit<ProgressCircleProps, 'current' | 'total'>
+> &
+  Partial<Omit<BarProps, 'current' | 'total'>>;
+
+/** The course's completed chapters of its lesson count, as a ring or a bar; other props pass on. */
 export function CourseProgress({ course_id, circular = false, ...rest }: CourseProgressProps) {
   const current = useSelector((state: RootState) => getCourseCompletionProgress(state, course_id));
   const total = useSelector((state: RootState) => courseLessons(state, course_id));
   if (circular) return <ProgressCircle current={current} total={total} {...rest} />;
-  return <ProgressBar current={current} total={total} barColor="white" progressColor="primary" />;
+  return <CourseProgressBar {...rest} current={current} total={total} />;
 }
