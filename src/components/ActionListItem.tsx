@@ -1,10 +1,11 @@
-import { memo } from 'react';
+import { memo, type ReactElement } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { FileRow } from './kit';
 
 export interface ActionItem {
-  icon: string;
+  /** The file row's glyph: a name of the kit's icon element, or an icon element. */
+  icon: string | ReactElement;
   text: string;
   action: (item: ActionItem) => void;
 }

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 
@@ -6,8 +7,8 @@ import { ThemedText } from './ThemedText';
 import { themeOf, useKitTheme } from './useKitTheme';
 
 export interface FileRowProps {
-  /** A glyph of the kit's icon element. */
-  icon: string;
+  /** A glyph of the kit's icon element, or an icon element of the caller's own. */
+  icon: string | ReactElement;
   name: string;
   style?: StyleProp<ViewStyle>;
 }
@@ -24,6 +25,10 @@ const Glyph = styled(Icon)`
   margin-right: 12px;
 `;
 
+const Own = styled.View`
+  margin-right: 12px;
+`;
+
 const Name = styled(ThemedText)`
   flex: 1;
 `;
@@ -33,7 +38,11 @@ export function FileRow({ icon, name, style }: FileRowProps) {
   const theme = useKitTheme();
   return (
     <Row style={style}>
-      <Glyph name={icon} size={32} color={theme.colors.text} />
+      {typeof icon === 'string' ? (
+        <Glyph name={icon} size={32} color={theme.colors.text} />
+      ) : (
+        <Own>{icon}</Own>
+      )}
       <Name size="h4" numberOfLines={1} ellipsizeMode="middle">
         {name}
       </Name>

@@ -1,7 +1,5 @@
 import styled from 'styled-components/native';
 
-import { Heading } from '../../components/Heading';
-
 export const Screen = styled.View`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.background};
@@ -17,9 +15,4 @@ export const Centred = styled.View`
   align-items: center;
   justify-content: center;
   background-color: ${({ theme }) => theme.colors.background};
-`;
-
-export const PlaceholderText = styled(Heading).attrs({ size: 'h3' })`
-  text-align: center;
-  padding: 20px;
 `;

@@ -40,12 +40,20 @@ const Block = styled.View`
   margin: 10px;
 `;
 
-/** Rows of media items; a press hands the item to its action. */
-export function FileList({ items }: { items: MediaItem[] }) {
+/** A row of the list: the item's glyph drawn as the list's own icon, its press handing the item on. */
+const rowOf = (item: MediaItem): ActionItem => ({
+  icon: <StyledIcon name={item.icon} />,
+  text: item.text,
+  action: () => item.action(item),
+});
+
+/** Rows of media items; a press hands the item to its action. Further props go to every row. */
+export function FileList({ items, ...rowProps }: { items: MediaItem[] } & Record<string, unknown>) {
+  const rows = useMemo(() => items.map(rowOf), [items]);
   return (
     <Block testID="document-list">
-      {items.map((item, index) => (
-        <ActionListItem key={index} item={item as unknown as ActionItem} />
+      {rows.map((row, index) => (
+        <ActionListItem key={index} {...rowProps} item={row} />
       ))}
     </Block>
   );

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { CALENDLY_ORIGIN, CALENDLY_WRAPPER_URL } from '../../config';
 import { openURL } from '../../platform/linking';
 import type { WidgetViewProps } from '../viewProps';
-import { FormWebView } from './FormWebView';
+import { FormWebView, type FormWebViewProps } from './FormWebView';
 import { calendlyListener, isCalendlyBooking, isSecureAddress, navigationRule, originOf } from './pages';
 import { FormBlock, FormError, FormFrame } from './styles';
 
@@ -29,6 +29,31 @@ export function wrapperAddress(bookingUrl: string, wrapper = CALENDLY_WRAPPER_UR
   return `${wrapper.split('#')[0]}#url=${encodeURIComponent(bookingUrl)}`;
 }
 
+export type CalendlyWebViewProps = Pick<FormWebViewProps, 'source' | 'injectedScript' | 'testID'> & {
+  completed: boolean;
+  onCalendlyComplete: () => void;
+};
+
+const calendlyRule = () => navigationRule(calendlyOrigins(), openOutside);
+const isBooking = (message: { data: string; url: string }) =>
+  isCalendlyBooking(message, CALENDLY_WRAPPER_URL, CALENDLY_ORIGIN);
+
+/** The booking wrapper page, in the preview and full screen; a booking leaves the page open. */
+export function CalendlyWebView({ completed, onCalendlyComplete, ...page }: CalendlyWebViewProps) {
+  const rule = useMemo(calendlyRule, []);
+  return (
+    <FormWebView
+      {...page}
+      onShouldStartLoad={rule}
+      accepts={isBooking}
+      completed={completed}
+      completedText="Scheduled"
+      closeOnComplete={false}
+      onComplete={onCalendlyComplete}
+    />
+  );
+}
+
 /** An embedded booking page; a scheduled event completes the widget. */
 export function CalendlyWidgetView({ data, onWidgetComplete }: WidgetViewProps<CalendlyData>) {
   const [completed, setCompleted] = useState(false);
@@ -36,26 +61,20 @@ export function CalendlyWidgetView({ data, onWidgetComplete }: WidgetViewProps<C
   const secure = isSecureAddress(url);
   const source = useMemo(() => ({ uri: wrapperAddress(url) }), [url]);
   const script = useMemo(() => calendlyListener(url, CALENDLY_ORIGIN), [url]);
-  const rule = useMemo(() => navigationRule(calendlyOrigins(), openOutside), []);
-  const accepts = (message: { data: string; url: string }) =>
-    isCalendlyBooking(message, CALENDLY_WRAPPER_URL, CALENDLY_ORIGIN);
+  const onCalendlyComplete = () => {
+    onWidgetComplete();
+    setCompleted(true);
+  };
 
   return (
     <FormBlock>
       <FormFrame>
         {secure ? (
-          <FormWebView
+          <CalendlyWebView
             source={source}
             injectedScript={script}
-            onShouldStartLoad={rule}
-            accepts={accepts}
             completed={completed}
-            completedText="Scheduled"
-            closeOnComplete={false}
-            onComplete={() => {
-              onWidgetComplete();
-              setCompleted(true);
-            }}
+            onCalendlyComplete={onCalendlyComplete}
             testID={`calendly-${data.id}`}
           />
         ) : (

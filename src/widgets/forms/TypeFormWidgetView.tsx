@@ -43,19 +43,42 @@ const HintText = styled(Heading).attrs({ size: 'h4' })`
   flex-shrink: 1;
 `;
 
+export interface TypeFormWebViewProps {
+  html: string;
+  completed: boolean;
+  onTypeFormComplete: () => void;
+  testID?: string;
+}
+
+const typeformRule = () => navigationRule(typeformOrigins(), openOutside);
+
+/** The form's page, inline on the loopback base; a submission closes the full-screen form. */
+export function TypeFormWebView({ html, completed, onTypeFormComplete, testID }: TypeFormWebViewProps) {
+  const source = useMemo(() => ({ html, baseUrl: LOOPBACK_BASE }), [html]);
+  const rule = useMemo(typeformRule, []);
+  return (
+    <FormWebView
+      source={source}
+      onShouldStartLoad={rule}
+      accepts={isTypeformCompletion}
+      completed={completed}
+      completedText="Completed"
+      closeOnComplete
+      onComplete={onTypeFormComplete}
+      testID={testID}
+    />
+  );
+}
+
 /** An embedded Typeform; its submission completes the widget. */
 export function TypeFormWidgetView({ data, onWidgetComplete }: WidgetViewProps<TypeFormData>) {
   const theme = useTheme();
   const [completed, setCompleted] = useState(false);
   const url = data.url ?? '';
   const secure = isSecureAddress(url);
-  const source = useMemo(
-    () => ({ html: typeformPage(url, TYPEFORM_EMBED_URL), baseUrl: LOOPBACK_BASE }),
-    [url],
-  );
-  const rule = useMemo(() => navigationRule(typeformOrigins(), openOutside), []);
+  const html = useMemo(() => typeformPage(url, TYPEFORM_EMBED_URL), [url]);
 
-  const complete = () => {
+  const onTypeFormComplete = () => {
     onWidgetComplete();
     setCompleted(true);
     log(ACTION_QUESTIONNAIRE_COMPLETED);
@@ -65,14 +88,10 @@ export function TypeFormWidgetView({ data, onWidgetComplete }: WidgetViewProps<T
     <FormBlock>
       <FormFrame>
         {secure ? (
-          <FormWebView
-            source={source}
-            onShouldStartLoad={rule}
-            accepts={isTypeformCompletion}
+          <TypeFormWebView
+            html={html}
             completed={completed}
-            completedText="Completed"
-            closeOnComplete
-            onComplete={complete}
+            onTypeFormComplete={onTypeFormComplete}
             testID={`typeform-${data.id}`}
           />
         ) : (

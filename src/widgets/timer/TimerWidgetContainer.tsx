@@ -5,8 +5,8 @@ import { start, toggle } from '../../store/timerWidget/actions';
 import { getPausedAt, getPauseTime, getStartedAt } from '../../store/timerWidget/selectors';
 import { TimerWidgetView } from './TimerWidgetView';
 
-/** The lesson's "Timer" widget: the stopwatch bar over the lesson timer. */
-export function TimerWidgetContainer(_props: object) {
+/** The lesson's "Timer" widget: the stopwatch bar over the lesson timer; the page's props pass on. */
+export function TimerWidgetContainer(props: Record<string, unknown>) {
   const dispatch = useDispatch();
   const startedAt = useSelector(getStartedAt);
   const pausedAt = useSelector(getPausedAt);
@@ -15,6 +15,7 @@ export function TimerWidgetContainer(_props: object) {
   const onPress = useCallback(() => void dispatch(toggle()), [dispatch]);
   return (
     <TimerWidgetView
+      {...props}
       startedAt={startedAt}
       pausedAt={pausedAt}
       pauseTime={pauseTime}

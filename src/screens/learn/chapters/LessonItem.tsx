@@ -2,9 +2,7 @@ import { deepEqual } from '../../../utils/deepEqual';
 import { memo, useCallback, useRef } from 'react';
 import { Alert, Pressable } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useTheme } from 'styled-components/native';
 
-import { Feather, VantrelIcon } from '../../../components/icons';
 import { openScene } from '../../../navigation/router';
 import { getNetworkIsConnected } from '../../../store/network/selectors';
 import { lessonSynced } from '../../../store/offlineSync/selectors';
@@ -12,7 +10,8 @@ import type { RootState } from '../../../store/rootReducer';
 import { dripDecision } from './drip';
 import { ClockIcon, DripCountdown } from './DripCountdown';
 import { LessonSyncButton } from './LessonSyncButton';
-import { Label, Name, Overlay, Placeholder, RowBox, RowText } from './styles';
+import { CompletedIcon, LessonIcon } from './glyphs';
+import { Label, Name, Overlay, RowBox, RowText } from './styles';
 import { useSecondClock } from './secondClock';
 import type { ChapterRow } from './tree';
 
@@ -51,7 +50,6 @@ export function openLesson({ chapter, isConnected, isWidgetsOfflineSyncCompleted
 
 function LessonRow(props: LessonItemProps & { onPress: () => void }) {
   const { chapter, completed, subscribedAt } = props;
-  const theme = useTheme();
   const decision = dripDecision(chapter, chapter.siblings, subscribedAt, Date.now());
   // Redrawn by the shared clock only while a countdown shows, so the row opens when its time comes.
   useSecondClock(decision.kind === 'countdown');
@@ -65,24 +63,12 @@ function LessonRow(props: LessonItemProps & { onPress: () => void }) {
       onPress={props.onPress}
     >
       <RowBox>
-        {decision.kind === 'locked' ? (
-          <Placeholder />
-        ) : (
-          <VantrelIcon name={glyph} size={theme.fontSize.h2} color={theme.colors.text} />
-        )}
+        <LessonIcon name={glyph} placeholder={decision.kind === 'locked'} />
         <RowText>
           <Name numberOfLines={2}>{chapter.name}</Name>
           <Label>{durationText(chapter.duration)}</Label>
         </RowText>
-        {completed ? (
-          <Feather
-            name="check"
-            size={20}
-            color={theme.colors.primary}
-            style={{ marginRight: 5 }}
-            testID="lesson-completed"
-          />
-        ) : null}
+        {completed ? <CompletedIcon /> : null}
         <LessonSyncButton chapter={chapter} />
       </RowBox>
       {locked ? (

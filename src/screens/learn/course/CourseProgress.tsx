@@ -1,12 +1,12 @@
 import { useSelector } from 'react-redux';
 
-import { ProgressBar } from '../../../components/kit';
+import { ProgressBar, type ProgressBarProps } from '../../../components/kit';
 import { courseLessons } from '../../../store/course/selectors';
 import { getCourseCompletionProgress } from '../../../store/progressTracking/selectors';
 import type { RootState } from '../../../store/rootReducer';
 import { ProgressCircle, type ProgressCircleProps } from './ProgressCircle';
 
-type BarProps = Omit<React.ComponentProps<typeof ProgressBar>, 'barColor' | 'progressColor'>;
+type BarProps = Omit<ProgressBarProps, 'barColor' | 'progressColor'>;
 
 /** The course's progress as the shared bar: white, filled in the primary colour. */
 export function CourseProgressBar(props: BarProps) {

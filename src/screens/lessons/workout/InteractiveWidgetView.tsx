@@ -12,7 +12,7 @@ const BEEP = require('../../../video/exercise_beep.wav');
 export interface InteractiveWidgetViewProps {
   loading: boolean;
   paused: boolean;
-  beep: boolean;
+  playBeepSound: boolean;
   currentTime: number;
   timeLimit: number;
   title?: string | null;
@@ -123,8 +123,8 @@ export function InteractiveWidgetView(props: InteractiveWidgetViewProps) {
           </WidgetTimer>
         )}
       </Lower>
-      <Hidden pointerEvents="none" testID={props.beep ? 'exercise-beep-playing' : 'exercise-beep'}>
-        <VideoView source={BEEP} paused={!props.beep} repeat={false} />
+      <Hidden pointerEvents="none" testID={props.playBeepSound ? 'exercise-beep-playing' : 'exercise-beep'}>
+        <VideoView source={BEEP} paused={!props.playBeepSound} repeat={false} />
       </Hidden>
     </Screen>
   );

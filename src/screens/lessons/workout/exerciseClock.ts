@@ -32,7 +32,7 @@ export interface ClockState {
   currentTime: number;
   /** The instant the reading counts from. */
   start: number;
-  beep: boolean;
+  playBeepSound: boolean;
 }
 
 export const initialClock: ClockState = {
@@ -40,7 +40,7 @@ export const initialClock: ClockState = {
   paused: false,
   currentTime: 0,
   start: 0,
-  beep: false,
+  playBeepSound: false,
 };
 
 /** Starts or resumes from the reading: the clock, not the ticks, makes the time. */
@@ -68,7 +68,10 @@ export function tickClock(
     limit >= BEEP_BEFORE_MS &&
     limit % 1000 === 0 &&
     state.currentTime >= limit - BEEP_BEFORE_MS;
-  return { state: { ...state, beep: state.beep || beeps, currentTime: now - state.start }, finished: false };
+  return {
+    state: { ...state, playBeepSound: state.playBeepSound || beeps, currentTime: now - state.start },
+    finished: false,
+  };
 }
 
 /** The lesson timer's fields that say whether it runs. */

@@ -16,7 +16,7 @@ function run(limit: number, { every = TICK_MS, until = 20_000 } = {}) {
     const result = tickClock(state, limit, now);
     if (result.finished) return { finishedAt: now, beepAt };
     state = result.state;
-    if (state.beep && beepAt === null) beepAt = now;
+    if (state.playBeepSound && beepAt === null) beepAt = now;
   }
   return { finishedAt: null, beepAt };
 }
