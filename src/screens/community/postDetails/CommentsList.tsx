@@ -6,7 +6,8 @@ import { LinearGradient } from '../../../platform/linearGradient';
 import { toRGBAstring } from '../../../theme/colors';
 import type { Comment } from '../../../store/communities/types';
 import { CommentItems } from './CommentItem';
-import { EmptyBox, EmptyText, Fade, ListArea, OlderButton, OlderText, PullBox, PullDot } from './styles';
+import { PullIndicator } from './PullIndicator';
+import { EmptyBox, EmptyText, Fade, ListArea, OlderButton, OlderText, PullArea } from './styles';
 import { usePullMore } from './usePullMore';
 
 export interface CommentsListProps {
@@ -40,7 +41,11 @@ export function CommentsList({
   const fromEnd = useRef(0);
   const height = useRef(0);
   const ordered = useMemo(() => [...comments].reverse(), [comments]);
-  const { handleScroll, offsetY, panHandlers } = usePullMore({ fetching, onPullMore });
+  const { handleScroll, offsetY, open, panHandlers } = usePullMore({ fetching, onPullMore });
+  const progress = useMemo(
+    () => offsetY.interpolate({ inputRange: [0, 120], outputRange: [0, 2], extrapolate: 'extend' }),
+    [offsetY],
+  );
 
   // A new newest comment brings the list to the bottom; older ones added above keep the view in place.
   const newest = comments[0]?.id;
@@ -64,11 +69,9 @@ export function CommentsList({
     );
   return (
     <ListArea {...panHandlers}>
-      <PullBox as={Animated.View} style={{ height: offsetY }} testID="pull-indicator">
-        <PullDot />
-        <PullDot />
-        <PullDot />
-      </PullBox>
+      <PullArea as={Animated.View} style={{ height: offsetY }} testID="pull-area">
+        {open ? <PullIndicator progress={progress} /> : null}
+      </PullArea>
       <ScrollView
         ref={list}
         testID="comments-list"

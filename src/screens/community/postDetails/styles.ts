@@ -67,11 +67,16 @@ export const Fade = styled.View`
   height: 172px;
 `;
 
+/** Above the list; its height is the pull distance. */
+export const PullArea = styled.View`
+  overflow: hidden;
+`;
+
 export const PullBox = styled.View`
+  height: 48px;
   flex-direction: row;
   justify-content: center;
   align-items: center;
-  overflow: hidden;
   margin: 0 16px;
   border-radius: 8px;
   background-color: ${({ theme }) => theme.colors.secondaryBackground};
