@@ -80,6 +80,8 @@ export function makeBaseTheme(os: string) {
       welcomeFadeTo: 'rgba(34,34,34,1)',
       dotActive: 'rgba(255, 255, 255, 1)',
       dotIdle: 'rgba(255, 255, 255, 0.3)',
+      /** The community's dragged post card floats on this shadow. */
+      liftedShadow: 'rgba(46, 43, 44, 0.8)',
     },
     padding: { default: 20, medium: 15 },
     margin: { medium: 15 },

@@ -2,16 +2,16 @@ import { useMemo, useRef, type ReactElement } from 'react';
 import { Vibration } from 'react-native';
 
 import {
+  DragList,
   GestureRoot,
-  ReorderableList,
   useIsActive,
   useReorderableDrag,
-  type ReorderableListReorderEvent,
+  type Drop,
 } from '../../../platform/reorderableList';
 import type { User } from '../../../store/profile/reducer';
 import type { Post } from '../../../store/communities/types';
 import { PostListItem } from './PostListItem';
-import { Dimmer, ListWrap, Row } from './styles';
+import { Dimmer, LandingBox, ListWrap, Row } from './styles';
 
 export interface PostListProps {
   posts: Post[];
@@ -65,7 +65,8 @@ export function PostList({
   const onOwnAvatar = (post: Post) => {
     if (post.user?.id != null && String(post.user.id) === String(currentUser.id)) onAvatarPress();
   };
-  const handleReorder = ({ from, to }: ReorderableListReorderEvent) => {
+  // Every drop is reported, one where the drag began included; the row now at `to` is the one moved.
+  const handleDrop = ({ from, to }: Drop) => {
     Vibration.vibrate();
     const moved = posts[from - offset];
     if (!moved) return;
@@ -78,15 +79,16 @@ export function PostList({
         {addNewComponent}
         {editingComponent}
         <Row>
-          <ReorderableList
+          <DragList
             key={layout.current.key}
             data={rows}
             keyExtractor={(row: RowItem) => row.key}
             scrollEnabled={!lockScroll}
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={{ padding: 16, gap: 16 }}
-            onDragStart={() => Vibration.vibrate()}
-            onReorder={handleReorder}
+            onDragBegin={() => Vibration.vibrate()}
+            onDrop={handleDrop}
+            renderDropIndicator={() => <LandingBox testID="post-landing" />}
             renderItem={({ item }: { item: RowItem }) =>
               item.header ?? (
                 <DraggableRow

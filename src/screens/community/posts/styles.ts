@@ -32,13 +32,23 @@ export const TopIcons = styled.View`
   align-items: center;
 `;
 
+/** The dragged card: 16 px narrower on each side, on a soft shadow. */
 export const Lifted = styled.View`
   margin: 0 16px;
-  shadow-color: ${({ theme }) => theme.colors.black};
+  border-radius: 8px;
+  shadow-color: ${({ theme }) => theme.colors.liftedShadow};
   shadow-offset: 0px 4px;
   shadow-radius: 16px;
-  shadow-opacity: 0.8;
+  shadow-opacity: 1;
   elevation: 8;
+`;
+
+/** Where the dragged card will land: an empty rounded box. */
+export const LandingBox = styled.View`
+  flex: 1;
+  border-radius: 8px;
+  background-color: ${({ theme }) => theme.colors.secondaryBackground};
+  opacity: 0.4;
 `;
 
 export const EmptyCard = styled.View`
