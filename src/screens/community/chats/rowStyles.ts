@@ -4,7 +4,7 @@ import { AppText } from '../text';
 
 export { Bubble, BubbleText } from './styles';
 
-export const ChatRow = styled.TouchableOpacity<{ $even: boolean }>`
+export const ChatRowBox = styled.TouchableOpacity<{ $even: boolean }>`
   flex-direction: row;
   align-items: center;
   height: 92px;
@@ -41,6 +41,20 @@ export const RowPreview = styled(AppText)`
   width: 80%;
   font-size: 16px;
   line-height: 24px;
+`;
+
+export const PlaceholderBar = styled.View`
+  margin: 4px 0;
+  border-radius: 4px;
+  background-color: ${({ theme }) => theme.colors.secondaryBackground};
+`;
+
+/** The invitation over the empty list: bold, the h2 size, on 80 % of the width. */
+export const Invitation = styled(AppText)`
+  width: 80%;
+  text-align: center;
+  font-weight: bold;
+  font-size: ${({ theme }) => theme.fontSize.h2}px;
 `;
 
 export const StartButton = styled.TouchableOpacity`

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import styled from 'styled-components/native';
 
 import { AppText } from '../text';
@@ -7,7 +8,7 @@ export const Panel = styled.View`
   padding: 0 16px;
 `;
 
-export const SearchBox = styled.View`
+export const SearchBox = styled.Pressable`
   flex-direction: row;
   align-items: center;
   border-width: 1px;
@@ -17,9 +18,13 @@ export const SearchBox = styled.View`
   border-color: ${({ theme }) => theme.colors.divider};
 `;
 
+export const SearchIcon = styled.View`
+  margin-right: 10px;
+`;
+
 export const SearchField = styled.TextInput`
   flex: 1;
-  margin-left: 10px;
+  ${Platform.OS === 'web' ? 'outline-style: none;' : ''}
   font-family: ${({ theme }) => theme.textFont};
   font-size: ${({ theme }) => theme.fontSize.h3}px;
   color: ${({ theme }) => theme.colors.text};
@@ -54,12 +59,32 @@ export const Joined = styled(AppText)`
   font-size: 12px;
 `;
 
-export const Bar = styled.View`
+/** A skeleton row's parts, in the colour of its row's shade. */
+export const SkeletonCircle = styled.View<{ $shade: string }>`
+  width: 40px;
+  height: 40px;
+  border-radius: 20px;
+  border-width: 1px;
+  border-color: ${({ $shade }) => $shade};
+  align-items: center;
+  justify-content: center;
+`;
+
+export const SkeletonMiddle = styled.View`
   flex: 1;
-  height: 8px;
   margin-left: 16px;
+  gap: 8px;
+`;
+
+export const SkeletonSide = styled.View`
+  width: 56px;
+  margin-left: 16px;
+`;
+
+export const SkeletonBar = styled.View<{ $shade: string }>`
+  height: 8px;
   border-radius: 4px;
-  background-color: ${({ theme }) => theme.colors.secondaryBackground};
+  background-color: ${({ $shade }) => $shade};
 `;
 
 export const Over = styled.View`

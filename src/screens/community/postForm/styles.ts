@@ -43,3 +43,9 @@ export const SendCircle = styled.TouchableOpacity`
   justify-content: center;
   background-color: ${({ theme }) => theme.colors.primary};
 `;
+
+export const AddButtonPlace = styled.View`
+  position: absolute;
+  right: 16px;
+  bottom: 16px;
+`;

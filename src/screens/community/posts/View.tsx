@@ -11,7 +11,6 @@ import {
 import { OWNER_ID } from '../../../config';
 import { BrandedSpinner } from '../../../components/LoadingIndicator';
 import { ConfirmDialog } from '../../../components/ConfirmDialog';
-import { FAB } from '../../../components/form';
 import type { Variables } from '../../../api/routine';
 import { openScene } from '../../../navigation/router';
 import type { Chat } from '../../../store/chats/types';
@@ -19,11 +18,12 @@ import type { SaveOutcome } from '../../../store/communities/reducer';
 import type { CommunityRecord, Post } from '../../../store/communities/types';
 import type { User } from '../../../store/profile/reducer';
 import { OwnerChatCard } from '../chats/OwnerChatCard';
+import { AddButton } from '../postForm/AddButton';
 import { UpsertPostForm, type PostValues } from '../postForm/UpsertPostForm';
 import { useOwnSave } from '../postForm/useOwnSave';
 import { EmptyState } from './EmptyState';
 import { PostList } from './PostList';
-import { AddButtonPlace, Loading, Panel } from './styles';
+import { Loading, Panel } from './styles';
 import { EMPTY_TEXTS } from './texts';
 
 type Dispatcher = (variables: Variables) => void;
@@ -152,16 +152,12 @@ export function CommunityPosts(props: CommunityPostsProps) {
         <EmptyState title={texts.title} text={texts.text} />
       )}
       {isExpert && !addOpen && !editingPost ? (
-        <AddButtonPlace>
-          <FAB
-            accessibilityLabel="Add post"
-            testID="add-post"
-            onPress={() => {
-              log(ACTION_CREATE_POST, { communityId });
-              setAddOpen(true);
-            }}
-          />
-        </AddButtonPlace>
+        <AddButton
+          onPress={() => {
+            log(ACTION_CREATE_POST, { communityId });
+            setAddOpen(true);
+          }}
+        />
       ) : null}
       {postToDelete ? (
         <ConfirmDialog

@@ -76,9 +76,3 @@ export const Loading = styled.View`
   align-items: center;
   justify-content: center;
 `;
-
-export const AddButtonPlace = styled.View`
-  position: absolute;
-  right: 16px;
-  bottom: 16px;
-`;

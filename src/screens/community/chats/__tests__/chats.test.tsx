@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { API_CALL, type APICallAction } from '../../../../api/routine';
 import type { Chat } from '../../../../store/chats/types';
@@ -123,6 +124,15 @@ describe('the creator’s Messages panel', () => {
   it('with nothing held invites to the Members panel; without a community it fetches nothing', () => {
     const { fetches, onOpenMembersTab } = renderTab(0, []);
     expect(screen.getByText('Connect with your users directly to learn about their needs')).toBeTruthy();
+    // 20 dimmed placeholder rows, each a glyph and three bars.
+    expect(screen.getByTestId('chat-list').props.data).toHaveLength(20);
+    const [row] = screen.getAllByTestId('chat-placeholder');
+    const bars = within(row).getAllByTestId('placeholder-bar');
+    expect(bars.map((bar) => StyleSheet.flatten(bar.props.style))).toMatchObject([
+      { height: 16, width: '60%' },
+      { height: 8, width: '80%' },
+      { height: 8, width: '80%' },
+    ]);
     fireEvent.press(screen.getByText('START CHATING'));
     expect(onOpenMembersTab).toHaveBeenCalledTimes(1);
     expect(fetches()).toEqual([]);
