@@ -8,6 +8,8 @@ import { useKitTheme } from './kit';
 export interface UrlAwareProps {
   children?: React.ReactNode;
   style?: StyleProp<TextStyle>;
+  /** The links' colour where the primary colour does not read on the caller's background. */
+  linkColor?: string;
 }
 
 function open(value: string) {
@@ -19,14 +21,15 @@ function open(value: string) {
 }
 
 /** Texts of the tokens of its text, links pressable; callers put them inside a text of their own. */
-export const UrlAware = memo(function UrlAware({ children, style }: UrlAwareProps) {
+export const UrlAware = memo(function UrlAware({ children, style, linkColor }: UrlAwareProps) {
   const theme = useKitTheme();
   if (typeof children !== 'string') return <>{children}</>;
+  const colour = linkColor ?? theme.colors.primary;
   const link: TextStyle = {
-    color: theme.colors.primary,
+    color: colour,
     textDecorationLine: 'underline',
     textDecorationStyle: 'solid',
-    textDecorationColor: theme.colors.primary,
+    textDecorationColor: colour,
   };
   return (
     <>

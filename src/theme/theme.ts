@@ -80,6 +80,10 @@ export function makeBaseTheme(os: string) {
       welcomeFadeTo: 'rgba(34,34,34,1)',
       dotActive: 'rgba(255, 255, 255, 1)',
       dotIdle: 'rgba(255, 255, 255, 0.3)',
+      /** Links on the secondary background (post, comment and chat cards): the primary reads 3.7:1 there, this 4.7:1. */
+      linkOnCard: 'rgb(136, 204, 202)',
+      /** The send glyph on the light comment field: the primary reads 2.2:1 there, this darker one 3.4:1. */
+      sendOnLight: 'rgb(76, 147, 146)',
       /** The community's dragged post card floats on this shadow. */
       liftedShadow: 'rgba(46, 43, 44, 0.8)',
     },

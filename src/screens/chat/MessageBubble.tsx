@@ -28,10 +28,13 @@ interface BodyProps {
 
 /** A text message: its links are underlined and open when pressed. */
 export function TextMessage({ message, own }: BodyProps) {
+  const theme = useTheme();
   return (
     <Message $own={own}>
       <MessageText $own={own}>
-        <UrlAware>{message.message ?? ''}</UrlAware>
+        <UrlAware linkColor={own ? theme.colors.buttonText : theme.colors.linkOnCard}>
+          {message.message ?? ''}
+        </UrlAware>
       </MessageText>
     </Message>
   );

@@ -34,7 +34,7 @@ export function OwnerChatCard(chat: Chat) {
         <CardColumn>
           <CardName numberOfLines={1}>{creator?.fullName ?? ''}</CardName>
           <CardSummary numberOfLines={2}>
-            <UrlAware>{ownerChatSummary(chat)}</UrlAware>
+            <UrlAware linkColor={theme.colors.linkOnCard}>{ownerChatSummary(chat)}</UrlAware>
           </CardSummary>
         </CardColumn>
         <CardSide>

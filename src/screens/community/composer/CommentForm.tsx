@@ -105,7 +105,7 @@ export function CommentForm({
                   />
                   {submitting ? (
                     <SendButton disabled testID="comment-sending">
-                      <ActivityIndicator color={theme.colors.primary} />
+                      <ActivityIndicator color={theme.colors.sendOnLight} />
                     </SendButton>
                   ) : (
                     <SendButton
@@ -116,7 +116,7 @@ export function CommentForm({
                       onPress={send}
                       testID="comment-send"
                     >
-                      <Solid name="Send" size={18} color={theme.colors.primary} />
+                      <Solid name="Send" size={18} color={theme.colors.sendOnLight} />
                     </SendButton>
                   )}
                 </Pill>

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import styled from 'styled-components/native';
 
 export const Row = styled.View`
@@ -27,6 +28,7 @@ export const Pill = styled.View<{ $error: boolean }>`
 
 export const Field = styled.TextInput`
   flex: 1;
+  ${Platform.OS === 'web' ? 'outline-style: none;' : ''}
   font-size: 16px;
   font-family: ${({ theme }) => theme.textFont};
   color: ${({ theme }) => theme.colors.background};

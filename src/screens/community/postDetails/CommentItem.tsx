@@ -60,7 +60,7 @@ export function CommentItem({
       </CommentHead>
       {comment?.trim() ? (
         <CommentText>
-          <UrlAware>{comment}</UrlAware>
+          <UrlAware linkColor={theme.colors.linkOnCard}>{comment}</UrlAware>
         </CommentText>
       ) : null}
       {attachments.filter(Boolean).map((attachment, i) => (

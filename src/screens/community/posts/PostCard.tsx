@@ -48,7 +48,7 @@ export function PostCard({
     <>
       <PostTitle>{title}</PostTitle>
       <BodyText>
-        <UrlAware>{text ?? ''}</UrlAware>
+        <UrlAware linkColor={theme.colors.linkOnCard}>{text ?? ''}</UrlAware>
       </BodyText>
     </>
   );
