@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
 import { DEMO_ACCOUNTS } from '../standin/seed.ts';
-import { settled } from './harness.mjs';
+import { settled, textLook } from './harness.mjs';
 import { byTestId, journeyEnvironment, signIn, until, visibleText, WAIT } from './steps.mjs';
 
 // A 2×2 PNG, as a member's photo.
@@ -40,10 +40,57 @@ describe('a member in the community', () => {
     assert.equal(await visibleText(page, 'Hello from comment 1').count(), 0);
     await env.harness.shot(page, 'community-post');
 
-    // Older comments: the row at the top of the list asks for the next page.
-    await page.getByTestId('comments-list').evaluate((node) => node.scrollTo(0, 0));
-    await byTestId(page, 'comments-older').click();
-    await page.getByText('Hello from comment 1', { exact: true }).waitFor(WAIT);
+    // A link in the post reads on its card.
+    const link = await page
+      .getByText('https://corvella.app/plan', { exact: true })
+      .first()
+      .evaluate(textLook);
+    assert.ok(
+      link.contrast >= 4.5,
+      `the link: ${link.contrast.toFixed(2)} (${link.color} on ${link.behind})`,
+    );
+
+    // Older comments: a pull down from the top of the list past 60 px asks for the next page.
+    const list = byTestId(page, 'comments-list');
+    await list.evaluate((node) => node.scrollTo(0, 0));
+    await until(async () => (await list.evaluate((node) => node.scrollTop)) === 0, 'the list at its top');
+    // The older page is held, so the open indicator can be seen while it is on its way.
+    let release;
+    env.standin.fault('PostComments', { until: new Promise((done) => (release = done)), times: 1 });
+    const box = await list.boundingBox();
+    const [x, y] = [box.x + box.width / 2, box.y + 20];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 20; step += 1) await page.mouse.move(x, y + step * 6);
+    await page.mouse.up();
+    await until(
+      async () => (await page.getByTestId('pull-area').evaluate((node) => node.offsetHeight)) === 60,
+      'the pull box stays open at 60 px while the page is on its way',
+    );
+    await settled(byTestId(page, 'pull-indicator'));
+    await env.harness.shot(page, 'community-pull');
+    release();
+    // The older page lands above the comments in view, which stay where they were.
+    await page.getByText('Hello from comment 1', { exact: true }).waitFor({ ...WAIT, state: 'attached' });
+    assert.equal(env.standin.requests('PostComments').filter((r) => r.variables.cursor).length, 1);
+    await until(
+      async () => (await page.getByTestId('pull-area').evaluate((node) => node.offsetHeight)) === 0,
+      'the pull box closes once the page has come',
+    );
+
+    // The composer: its send glyph reads on the light field, which draws no browser focus ring.
+    const send = await byTestId(page, 'comment-send').locator('div[dir="auto"]').first().evaluate(textLook);
+    assert.ok(
+      send.contrast >= 3,
+      `the send glyph: ${send.contrast.toFixed(2)} (${send.color} on ${send.behind})`,
+    );
+    const composer = page.getByPlaceholder('Type a message...').filter({ visible: true });
+    await composer.focus();
+    const ring = await composer.evaluate((node) => {
+      const style = getComputedStyle(node);
+      return { style: style.outlineStyle, width: parseFloat(style.outlineWidth) };
+    });
+    assert.ok(ring.style === 'none' || ring.width === 0, `a ${ring.style} ring of ${ring.width} px`);
 
     const field = page.getByPlaceholder('Type a message...').filter({ visible: true });
     await field.fill('A comment from the browser');
@@ -129,26 +176,53 @@ describe('the creator in the community', () => {
     assert.equal(await editTitle.inputValue(), 'This save is refused');
     await byTestId(page, 'post-form-cancel').click();
 
-    // Dragging the second post by its handle above the first; the order holds after a reload.
+    const feedOrder = () =>
+      page
+        .locator('[data-testid^="post-"]')
+        .evaluateAll((nodes) => nodes.map((n) => n.dataset.testid).filter((id) => /^post-\d+$/.test(id)));
+
+    // Lifting the second post and dropping it where it was still tells the server its place.
     await byTestId(page, 'post-drag-302').scrollIntoViewIfNeeded();
     const handle = await byTestId(page, 'post-drag-302').boundingBox();
+    const [hx, hy] = [handle.x + handle.width / 2, handle.y + handle.height / 2];
+    const before = await feedOrder();
+    await page.mouse.move(hx, hy);
+    await page.mouse.down();
+    // Held, the post lifts; the empty box shows where it will land.
+    await byTestId(page, 'post-landing').waitFor(WAIT);
+    for (let step = 1; step <= 5; step += 1) await page.mouse.move(hx, hy + step * 4);
+    await env.harness.shot(page, 'community-drag');
+    for (let step = 4; step >= 0; step -= 1) await page.mouse.move(hx, hy + step * 4);
+    await page.mouse.up();
+    await until(
+      () => env.standin.requests('ReorderPost').length === 1,
+      'the drop in place reaches the server',
+    );
+    assert.deepEqual(env.standin.requests('ReorderPost')[0].variables, {
+      communityId: '501',
+      id: '302',
+      position: before.indexOf('post-302'),
+    });
+    assert.deepEqual(await feedOrder(), before);
+
+    // Dragging the second post by its handle above the first; the order holds after a reload.
+    await byTestId(page, 'post-drag-302').scrollIntoViewIfNeeded();
+    const moved = await byTestId(page, 'post-drag-302').boundingBox();
     const first = await byTestId(page, 'post-301').boundingBox();
-    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.move(moved.x + moved.width / 2, moved.y + moved.height / 2);
     await page.mouse.down();
     await page.waitForTimeout(500);
-    const dy = first.y - 40 - handle.y;
+    const dy = first.y - 40 - moved.y;
     for (let step = 1; step <= 25; step += 1)
-      await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2 + (dy * step) / 25);
+      await page.mouse.move(moved.x + moved.width / 2, moved.y + moved.height / 2 + (dy * step) / 25);
     await page.waitForTimeout(200);
     await page.mouse.up();
-    await until(() => env.standin.requests('ReorderPost').length === 1, 'the drop reaches the server');
+    await until(() => env.standin.requests('ReorderPost').length === 2, 'the drop reaches the server');
     await page.reload();
     await byTestId(page, 'tab-community').click();
     await byTestId(page, 'post-302').waitFor(WAIT);
-    const order = await page
-      .locator('[data-testid^="post-"]')
-      .evaluateAll((nodes) => nodes.map((n) => n.dataset.testid).filter((id) => /^post-\d+$/.test(id)));
-    const [{ variables }] = env.standin.requests('ReorderPost');
+    const order = await feedOrder();
+    const { variables } = env.standin.requests('ReorderPost')[1];
     assert.equal(variables.id, '302');
     assert.equal(order.indexOf('post-302'), variables.position);
     assert.deepEqual(
@@ -188,6 +262,13 @@ describe('the creator with members and messages', () => {
       'only "abc" results stay',
     );
     assert.ok(await visibleText(page, 'Abcaria Lind').isVisible());
+    // A search without a match: skeleton rows under the invitation to promote the community.
+    await search.fill('zzz');
+    await visibleText(page, 'Start promoting your Community now!').waitFor(WAIT);
+    assert.equal((await byTestId(page, 'member-skeleton').count()) > 0, true);
+    await env.harness.shot(page, 'community-members-none');
+    await search.fill('abc');
+    await visibleText(page, 'Abcaria Lind').waitFor(WAIT);
     // Fails when the screen is left shifted sideways, its left edge cut.
     await settled(byTestId(page, 'community-screen'));
     await env.harness.shot(page, 'community-members');

@@ -70,6 +70,7 @@ export const Fade = styled.View`
 /** Above the list; its height is the pull distance. */
 export const PullArea = styled.View`
   overflow: hidden;
+  z-index: 1;
 `;
 
 export const PullBox = styled.View`
