@@ -6,7 +6,7 @@ import { Buffer } from 'node:buffer';
 
 import { DEMO_ACCOUNTS } from '../standin/seed.ts';
 import { settled, textLook } from './harness.mjs';
-import { byTestId, journeyEnvironment, signIn, until, visibleText, WAIT } from './steps.mjs';
+import { byTestId, journeyEnvironment, nextDialog, signIn, until, visibleText, WAIT } from './steps.mjs';
 
 // A 2×2 PNG, as a member's photo.
 const PHOTO = {
@@ -92,8 +92,16 @@ describe('a member in the community', () => {
     });
     assert.ok(ring.style === 'none' || ring.width === 0, `a ${ring.style} ring of ${ring.width} px`);
 
+    // Offline, the comment does not go out: the member is told, and the text stays.
     const field = page.getByPlaceholder('Type a message...').filter({ visible: true });
+    await page.context().setOffline(true);
     await field.fill('A comment from the browser');
+    const told = nextDialog(page);
+    await byTestId(page, 'comment-send').click();
+    assert.equal(await told, 'Comment not sent');
+    assert.equal(await field.inputValue(), 'A comment from the browser');
+    await page.context().setOffline(false);
+
     await byTestId(page, 'comment-send').click();
     await visibleText(page, 'A COMMENT FROM THE BROWSER')
       .or(visibleText(page, 'A comment from the browser'))
@@ -132,6 +140,13 @@ describe('a member chats with the creator', () => {
     await visibleText(page, 'Absolutely, start with the first lesson.').waitFor(WAIT);
     const field = page.getByPlaceholder('Type a message...').filter({ visible: true });
     await field.fill('Hello from the chat');
+    // Offline, the message does not go out: the member is told, and the text stays for another try.
+    await page.context().setOffline(true);
+    const told = nextDialog(page);
+    await byTestId(page, 'comment-send').click();
+    assert.equal(await told, 'Message not sent');
+    assert.equal(await field.inputValue(), 'Hello from the chat');
+    await page.context().setOffline(false);
     await byTestId(page, 'comment-send').click();
     await visibleText(page, 'Hello from the chat').waitFor(WAIT);
     await until(async () => (await field.inputValue()) === '', 'the composer empties after the send');
