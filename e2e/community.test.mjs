@@ -6,7 +6,16 @@ import { Buffer } from 'node:buffer';
 
 import { DEMO_ACCOUNTS } from '../standin/seed.ts';
 import { settled, textLook } from './harness.mjs';
-import { byTestId, journeyEnvironment, nextDialog, signIn, until, visibleText, WAIT } from './steps.mjs';
+import {
+  byTestId,
+  journeyEnvironment,
+  nextDialog,
+  signIn,
+  until,
+  visibleLabel,
+  visibleText,
+  WAIT,
+} from './steps.mjs';
 
 // A 2×2 PNG, as a member's photo.
 const PHOTO = {
@@ -135,6 +144,7 @@ describe('a member in the community', () => {
 describe('a member chats with the creator', () => {
   test('opens the chat from the feed and sends a message: it shows once and the server holds it once', async () => {
     const page = await signInTo(DEMO_ACCOUNTS.member);
+    await byTestId(page, 'owner-chat-unread').waitFor(WAIT);
     await byTestId(page, 'owner-chat-card').click();
     await byTestId(page, 'chat-screen').waitFor(WAIT);
     await visibleText(page, 'Absolutely, start with the first lesson.').waitFor(WAIT);
@@ -153,6 +163,10 @@ describe('a member chats with the creator', () => {
     assert.equal(env.standin.requests('AddMessage').length, 1);
     assert.equal(await visibleText(page, 'Hello from the chat').count(), 1);
     await env.harness.shot(page, 'community-chat');
+    // Back in the feed, the chat just read has no unread count left on its card.
+    await visibleLabel(page, 'Back').click();
+    await byTestId(page, 'owner-chat-card').waitFor(WAIT);
+    assert.equal(await byTestId(page, 'owner-chat-unread').count(), 0);
   });
 });
 
