@@ -137,12 +137,10 @@ async function memoryBench(): Promise<string[]> {
     let t: BenchStore | undefined = await restoreFrom(text);
     // the restore's own write check has run, and nothing was written after it
     await t.stop();
-    const after = heap();
+    runs.push(heap() - before);
+    // its timers (the write window's among them) hold the store a little longer: let it go first
     t = undefined;
     await new Promise((resolve) => setTimeout(resolve, 500));
-    const released = heap();
-    console.log(before, after, released);
-    runs.push(after - before);
   }
   const held = median(runs);
   const ratio = held / text.length;

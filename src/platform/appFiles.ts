@@ -14,8 +14,22 @@ export const appFileSystem: FileSystem = {
   },
   async writeFile(path, data) {
     const parts = typeof data === 'string' ? [data] : data;
-    await fs.writeFile(path, parts[0] ?? '', 'utf8');
-    for (const part of parts.slice(1)) await fs.appendFile(path, part, 'utf8');
+    await fs.writeFile(path, '', 'utf8');
+    for (const part of parts) {
+      if (typeof part === 'string') {
+        if (part !== '') await fs.appendFile(path, part, 'utf8');
+      } else if (part.end > part.start) {
+        // Copied natively, never through the script: a range is cut to a scratch file and appended.
+        const scratch = `${path}.range`;
+        await fs.slice(part.from, scratch, part.start, part.end);
+        await fs.appendFile(path, scratch, 'uri');
+        await fs.unlink(scratch);
+      }
+    }
+  },
+  async size(path) {
+    if (!(await fs.exists(path))) return null;
+    return Number((await fs.stat(path)).size);
   },
   async rename(from, to) {
     // The native move refuses to overwrite; readers fall back to the temporary file if we stop in between.

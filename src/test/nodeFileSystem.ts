@@ -3,7 +3,23 @@ import { mkdtempSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
-import type { FileSystem } from '../platform/fileSystem';
+import type { FileRange, FileSystem } from '../platform/fileSystem';
+
+/** Copies a range of bytes from one file into an open one, as the device's native copy does. */
+async function copyRange({ from, start, end }: FileRange, into: fs.FileHandle) {
+  const source = await fs.open(from, 'r');
+  try {
+    const buffer = Buffer.allocUnsafe(Math.min(end - start, 1 << 20));
+    for (let at = start; at < end;) {
+      const { bytesRead } = await source.read(buffer, 0, Math.min(buffer.length, end - at), at);
+      if (bytesRead === 0) throw new Error(`${from} ends before ${end}`);
+      await into.write(buffer.subarray(0, bytesRead));
+      at += bytesRead;
+    }
+  } finally {
+    await source.close();
+  }
+}
 
 /** The app-files operations on a real folder, for tests and benchmarks under Node. */
 export const nodeFileSystem: FileSystem = {
@@ -20,9 +36,20 @@ export const nodeFileSystem: FileSystem = {
     if (typeof data === 'string') return fs.writeFile(path, data, 'utf8');
     const file = await fs.open(path, 'w');
     try {
-      for (const part of data) await file.write(part, null, 'utf8');
+      for (const part of data) {
+        if (typeof part === 'string') await file.write(part, null, 'utf8');
+        else await copyRange(part, file);
+      }
     } finally {
       await file.close();
+    }
+  },
+  async size(path) {
+    try {
+      return (await fs.stat(path)).size;
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code === 'ENOENT') return null;
+      throw error;
     }
   },
   rename: (from, to) => fs.rename(from, to),

@@ -1,12 +1,13 @@
 import { readFileSync, writeFileSync } from 'fs';
 import { createPersistoid, createTransform } from 'redux-persist';
 
-import { makeTempDir } from '../../test/nodeFileSystem';
+import type { FileSystem } from '../../platform/fileSystem';
+import { makeTempDir, nodeFileSystem } from '../../test/nodeFileSystem';
 import { createMemoryStorage } from '../../test/memoryStorage';
 import { makeTestStore } from '../../test/store';
 import { fetchCourses } from '../course/routines';
 import { PERSIST_KEY } from '../persistence';
-import type { FileStorage } from '../persistence/fileStorage';
+import { createFileStorage, type FileStorage } from '../persistence/fileStorage';
 import { createRecordText, segmentsOf } from '../persistence/recordText';
 import { createSessionVault } from '../persistence/sessionVault';
 import { sessionSecretsTransform } from '../persistence/transforms';
@@ -66,25 +67,90 @@ async function storeWith(dir: string) {
   return t;
 }
 
+// A course list past the size the writer holds as text: after a restore it is copied from the file.
+const manyCourses = Array.from({ length: 400 }, (_, id) => ({
+  id: 100 + id,
+  name: awkward[id % awkward.length],
+  summary: 'A long summary. '.repeat(8),
+}));
+
+/** The file reads as redux-persist's own for the same state, with one byte for each character. */
+async function readsAsStock(dir: string, state: object) {
+  const text = readFileSync(fileOf(dir), 'utf8');
+  expect([...text].filter((char) => char.charCodeAt(0) > 0x7f)).toEqual([]);
+  expect(JSON.parse(text)).toEqual(JSON.parse(await stockText(state)));
+}
+
 describe('the persisted file', () => {
-  it('holds the same bytes as redux-persist writes for the same state, at every write', async () => {
+  it('reads as the file redux-persist writes for the same state, at every write', async () => {
     const dir = makeTempDir();
     const t = await storeWith(dir);
     await t.flush();
-    expect(readFileSync(fileOf(dir), 'utf8')).toBe(await stockText(t.store.getState()));
+    await readsAsStock(dir, t.store.getState());
 
-    t.store.dispatch({ type: fetchCourses.SUCCESS, payload: Object.values(awkwardCourses) });
+    t.store.dispatch({
+      type: fetchCourses.SUCCESS,
+      payload: [...Object.values(awkwardCourses), ...manyCourses],
+    });
     await t.flush();
     expect(t.store.getState().course.courses).not.toEqual({});
-    expect(readFileSync(fileOf(dir), 'utf8')).toBe(await stockText(t.store.getState()));
+    await readsAsStock(dir, t.store.getState());
 
-    // the next start reuses what it read for the slices that did not change
+    // the next start copies from the file what did not change, write after write
     t.store.persistor.pause();
-    const next = await storeWith(dir);
-    next.store.dispatch({ type: 'app/OPENED' });
-    await next.flush();
+    let copied = 0;
+    const counting: FileSystem = {
+      ...nodeFileSystem,
+      writeFile: (path, data) => {
+        if (typeof data !== 'string') copied += data.filter((part) => typeof part !== 'string').length;
+        return nodeFileSystem.writeFile(path, data);
+      },
+    };
+    const next = makeTestStore({ storage: createFileStorage(counting, dir), lists: noLists });
+    await next.restored;
+    for (let write = 0; write < 3; write += 1) {
+      next.store.dispatch({ type: 'app/OPENED' });
+      await next.flush();
+      await readsAsStock(dir, next.store.getState());
+    }
+    expect(copied).toBeGreaterThanOrEqual(3);
     expect(next.store.getState().course).toEqual(t.store.getState().course);
-    expect(readFileSync(fileOf(dir), 'utf8')).toBe(await stockText(next.store.getState()));
+  });
+
+  it.each([
+    ['grown by a byte', (text: string) => `${text} `],
+    ['cut short', (text: string) => text.slice(0, -40)],
+    ['written by another writer, with characters outside ASCII', (_text: string, stock: string) => stock],
+  ])('copies nothing from a file that was %s since it was read', async (_name, change) => {
+    const dir = makeTempDir();
+    const first = await storeWith(dir);
+    first.store.dispatch({ type: fetchCourses.SUCCESS, payload: manyCourses });
+    await first.flush();
+    first.store.persistor.pause();
+
+    const t = await storeWith(dir);
+    writeFileSync(
+      fileOf(dir),
+      change(readFileSync(fileOf(dir), 'utf8'), await stockText(t.store.getState())),
+    );
+    t.store.dispatch({ type: 'app/OPENED' });
+    await t.flush();
+    await readsAsStock(dir, t.store.getState());
+  });
+
+  it('restores a file of another writer with characters outside ASCII, and writes it in its own form', async () => {
+    const dir = makeTempDir();
+    const first = await storeWith(dir);
+    first.store.dispatch({ type: fetchCourses.SUCCESS, payload: manyCourses });
+    await first.flush();
+    first.store.persistor.pause();
+    writeFileSync(fileOf(dir), await stockText(first.store.getState()));
+
+    const t = await storeWith(dir);
+    expect(t.store.getState().course).toEqual(first.store.getState().course);
+    t.store.dispatch({ type: 'app/OPENED' });
+    await t.flush();
+    await readsAsStock(dir, t.store.getState());
   });
 
   it('is not written again after a restore that changed nothing', async () => {

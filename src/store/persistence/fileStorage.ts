@@ -1,10 +1,19 @@
-import type { FileSystem } from '../../platform/fileSystem';
+import type { FilePart, FileSystem } from '../../platform/fileSystem';
 
-/** A text, or its parts in order. */
-export type StoredText = string | readonly string[];
+/** A range of the text the key holds now, [start, end), copied into the new one as it is. */
+export interface HeldRange {
+  start: number;
+  end: number;
+}
 
-/** Makes a value's text when its write happens (null: nothing to write). */
-export type MakeText = () => StoredText | null;
+/** A text, or its parts in order: texts, and ranges of what the key holds now. */
+export type StoredText = string | readonly (string | HeldRange)[];
+
+/**
+ * Makes a value's text when its write happens (null: nothing to write), told the size of what the
+ * key holds now (null: nothing), so that its ranges can be trusted.
+ */
+export type MakeText = (currentSize: number | null) => StoredText | null;
 
 /** The key-value storage redux-persist writes through, one file per key. */
 export interface KeyValueStorage {
@@ -66,22 +75,35 @@ export function createFileStorage(fs: FileSystem, dir: string, windowMs = WRITE_
 
   const writeOne = async (key: string, value: StoredText, scrub: boolean) => {
     const path = pathOf(key);
-    await fs.writeFile(`${path}.tmp`, value);
-    if (scrub) await fs.remove(`${path}.prev`);
+    const parts: string | FilePart[] =
+      typeof value === 'string'
+        ? value
+        : value.map((part) => (typeof part === 'string' ? part : { from: path, ...part }));
+    await fs.writeFile(`${path}.tmp`, parts);
+    if (typeof parts !== 'string' && parts.some((part) => typeof part !== 'string')) {
+      // Ranges come with texts of one byte per character: a file of another size is not what was meant.
+      const expected = parts.reduce(
+        (sum, part) => sum + (typeof part === 'string' ? part.length : part.end - part.start),
+        0,
+      );
+      const size = await fs.size(`${path}.tmp`);
+      if (size !== expected) throw new Error(`The new ${key} file holds ${size} bytes, not ${expected}`);
+    }
+    // The copy is the new text as well (written while the ranges' file is still the old one), so
+    // what the file held before is on no disk once the move is done.
+    if (scrub) await fs.writeFile(`${path}.prev`, parts);
     else if (whole.has(key)) await fs.rename(path, `${path}.prev`);
     await fs.rename(`${path}.tmp`, path);
     whole.add(key);
-    // The copy is the new text as well: what the file held before is on no disk now.
-    if (scrub) await fs.writeFile(`${path}.prev`, value);
     storage.writes += 1;
   };
 
   /** With nothing new to write, a copy to replace takes the file's own text. */
   const replaceCopyWithFile = async (key: string) => {
     const path = pathOf(key);
-    const text = await fs.readFile(path);
-    if (text === null) await fs.remove(`${path}.prev`);
-    else await fs.writeFile(`${path}.prev`, text);
+    const size = await fs.size(path);
+    if (size === null) await fs.remove(`${path}.prev`);
+    else await fs.writeFile(`${path}.prev`, [{ from: path, start: 0, end: size }]);
   };
 
   const writePending = () => {
@@ -96,7 +118,8 @@ export function createFileStorage(fs: FileSystem, dir: string, windowMs = WRITE_
         const request = replaceCopies.get(key);
         const scrub = request !== undefined;
         try {
-          const text = typeof value === 'function' ? value() : value;
+          const text =
+            typeof value === 'function' ? value(await fs.size(pathOf(key)).catch(() => null)) : value;
           if (text !== null) await writeOne(key, text, scrub);
           else if (scrub) await replaceCopyWithFile(key);
           if (scrub && replaceCopies.get(key) === request) replaceCopies.delete(key);

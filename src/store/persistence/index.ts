@@ -55,7 +55,7 @@ function readOuter(raw: string, recordText: RecordText | undefined, newest: bool
   const known: StoredRecord = { ...slices };
   if (version === PERSIST_VERSION) known[META_KEY] = JSON.parse(outer[META_KEY] as string) as Slice;
   // Only the file itself is what the next write replaces: a copy read in its place is not reused.
-  if (newest) recordText?.seed(text, Object.keys(outer), known);
+  if (newest) recordText?.seed(text, Object.keys(outer), known, outer);
   return { version, slices, unreadable };
 }
 
@@ -144,13 +144,14 @@ export async function readStoredState(
 function recordStorage(storage: KeyValueStorage, recordText: RecordText): Storage {
   const write = (key: string, record: Record<string, unknown>) => {
     const snapshot = { ...record };
-    const make: MakeText = () => recordText.compose(snapshot);
+    const make: MakeText = (currentSize) => recordText.compose(snapshot, currentSize);
     const written = storage.setItemLater
       ? storage.setItemLater(key, make)
-      : Promise.resolve(make()).then((parts) =>
+      : // Without a file to copy from, every part is a text.
+        Promise.resolve(make(null)).then((parts) =>
           parts === null
             ? undefined
-            : storage.setItem(key, typeof parts === 'string' ? parts : parts.join('')),
+            : storage.setItem(key, typeof parts === 'string' ? parts : (parts as string[]).join('')),
         );
     // a failed write must not count as what the file holds
     return written.catch((error: unknown) => {

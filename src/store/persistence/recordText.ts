@@ -1,3 +1,5 @@
+import type { HeldRange } from './fileStorage';
+
 type Slice = Record<string, unknown>;
 
 const EMPTY = '{}';
@@ -20,6 +22,21 @@ function sameFields(a: unknown, b: Slice): boolean {
   if (keys.length !== other.length) return false;
   for (let i = 0; i < keys.length; i += 1) {
     if (keys[i] !== other[i] || (a as Slice)[keys[i]] !== b[keys[i]]) return false;
+  }
+  return true;
+}
+
+/** The same data all the way down, fields in the same order: the same JSON text, found without making it. */
+function sameData(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  const other = Object.keys(b);
+  if (keys.length !== other.length) return false;
+  for (let i = 0; i < keys.length; i += 1) {
+    if (keys[i] !== other[i]) return false;
+    if (!sameData((a as Slice)[keys[i]], (b as Slice)[keys[i]])) return false;
   }
   return true;
 }
@@ -58,37 +75,59 @@ export function segmentsOf(text: string, keys: readonly string[]): Map<string, S
   return found;
 }
 
+/** A part of the file: a text, or a range of the file as it is now. */
+export type Part = string | HeldRange;
+
 /** The file's parts in order (never joined here), or null when the file already holds them. */
-export type Composed = readonly string[] | null;
+export type Composed = readonly Part[] | null;
 
 export interface RecordText {
   /**
-   * Learns the file read at start: each slice's segment in it and what it was parsed into, so an
-   * unchanged slice is neither stringified nor escaped again.
+   * Learns the file read at start: where each slice lies in it and what it was parsed into (and,
+   * for the small ones, their texts), so an unchanged slice is neither stringified nor escaped again.
    */
-  seed(fileText: string, keys: readonly string[], parsed: Record<string, Slice>): void;
-  /** The file text of a record of slices, in parts to be written in order. */
-  compose(record: Record<string, unknown>): Composed;
+  seed(
+    fileText: string,
+    keys: readonly string[],
+    parsed: Record<string, Slice>,
+    texts: Record<string, unknown>,
+  ): void;
+  /**
+   * The file text of a record of slices. A large slice that did not change is a range of the file
+   * as it is now, trusted only when the file still has the size last written (`currentSize`).
+   */
+  compose(record: Record<string, unknown>, currentSize?: number | null): Composed;
   /** After a failed write: the file no longer counts as holding the last text. */
   forget(): void;
   /** Slices stringified so far, for tests and measurements. */
   stringified: number;
 }
 
-/** The file as last written or read: each slice's segment, and the value it was made from. */
+/** Segments up to this length are held as text; longer ones only by where they lie in the file. */
+export const HELD_SEGMENT_CHARS = 32 * 1024;
+
+/** The file as last written or read: where each slice lies, what it was made from, small texts. */
 interface Written {
   keys: string[];
-  segments: Map<string, string>;
+  length: number;
+  spans: Map<string, Span>;
   values: Map<string, unknown>;
+  held: Map<string, string>;
 }
 
-const segmentOf = (key: string, text: string) => `${JSON.stringify(key)}:${JSON.stringify(text)}`;
+// Every character outside ASCII as its \u escape: the file then has one byte per character, so a
+// slice's place in the text is its place on disk.
+const NON_ASCII = /[\u0080-\uffff]/g;
+const escapeChar = (char: string) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`;
+const segmentOf = (key: string, text: string) =>
+  `${JSON.stringify(key)}:${JSON.stringify(text)}`.replace(NON_ASCII, escapeChar);
 
 /**
- * Writes the outer record exactly as JSON.stringify of the record of slice texts would, from the
- * escaped `"key":"…"` segment of each slice as last written: a slice is stringified and escaped
- * again only when its value changed, and the file is not written when no segment did. Only the
- * segments are held between writes, never the slices' texts beside them.
+ * Writes the outer record as JSON.stringify of the record of slice texts would, every character
+ * outside ASCII escaped. Between writes it holds no large text: the file itself is the copy of the
+ * slices that did not change, so after a restore the state is held, not its text beside it. A write
+ * stringifies the slices whose value changed; the others are small held texts, or ranges of the
+ * file copied by the file system. No write follows when no slice's text changed.
  */
 export function createRecordText(): RecordText {
   let written: Written | null = null;
@@ -96,44 +135,112 @@ export function createRecordText(): RecordText {
 
   const writer: RecordText = {
     stringified: 0,
-    seed(fileText, keys, parsed) {
+    seed(fileText, keys, parsed, texts) {
       const spans = segmentsOf(fileText, keys);
-      const segments = new Map([...spans].map(([key, { start, end }]) => [key, fileText.slice(start, end)]));
-      written = spans.size > 0 ? { keys: [...keys], segments, values: new Map() } : null;
       seeds = new Map(Object.entries(parsed));
+      if (spans.size === 0) {
+        written = null;
+        return;
+      }
+      const held = new Map<string, string>();
+      for (const [key, { start, end }] of spans) {
+        const text = texts[key];
+        // Made again from the slice's own text: a piece cut from the file would hold all of it.
+        if (end - start <= HELD_SEGMENT_CHARS && typeof text === 'string')
+          held.set(key, segmentOf(key, text));
+      }
+      written = { keys: [...keys], length: fileText.length, spans, values: new Map(), held };
     },
     forget() {
       written = null;
     },
-    compose(record) {
+    compose(record, currentSize = null) {
       const keys = Object.keys(record);
       const last = written;
-      const held = seeds;
+      const matched = seeds;
       // What was read is only worth matching once: later slices are new objects anyway.
       seeds = new Map();
+      const fileKnown = last !== null && currentSize === last.length;
       let same = last !== null && sameList(keys, last.keys);
-      const segments = keys.map((key) => {
+      const segments: Part[] = keys.map((key) => {
         const value = record[key];
-        const known = last?.segments.get(key);
-        if (known !== undefined) {
-          const seed = held.get(key);
-          if (last?.values.get(key) === value || (seed !== undefined && sameFields(value, seed)))
-            return known;
+        const span = last?.spans.get(key);
+        const held = last?.held.get(key);
+        if (span && last) {
+          const seed = matched.get(key);
+          // A slice its restore handler made anew is compared with what was read: field by field when
+          // its text is held (the text decides then), all the way down when only the file has it.
+          const unchanged =
+            last.values.get(key) === value ||
+            (seed !== undefined && (held === undefined ? sameData(value, seed) : sameFields(value, seed)));
+          if (unchanged && held !== undefined) return held;
+          if (unchanged && fileKnown) return { start: span.start, end: span.end };
         }
         writer.stringified += 1;
         const segment = segmentOf(key, stringifySlice(value));
-        if (segment !== known) same = false;
+        // A slice made anew whose text is what the file holds leaves the file as it is.
+        if (segment !== held) same = false;
         return segment;
       });
+      if (same && last) {
+        for (const key of keys) last.values.set(key, record[key]);
+        return null;
+      }
+      const parts: Part[] = [];
+      const push = (part: Part) => {
+        const previous = parts[parts.length - 1];
+        if (
+          typeof part !== 'string' &&
+          previous !== undefined &&
+          typeof previous !== 'string' &&
+          previous.end === part.start
+        ) {
+          // Neighbouring ranges of the old file are copied as one.
+          parts[parts.length - 1] = { start: previous.start, end: part.end };
+        } else if (
+          typeof part === 'string' &&
+          typeof previous === 'string' &&
+          part.length + previous.length <= HELD_SEGMENT_CHARS
+        ) {
+          parts[parts.length - 1] = previous + part;
+        } else {
+          parts.push(part);
+        }
+      };
+      const spans = new Map<string, Span>();
+      const held = new Map<string, string>();
+      let at = 0;
+      keys.forEach((key, i) => {
+        const segment = segments[i];
+        const separator = i === 0 ? '{' : ',';
+        if (typeof segment === 'string') {
+          push(separator);
+          push(segment);
+        } else if ((i === 0) === (segment.start === 1)) {
+          // The old file has the same separator right before this slice: it is copied with it.
+          push({ start: segment.start - 1, end: segment.end });
+        } else {
+          push(separator);
+          push(segment);
+        }
+        const length = typeof segment === 'string' ? segment.length : segment.end - segment.start;
+        spans.set(key, { start: at + 1, end: at + 1 + length });
+        at += 1 + length;
+        if (typeof segment === 'string' && segment.length <= HELD_SEGMENT_CHARS) held.set(key, segment);
+      });
+      const tail = parts[parts.length - 1];
+      if (keys.length === 0) parts.push('{}');
+      else if (last && tail !== undefined && typeof tail !== 'string' && tail.end === last.length - 1) {
+        // The old file's closing brace follows: copied with it.
+        parts[parts.length - 1] = { start: tail.start, end: last.length };
+      } else push('}');
       written = {
         keys,
-        segments: new Map(keys.map((key, i) => [key, segments[i]])),
+        length: keys.length === 0 ? 2 : at + 1,
+        spans,
         values: new Map(keys.map((key) => [key, record[key]])),
+        held,
       };
-      if (same) return null;
-      const parts = segments.map((segment, i) => (i === 0 ? '{' : ',') + segment);
-      if (parts.length === 0) return ['{}'];
-      parts[parts.length - 1] += '}';
       return parts;
     },
   };
