@@ -38,5 +38,5 @@ export function useOwnSave(outcomes: Record<string, SaveOutcome>, onSaved: () =>
     running.current = null;
     setSaveId(null);
   };
-  return { save, forget, saving: saveId !== null };
+  return { save, forget };
 }
