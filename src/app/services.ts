@@ -7,7 +7,7 @@ import { routerNavigation } from '../navigation/router';
 import { appShellServices, type ShellServices } from '../navigation/shellServices';
 import { os, osVersion } from '../platform/device';
 import { setAdvertiserTrackingEnabled } from '../platform/facebook';
-import { loadFonts } from '../platform/fonts';
+import { fontsBeforeFirstDraw } from '../platform/fontGate';
 import { getTrackingStatus, requestTrackingPermission } from '../platform/trackingTransparency';
 import { configureStore, type AppStore } from '../store/configureStore';
 import { CONTEXT_NAVIGATION } from '../store/navigation';
@@ -44,7 +44,7 @@ export const rootServices: RootServices = {
   shellServices: (crash) => ({ ...appShellServices, reportRenderError: crash.reportError }),
   // The base of the lock stack for the app's whole life: never released.
   lockPortrait: () => void lockTo(PORTRAIT),
-  loadFonts,
+  loadFonts: fontsBeforeFirstDraw,
   Router: RootScene,
 };
 
