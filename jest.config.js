@@ -5,11 +5,15 @@ const SCRIPTS = '\\.[jt]sx?$';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Names the transform cache by the project, not by the checkout's path (Jest's default), so that
+  // every checkout of it on this machine shares one (see babelTransformer.js).
+  id: 'corvella',
   // The preset's Babel transform, with a transform-cache key that costs less to work out.
   transform: { [SCRIPTS]: ['<rootDir>/src/test/babelTransformer.js', expoPreset.transform[SCRIPTS][1]] },
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   // A cold transform cache is filled once, by all workers together, before the tests start.
   globalSetup: '<rootDir>/src/test/warmTransformCache.js',
+  testSequencer: '<rootDir>/src/test/testSequencer.js',
   testMatch: [
     '<rootDir>/src/**/__tests__/**/*.test.ts?(x)',
     '<rootDir>/standin/**/__tests__/**/*.test.ts?(x)',

@@ -3,6 +3,9 @@
 // The config of a folder's files is the same for all of them unless a config file tells files apart by
 // name (the keys overrides, only, ignore, test, include, exclude), so it is resolved once per folder;
 // the key still holds each file's text and path, as babel-jest's does. The transform is babel-jest's.
+// The key names paths relative to the checkout (the output does not depend on where it lies: source
+// maps name their file relative to it), so a second checkout of the same files, a fresh clone
+// included, finds its transforms in the machine's cache instead of making them all again.
 const { createHash } = require('crypto');
 const { readFileSync } = require('fs');
 const { dirname, relative } = require('path');
@@ -14,6 +17,9 @@ const THIS_FILE = readFileSync(require.resolve('./babelTransformer.js'));
 const VERSIONS = [require('babel-jest/package.json').version, babel.version].join(' ');
 // Config keys that pick files by name.
 const BY_NAME = /\b(overrides|only|ignore|test|include|exclude)['"]?\s*:/;
+/** `text` with the checkout's own path written as "<rootDir>". */
+const withoutRoot = (text, rootDir) => text.split(JSON.stringify(rootDir).slice(1, -1)).join('<rootDir>');
+
 // Shared by the transformer instances of one worker (Jest makes one per test file).
 const optionsByFolder = new Map();
 const namesFiles = new Map();
@@ -59,6 +65,7 @@ function createTransformer(userOptions = {}) {
 
   const folderOptions = (sourcePath, transformOptions) => {
     const babelOptions = babelOptionsFor(sourcePath, transformOptions);
+    const { rootDir } = transformOptions.config;
     const folderKey = `${userKey}\0${JSON.stringify(babelOptions.caller)}\0${dirname(sourcePath)}`;
     const known = optionsByFolder.get(folderKey);
     if (known !== undefined) return known;
@@ -67,9 +74,10 @@ function createTransformer(userOptions = {}) {
     if (!partial) return null;
     const configFiles = `${partial.config ?? ''}${partial.babelrc ?? ''}`;
     // A config that may treat this folder's files differently: this file's own options, not shared.
-    if (configTellsFilesApart(partial.files)) return `${JSON.stringify(partial.options)}\0${configFiles}`;
+    if (configTellsFilesApart(partial.files))
+      return withoutRoot(`${JSON.stringify(partial.options)}\0${configFiles}`, rootDir);
     const { filename: _filename, sourceFileName: _sourceFileName, ...options } = partial.options;
-    const text = `${JSON.stringify(options)}\0${configFiles}`;
+    const text = withoutRoot(`${JSON.stringify(options)}\0${configFiles}`, rootDir);
     optionsByFolder.set(folderKey, text);
     return text;
   };
@@ -91,7 +99,7 @@ function createTransformer(userOptions = {}) {
         .update('\0')
         .update(relative(config.rootDir, sourcePath))
         .update('\0')
-        .update(configString)
+        .update(withoutRoot(configString, config.rootDir))
         .update('\0')
         .update(instrument ? 'instrument' : '')
         .update('\0')

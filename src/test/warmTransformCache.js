@@ -33,8 +33,11 @@ function warmth(config) {
     const path = join(config.rootDir, file);
     hash.update(existsSync(path) ? readFileSync(path) : '').update('\0');
   }
+  // Relative to the checkout, as the transform-cache keys are: a fresh clone of the same files finds
+  // the cache warm.
+  const settings = JSON.stringify([config.transform, config.testMatch]);
   return hash
-    .update(JSON.stringify([config.rootDir, config.transform, config.testMatch]))
+    .update(settings.split(JSON.stringify(config.rootDir).slice(1, -1)).join('<rootDir>'))
     .digest('hex')
     .slice(0, 16);
 }
