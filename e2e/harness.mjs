@@ -50,10 +50,17 @@ export function chromiumPath() {
   );
 }
 
-export async function launchBrowser() {
+/**
+ * `hostMap` sends a host:port to another, for the browser alone: {"standin.localhost:4311": 40123}
+ * points what the build calls the stand-in at one listening on 127.0.0.1:40123, so journey files can
+ * run side by side, each with a stand-in of its own, against one build.
+ */
+export async function launchBrowser({ hostMap = {} } = {}) {
+  const rules = Object.entries(hostMap).map(([from, port]) => `MAP ${from} 127.0.0.1:${port}`);
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
+      ...(rules.length ? [`--host-resolver-rules=${rules.join(',')}`] : []),
       '--headless',
       '--disable-gpu',
       '--disable-quic',
@@ -137,12 +144,12 @@ export async function settled(locator, { timeout = 30000, frames = 5 } = {}) {
 }
 
 /**
- * Serves the build and opens a phone-sized browser. `page(path)` gives a new page (in `context` when
+ * Serves the build and opens a phone-sized browser (`hostMap` as for `launchBrowser`). `page(path)` gives a new page (in `context` when
  * given, else in a context of its own); `shot(page, name)` saves a screenshot under e2e/screenshots.
  */
-export async function startHarness({ dir = distDir } = {}) {
+export async function startHarness({ dir = distDir, hostMap } = {}) {
   const { server, url } = await serveStatic(dir);
-  const browser = await launchBrowser();
+  const browser = await launchBrowser({ hostMap });
   const pages = [];
   mkdirSync(screenshotDir, { recursive: true });
   return {

@@ -70,9 +70,7 @@ async function withLessonMedia(page) {
     const body = route.request().postDataJSON();
     if (body?.operationName !== 'ChapterWidgets') return route.continue();
     // Node, unlike the browser, does not resolve *.localhost: fetch the stand-in by its address.
-    const response = await route.fetch({
-      url: route.request().url().replace('standin.localhost', '127.0.0.1'),
-    });
+    const response = await route.fetch({ url: env.nodeUrl(route.request().url()) });
     const json = await response.json();
     const own = WIDGETS[body.variables.chapterId];
     if (own && json.data) {

@@ -8,23 +8,36 @@ import { startStandin } from '../standin/server.ts';
 import { FIRST_LOAD, startHarness } from './harness.mjs';
 
 export { FIRST_LOAD };
-/** The stand-in's port: the web build is made pointing at it. */
+/**
+ * The stand-in's port as the web build knows it. Each journey file's stand-in listens on a free port
+ * of its own, and its browser is sent there when the page asks for this one.
+ */
 export const PORT = Number(process.env.E2E_STANDIN_PORT ?? 4311);
+const STANDIN_HOST = `standin.localhost:${PORT}`;
 /** What a step on a loaded page may take: a scene's fetch and its slide in. */
 export const WAIT = { timeout: 30000 };
 export const PHONE = { viewport: { width: 390, height: 844 } };
 
 /**
  * Starts the browser (and unless `standin: false` the stand-in) before the file's journeys and stops
- * them after; `resetEach` gives every journey the seeded data afresh. Read `env.harness`, `env.standin`.
+ * them after; `resetEach` gives every journey the seeded data afresh. Read `env.harness`, `env.standin`;
+ * `env.nodeUrl(url)` is where Node reaches an address the page has for the stand-in.
  * A file's own start-up steps go in `ready(env)`: Node 20 runs a file's top-level `before` hooks at once,
  * not one after the other.
  */
 export function journeyEnvironment({ standin = true, resetEach = false, ready } = {}) {
-  const env = { standin: null, harness: null };
+  const env = {
+    standin: null,
+    harness: null,
+    nodeUrl: (url) => url.replace(STANDIN_HOST, `127.0.0.1:${env.standin.port}`),
+  };
   before(async () => {
-    if (standin) env.standin = await startStandin({ port: PORT });
-    env.harness = await startHarness();
+    if (standin) env.standin = await startStandin({ port: 0 });
+    // The connectivity check goes to the creator's own host, the API to the one above it.
+    const hosts = [STANDIN_HOST, `*.${STANDIN_HOST}`];
+    env.harness = await startHarness({
+      hostMap: env.standin ? Object.fromEntries(hosts.map((host) => [host, env.standin.port])) : {},
+    });
     await ready?.(env);
   });
   after(async () => {
