@@ -1,4 +1,6 @@
-import { createWriteStream } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { createReadStream, createWriteStream, rmSync } from 'node:fs';
 import { get } from 'node:http';
 import { join } from 'node:path';
 import { performance } from 'perf_hooks';
@@ -19,7 +21,30 @@ beforeAll(async () => {
 });
 afterAll(() => standin.stop());
 
-const LARGE = ['/bench/large-1.bin', '/bench/large-2.bin', '/bench/large-3.bin', '/bench/large-4.bin'];
+const LARGE = ['/large-1.bin', '/large-2.bin', '/large-3.bin', '/large-4.bin'];
+const SIZE = 20_000_000;
+const RUNS = Number(process.env.BENCH_DOWNLOAD_RUNS ?? 21);
+const GOAL = 0.8;
+
+/** The benchmark's files, made and served by a process of its own (bench/fileServer.mjs). */
+async function startFileServer(dir: string): Promise<{ origin: string; stop(): Promise<void> }> {
+  const sizes = Object.fromEntries(LARGE.map((path) => [path, SIZE]));
+  const child = spawn(process.execPath, [join(__dirname, 'fileServer.mjs'), dir, JSON.stringify(sizes)], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  const port = await new Promise<number>((resolve, reject) => {
+    child.stdout.once('data', (line: Buffer) => resolve(JSON.parse(line.toString()).port));
+    child.once('exit', (code) => reject(new Error(`the file server ended (${code}) before it listened`)));
+  });
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    stop: () => {
+      child.kill('SIGTERM');
+      return exited;
+    },
+  };
+}
 
 function bareDownload(url: string, path: string): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -32,31 +57,94 @@ function bareDownload(url: string, path: string): Promise<void> {
   });
 }
 
-it('four parallel 20 MB downloads through the download task against bare http.get', async () => {
-  const ratios: number[] = [];
-  const lines: string[] = [];
-  for (let run = 0; run < 3; run += 1) {
-    standin.reset();
-    const dir = makeTempDir('corvella-bench-');
-    let started = performance.now();
-    await Promise.all(
-      LARGE.map((path, i) => bareDownload(`${standin.files.origins[0]}${path}`, join(dir, `${i}.bin`))),
-    );
-    const bareMs = performance.now() - started;
-    const t = await offlineStore(standin);
-    started = performance.now();
-    for (const path of LARGE) t.store.dispatch(file.syncFile(t.fileUrl(path)));
-    await t.waitFor('offlineSync/SYNC_FILE_SUCCESS', 4, 120_000);
-    const taskMs = performance.now() - started;
-    const ratio = bareMs / taskMs;
-    ratios.push(ratio);
-    lines.push(
-      `run ${run + 1}: bare ${bareMs.toFixed(0)} ms, download task ${taskMs.toFixed(0)} ms, throughput ratio ${ratio.toFixed(2)}`,
-    );
+const hashOf = (path: string) =>
+  new Promise<string>((resolve, reject) => {
+    const hash = createHash('sha256');
+    createReadStream(path)
+      .on('data', (chunk) => hash.update(chunk))
+      .on('end', () => resolve(hash.digest('hex')))
+      .on('error', reject);
+  });
+
+/**
+ * Resolves once a signed-in store's start-up (its fetches of courses, profile, progress from the
+ * stand-in, which shares this process) has gone quiet: nothing dispatched for 100 ms and every request
+ * answered. The download is timed alone, not against the start-up's work.
+ */
+async function startUpDone(actions: unknown[]): Promise<void> {
+  let seen = -1;
+  let quietSince = performance.now();
+  for (;;) {
+    const answered = standin.log.every((entry) => entry.answer);
+    if (actions.length !== seen || !answered) {
+      seen = actions.length;
+      quietSince = performance.now();
+    } else if (performance.now() - quietSince >= 100) return;
+    await new Promise((resolve) => setTimeout(resolve, 10));
   }
-  ratios.sort((a, b) => a - b);
-  lines.push(`median throughput ratio: ${ratios[1].toFixed(2)} (aim: 0.8 or better)`);
-  report('offline downloads: 4 x 20 MB from the local file server', lines);
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+it('four parallel 20 MB downloads through the download task against bare http.get', async () => {
+  const served = makeTempDir('corvella-bench-files-');
+  const files = await startFileServer(served);
+  const urls = LARGE.map((path) => `${files.origin}${path}`);
+  try {
+    const wanted = await Promise.all(LARGE.map((path) => hashOf(join(served, path))));
+    // Each measurement starts alike: its files written anew into a fresh folder, removed after.
+    const bare = async () => {
+      const dir = makeTempDir('corvella-bench-');
+      try {
+        const started = performance.now();
+        await Promise.all(urls.map((url, i) => bareDownload(url, join(dir, `${i}.bin`))));
+        return performance.now() - started;
+      } finally {
+        rmSync(dir, { recursive: true, force: true });
+      }
+    };
+    const task = async () => {
+      const root = makeTempDir('corvella-bench-task-');
+      try {
+        const t = await offlineStore(standin, { root });
+        await startUpDone(t.actions);
+        // The end is the fourth success as the store sees it, not the next poll after it.
+        const ended = new Promise<number>((resolve) => {
+          const done = () => t.actions.filter((a) => a.type === 'offlineSync/SYNC_FILE_SUCCESS').length >= 4;
+          const stop = t.store.subscribe(() => {
+            if (!done()) return;
+            stop();
+            resolve(performance.now());
+          });
+        });
+        const started = performance.now();
+        for (const url of urls) t.store.dispatch(file.syncFile(url));
+        await t.waitFor('offlineSync/SYNC_FILE_SUCCESS', 4, 120_000);
+        const ms = (await ended) - started;
+        expect(await Promise.all(urls.map((url) => hashOf(t.localOf(url))))).toEqual(wanted);
+        return ms;
+      } finally {
+        rmSync(root, { recursive: true, force: true });
+      }
+    };
+    await bare();
+    await task();
+    // In turns of bare, task, task, bare, ...: a machine growing busier or quieter weighs on both alike.
+    const times = { bare: [] as number[], task: [] as number[] };
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const kind of run % 2 === 0 ? (['bare', 'task'] as const) : (['task', 'bare'] as const))
+        times[kind].push(kind === 'bare' ? await bare() : await task());
+    }
+    const ratio = median(times.bare) / median(times.task);
+    report('offline downloads: 4 x 20 MB from a file server in its own process', [
+      `bare http.get: median ${median(times.bare).toFixed(0)} ms of ${RUNS} (${times.bare.map((ms) => ms.toFixed(0)).join(', ')})`,
+      `download task: median ${median(times.task).toFixed(0)} ms of ${RUNS} (${times.task.map((ms) => ms.toFixed(0)).join(', ')})`,
+      `throughput ratio (bare / task): ${ratio.toFixed(2)} (goal >= ${GOAL}: ${ratio >= GOAL ? 'met' : 'missed'})`,
+    ]);
+  } finally {
+    await files.stop();
+    rmSync(served, { recursive: true, force: true });
+  }
 });
 
 it('chapter selectors over a 2,000-lesson course recompute nothing on an unrelated dispatch', () => {
