@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { performance } from 'perf_hooks';
 
 import { offlineStore } from '../src/store/offlineSync/__tests__/harness';
-import { file } from '../src/store/offlineSync/actions';
+import { file, SYNC_FILE_SUCCESS, UNSYNC_FILE_END } from '../src/store/offlineSync/actions';
 import { getChaptersTree } from '../src/screens/learn/chapters/tree';
 import { courseLessons, findSiblings } from '../src/store/chapter/selectors';
 import type { Chapter } from '../src/store/chapter/types';
@@ -90,6 +90,11 @@ it('four parallel 20 MB downloads through the download task against bare http.ge
   const served = makeTempDir('corvella-bench-files-');
   const files = await startFileServer(served);
   const urls = LARGE.map((path) => `${files.origin}${path}`);
+  // One store for every run, made and started before the first: each run asks for its own addresses
+  // (the run in the query), so every one is a new download.
+  const root = makeTempDir('corvella-bench-task-');
+  const t = await offlineStore(standin, { root });
+  await startUpDone(t.actions);
   try {
     const wanted = await Promise.all(LARGE.map((path) => hashOf(join(served, path))));
     // Each measurement starts alike: its files written anew into a fresh folder, removed after.
@@ -103,29 +108,37 @@ it('four parallel 20 MB downloads through the download task against bare http.ge
         rmSync(dir, { recursive: true, force: true });
       }
     };
+    let taskRuns = 0;
     const task = async () => {
-      const root = makeTempDir('corvella-bench-task-');
-      try {
-        const t = await offlineStore(standin, { root });
-        await startUpDone(t.actions);
-        // The end is the fourth success as the store sees it, not the next poll after it.
-        const ended = new Promise<number>((resolve) => {
-          const done = () => t.actions.filter((a) => a.type === 'offlineSync/SYNC_FILE_SUCCESS').length >= 4;
-          const stop = t.store.subscribe(() => {
-            if (!done()) return;
-            stop();
-            resolve(performance.now());
-          });
+      const run = (taskRuns += 1);
+      const addresses = urls.map((url) => `${url}?run=${run}`);
+      // The end is the fourth success as the store sees it, not the next poll after it; the actions are
+      // read once each, so the counting costs the run next to nothing.
+      const ended = new Promise<number>((resolve) => {
+        let read = t.actions.length;
+        let successes = 0;
+        const stop = t.store.subscribe(() => {
+          for (; read < t.actions.length; read += 1) {
+            const action = t.actions[read];
+            if (action.type === SYNC_FILE_SUCCESS && addresses.includes(String(action.payload)))
+              successes += 1;
+          }
+          if (successes < 4) return;
+          stop();
+          resolve(performance.now());
         });
-        const started = performance.now();
-        for (const url of urls) t.store.dispatch(file.syncFile(url));
-        await t.waitFor('offlineSync/SYNC_FILE_SUCCESS', 4, 120_000);
-        const ms = (await ended) - started;
-        expect(await Promise.all(urls.map((url) => hashOf(t.localOf(url))))).toEqual(wanted);
-        return ms;
+      });
+      const started = performance.now();
+      for (const url of addresses) t.store.dispatch(file.syncFile(url));
+      const ms = (await ended) - started;
+      try {
+        expect(await Promise.all(addresses.map((url) => hashOf(t.localOf(url))))).toEqual(wanted);
       } finally {
-        rmSync(root, { recursive: true, force: true });
+        // Removed the app's way, so its slice stays as small for the next run as for the first.
+        for (const url of addresses) t.store.dispatch(file.unsyncFile(url));
+        await t.waitFor(UNSYNC_FILE_END, 4 * run, 30_000);
       }
+      return ms;
     };
     await bare();
     await task();
@@ -143,7 +156,7 @@ it('four parallel 20 MB downloads through the download task against bare http.ge
     ]);
   } finally {
     await files.stop();
-    rmSync(served, { recursive: true, force: true });
+    for (const dir of [served, root]) rmSync(dir, { recursive: true, force: true });
   }
 });
 
