@@ -12,11 +12,18 @@ const leftOut = new Set([
 ]);
 const stand = path.join(__dirname, 'metro/sentryLeftOut.js');
 const graphqlUsed = path.join(__dirname, 'metro/graphqlUsed.js');
+const reactNativeForStyled = path.join(__dirname, 'metro/reactNativeForStyled.js');
 const resolveOthers = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (leftOut.has(moduleName)) return { type: 'sourceFile', filePath: stand };
   if (moduleName === 'graphql' && platform === 'web') return { type: 'sourceFile', filePath: graphqlUsed };
+  if (
+    moduleName === 'react-native-web/dist/index' &&
+    platform === 'web' &&
+    /[\\/]styled-components[\\/]native[\\/]/.test(context.originModulePath)
+  )
+    return { type: 'sourceFile', filePath: reactNativeForStyled };
   return (resolveOthers ?? context.resolveRequest)(context, moduleName, platform);
 };
 
