@@ -67,7 +67,9 @@ export default createResettableReducer<CommentsState>(initialState, {
   [addComment.PENDING]: (state) => begin(state, 'submitting'),
   [addComment.SUCCESS]: (state, action) => {
     const meta = metaOf(action);
-    const comment = extendEntityAttachmentsWithMimeTypes(action.payload as Comment, meta);
+    // The answer's upload targets (signed policies) go to the upload workflow alone, never to the file.
+    const { uploads: _targets, ...answer } = (action.payload ?? {}) as Comment & { uploads?: unknown };
+    const comment = action.payload ? extendEntityAttachmentsWithMimeTypes(answer as Comment, meta) : null;
     const key = String(meta.postId);
     const next = withSend(settle(state, 'submitting', addComment.prefix), meta, 'sent');
     if (!comment) return next;

@@ -29,6 +29,14 @@ export { initialState, type TrackingCheckInsState } from './state';
 
 type S = TrackingCheckInsState;
 
+// The picture's upload target (a signed policy) is for the upload workflow, which reads it from the
+// answer: the persisted list never keeps it.
+const stored = (checkIn: CheckIn): CheckIn => {
+  if (!checkIn || !('pictureUpload' in checkIn)) return checkIn;
+  const { pictureUpload: _target, ...rest } = checkIn;
+  return rest;
+};
+
 const failed: Handler<S> = (state, action) => ({
   ...state,
   submitting: false,
@@ -39,7 +47,7 @@ export default createResettableReducer<S>(initialState, {
   [addCheckIn.PENDING]: (state) => ({ ...state, submitting: true }),
   [addCheckIn.SUCCESS]: (state, { payload, meta }) => ({
     ...state,
-    checkIns: [payload as CheckIn, ...state.checkIns],
+    checkIns: [stored(payload as CheckIn), ...state.checkIns],
     error: null,
     submitting: false,
     revisions: bump(state, vars(meta).goalId),
@@ -47,7 +55,7 @@ export default createResettableReducer<S>(initialState, {
   [addCheckIn.FAILURE]: failed,
   [updateCheckIn.PENDING]: (state) => ({ ...state, submitting: true }),
   [updateCheckIn.SUCCESS]: (state, { payload, meta }) => {
-    const changed = payload as CheckIn;
+    const changed = stored(payload as CheckIn);
     return {
       ...state,
       checkIns: state.checkIns.map((row) => (row.id === changed.id ? changed : row)),
