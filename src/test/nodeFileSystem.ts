@@ -1,5 +1,5 @@
 import { promises as fs } from 'fs';
-import { mkdtempSync } from 'fs';
+import { mkdtempSync, rmSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
@@ -57,6 +57,19 @@ export const nodeFileSystem: FileSystem = {
   ensureDir: async (path) => void (await fs.mkdir(path, { recursive: true })),
 };
 
+// Kept on the test file's global, which every copy of this module in the file shares (a test that
+// resets its modules gets a second copy).
+const made = ((globalThis as { __corvellaTempDirs?: Set<string> }).__corvellaTempDirs ??= new Set());
+
+/** A new folder in the system's temp folder; the test set-up removes it when the test file ends. */
 export function makeTempDir(prefix = 'corvella-'): string {
-  return mkdtempSync(join(tmpdir(), prefix));
+  const dir = mkdtempSync(join(tmpdir(), prefix));
+  made.add(dir);
+  return dir;
+}
+
+/** Removes every folder `makeTempDir` made in this test file. */
+export function removeTempDirs(): void {
+  for (const dir of made) rmSync(dir, { recursive: true, force: true, maxRetries: 3 });
+  made.clear();
 }

@@ -1,6 +1,8 @@
 import { readdirSync } from 'fs';
 import { join } from 'path';
 
+import { removeTempDirs } from './nodeFileSystem';
+
 // The testing library is loaded only by suites that draw: most suites test slices and workflows alone.
 // A cold Babel cache makes first renders slow: the default 1 s for findBy* is too short.
 jest.mock('@testing-library/react-native', () => {
@@ -40,3 +42,6 @@ for (const lookupName of ['requireNativeModule', 'requireOptionalNativeModule', 
     }
   };
 }
+
+// What a test file wrote into the system's temp folder goes with it.
+afterAll(removeTempDirs);

@@ -160,7 +160,11 @@ export function makeTestStore(options: TestStoreOptions = {}): TestStore {
   };
 }
 
-/** Polls `probe` until it gives a value (not undefined or false), failing after `timeoutMs`. */
+/**
+ * Polls `probe` until it gives a value (not undefined or false), failing after `timeoutMs`. A probe
+ * that throws has not seen its condition yet (a file read while it is being replaced); the last error
+ * is told if the time runs out.
+ */
 export function waitUntil<T>(
   probe: () => T | undefined | false,
   describe: () => string = () => 'a condition',
@@ -169,9 +173,18 @@ export function waitUntil<T>(
   const started = Date.now();
   return new Promise((resolve, reject) => {
     const poll = () => {
-      const value = probe();
-      if (value !== undefined && value !== false) return resolve(value);
-      if (Date.now() - started > timeoutMs) return reject(new Error(`Timed out waiting for ${describe()}`));
+      let value: T | undefined | false;
+      let failure: unknown = null;
+      try {
+        value = probe();
+      } catch (error) {
+        failure = error;
+      }
+      if (failure === null && value !== undefined && value !== false) return resolve(value);
+      if (Date.now() - started > timeoutMs) {
+        const last = failure === null ? '' : ` (the probe last threw: ${String(failure)})`;
+        return reject(new Error(`Timed out waiting for ${describe()}${last}`));
+      }
       setTimeout(poll, 5);
     };
     poll();
