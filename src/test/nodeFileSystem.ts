@@ -4,6 +4,7 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 
 import type { FileRange, FileSystem } from '../platform/fileSystem';
+import { atEndOfFile } from './fileEnd';
 
 /** Copies a range of bytes from one file into an open one, as the device's native copy does. */
 async function copyRange({ from, start, end }: FileRange, into: fs.FileHandle) {
@@ -57,19 +58,9 @@ export const nodeFileSystem: FileSystem = {
   ensureDir: async (path) => void (await fs.mkdir(path, { recursive: true })),
 };
 
-// Kept on the test file's global, which every copy of this module in the file shares (a test that
-// resets its modules gets a second copy).
-const made = ((globalThis as { __corvellaTempDirs?: Set<string> }).__corvellaTempDirs ??= new Set());
-
-/** A new folder in the system's temp folder; the test set-up removes it when the test file ends. */
+/** A new folder in the system's temp folder, removed when the test file ends. */
 export function makeTempDir(prefix = 'corvella-'): string {
   const dir = mkdtempSync(join(tmpdir(), prefix));
-  made.add(dir);
+  atEndOfFile(() => rmSync(dir, { recursive: true, force: true, maxRetries: 3 }));
   return dir;
-}
-
-/** Removes every folder `makeTempDir` made in this test file. */
-export function removeTempDirs(): void {
-  for (const dir of made) rmSync(dir, { recursive: true, force: true, maxRetries: 3 });
-  made.clear();
 }

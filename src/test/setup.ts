@@ -1,7 +1,7 @@
 import { readdirSync } from 'fs';
 import { join } from 'path';
 
-import { removeTempDirs } from './nodeFileSystem';
+import { endOfFile } from './fileEnd';
 
 // The testing library is loaded only by suites that draw: most suites test slices and workflows alone.
 // A cold Babel cache makes first renders slow: the default 1 s for findBy* is too short.
@@ -43,5 +43,5 @@ for (const lookupName of ['requireNativeModule', 'requireOptionalNativeModule', 
   };
 }
 
-// What a test file wrote into the system's temp folder goes with it.
-afterAll(removeTempDirs);
+// What a test file made (stores, folders in the temp folder) goes with it.
+afterAll(endOfFile);

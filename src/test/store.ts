@@ -15,6 +15,7 @@ import type { Workflow } from '../store/workflow';
 import { makeSignedInUser } from './factories/session';
 import { createMemoryStorage, type MemoryStorage } from './memoryStorage';
 import { nodeFetchIdle } from './nodeFetch';
+import { atEndOfFile } from './fileEnd';
 import { makeTempDir, nodeFileSystem } from './nodeFileSystem';
 import { standinClient } from './standin';
 
@@ -70,8 +71,8 @@ function preload(overrides: StateOverrides | undefined): Partial<RootState> | un
 const STOP_WORKFLOWS = '@@test/STOP_WORKFLOWS';
 
 /**
- * A workflow that a test's end stops for good: cancelled, it then waits for ever, so the supervisor
- * does not start it again. Its store's requests and timers stay out of the next test.
+ * A workflow that a test's (or its file's) end stops for good: cancelled, it then waits for ever, so
+ * the supervisor does not start it again. Its store's requests and timers stay out of the next test.
  */
 function untilTestEnds(workflow: Workflow): Workflow {
   return function* stoppable() {
@@ -118,10 +119,8 @@ export function makeTestStore(options: TestStoreOptions = {}): TestStore {
   const store = createAppStore(() => onRestored(), {
     storage,
     vault,
-    lists:
-      endWithTests && expect.getState().currentTestName !== undefined
-        ? () => (options.lists ?? workflowLists)().map((list) => list.map(untilTestEnds))
-        : options.lists,
+    // Every store can be stopped: at its test's end (endStoresWithTheirTests), else at its file's.
+    lists: () => (options.lists ?? workflowLists)().map((list) => list.map(untilTestEnds)),
     preloadedState: preload(options.state),
     enhancer: options.enhancer ? (compose(options.enhancer, recorder) as StoreEnhancer) : recorder,
     context: {
@@ -133,6 +132,7 @@ export function makeTestStore(options: TestStoreOptions = {}): TestStore {
     },
   });
   if (endWithTests && expect.getState().currentTestName !== undefined) storesOfThisTest.add(store);
+  atEndOfFile(() => store.dispatch({ type: STOP_WORKFLOWS }));
   const ofType = (type: string) => actions.filter((action) => action.type === type);
   return {
     store,
