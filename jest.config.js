@@ -18,7 +18,9 @@ module.exports = {
     '<rootDir>/src/**/__tests__/**/*.test.ts?(x)',
     '<rootDir>/standin/**/__tests__/**/*.test.ts?(x)',
   ],
-  testTimeout: 20000,
+  // An upper bound, not a wait: a suite's first test loads the modules of what it draws, which on a
+  // machine busy with other work (builds, browsers) takes many times longer than on an idle one.
+  testTimeout: 60000,
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|react-redux|@gorhom|@amplitude|jwt-decode|yup|formik|linkifyjs|mime|styled-components))',
     '/node_modules/react-native-reanimated/plugin/',

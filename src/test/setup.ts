@@ -4,12 +4,13 @@ import { join } from 'path';
 import { endOfFile } from './fileEnd';
 
 // The testing library is loaded only by suites that draw: most suites test slices and workflows alone.
-// A cold Babel cache makes first renders slow: the default 1 s for findBy* is too short.
+// A first render loads the modules of what it draws, slow on a cold Babel cache or a busy machine: the
+// default 1 s for findBy* is too short. It bounds the wait only; an element that shows ends it.
 jest.mock('@testing-library/react-native', () => {
   const library = jest.requireActual<typeof import('@testing-library/react-native')>(
     '@testing-library/react-native',
   );
-  library.configure({ asyncUtilTimeout: 5000 });
+  library.configure({ asyncUtilTimeout: 15000 });
   return library;
 });
 
