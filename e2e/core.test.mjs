@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { DEMO_ACCOUNTS } from '../standin/seed.ts';
-import { textLook } from './harness.mjs';
+import { settled, textLook } from './harness.mjs';
 import {
   FIRST_LOAD,
   journeyEnvironment,
@@ -18,8 +18,16 @@ import {
 const env = journeyEnvironment();
 const open = (context) => openApp(env.harness, { context });
 
+/** Nothing lies over the middle of the element: a press or a glance there reaches it. */
+const uncovered = (locator) =>
+  locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && (element.contains(hit) || hit.contains(element));
+  });
+
 describe('the offline bar', () => {
-  test('is readable in the theme colours and lies over the scene instead of pushing it down', async () => {
+  test('is readable in the theme colours and leaves each header readable below it', async () => {
     const context = await env.harness.browser.newContext(PHONE);
     await context.route('**/hcheck', (route) => route.abort());
     const page = await open(context);
@@ -29,23 +37,43 @@ describe('the offline bar', () => {
     assert.ok(look.contrast >= 4.5, `contrast ${look.contrast.toFixed(2)} (${look.color} on ${look.behind})`);
     assert.ok(look.fontSize >= 12, `font size ${look.fontSize}`);
     assert.match(look.fontFamily, /SourceSansPro/);
-    const barBox = await bar.boundingBox();
-    const sceneBox = await page.getByTestId('welcome-screen').filter({ visible: true }).boundingBox();
-    assert.equal(Math.round(sceneBox.y), Math.round(barBox.y), 'the scene starts where the bar does');
     await env.harness.shot(page, 'core-offline-bar');
+
+    // A screen's header starts below the bar: its title, back arrow and course ring stay in view.
+    await signIn(page, DEMO_ACCOUNTS.member);
+    await page.getByTestId('course-card-11').filter({ visible: true }).click();
+    const header = [
+      page.getByTestId('course-close').filter({ visible: true }),
+      visibleText(page, 'Strong Foundations').first(),
+      visibleText(page, '2/12'),
+    ];
+    for (const part of header) await part.waitFor(WAIT);
+    await settled(header[0]);
+    const { y, height } = await bar.boundingBox();
+    for (const part of header) {
+      const box = await part.boundingBox();
+      assert.ok(box.y >= y + height - 0.5, `a header part at ${box.y}, the bar ends at ${y + height}`);
+      assert.ok(await uncovered(part), 'nothing lies over the header part');
+    }
+    await env.harness.shot(page, 'core-offline-header');
     await context.close();
   });
 });
 
-test('unselected tab labels keep at least 3:1 against the tab bar', async () => {
+test('tab labels read at 4.5:1 or more against the tab bar', async () => {
   const context = await env.harness.browser.newContext(PHONE);
   const page = await open(context);
   await signIn(page, DEMO_ACCOUNTS.member);
   await page.getByRole('tab', { name: 'Learn', selected: true }).waitFor(WAIT);
-  for (const name of ['Community', 'Tracking', 'Profile']) {
-    const tab = page.getByRole('tab', { name, selected: false });
+  for (const [name, selected] of [
+    ['Learn', true],
+    ['Community', false],
+    ['Tracking', false],
+    ['Profile', false],
+  ]) {
+    const tab = page.getByRole('tab', { name, selected });
     const look = await tab.getByText(name, { exact: true }).evaluate(textLook);
-    assert.ok(look.contrast >= 3, `${name}: ${look.contrast.toFixed(2)} (${look.color} on ${look.behind})`);
+    assert.ok(look.contrast >= 4.5, `${name}: ${look.contrast.toFixed(2)} (${look.color} on ${look.behind})`);
     assert.ok(look.fontSize >= 12);
   }
   await env.harness.shot(page, 'core-tab-labels');

@@ -9,13 +9,9 @@ export interface NavBarProps {
   [routerProp: string]: unknown;
 }
 
-// Laid over the top of the scene, not above it, so the scene does not jump when the flag changes;
-// touches go through to what lies under it.
+// Above the scene, in a strip of its own: laid over the scene it hid the top of every screen's header
+// (the back arrow, the title, the course ring). The scene moves down by the strip while offline.
 const OfflineBar = styled.View`
-  position: absolute;
-  top: 0;
-  left: 0;
-  right: 0;
   padding: 4px 0;
   align-items: center;
   background-color: ${({ theme }) => theme.colors.secondaryBackground};
@@ -31,7 +27,7 @@ const OfflineText = styled.Text`
 export function NavBar({ isConnected }: NavBarProps) {
   if (isConnected) return null;
   return (
-    <OfflineBar testID="offline-bar" pointerEvents="none">
+    <OfflineBar testID="offline-bar">
       <OfflineText>No internet connection</OfflineText>
     </OfflineBar>
   );

@@ -34,7 +34,8 @@ export function makeBaseTheme(os: string) {
       ...palette,
       badgeBg: '#ED1727',
       badgeColor: '#fff',
-      tabBarText: '#6b6b6b',
+      /** Unselected tab labels: the grey they had (#6b6b6b) read 3.09:1 on the tab bar, this one 7.0:1. */
+      tabBarText: 'rgb(160, 172, 172)',
       tabBarActiveText: palette.text,
       /** Small secondary labels on the background; the palette's caption reads too faintly there. */
       mutedText: 'rgb(160, 172, 172)',

@@ -29,6 +29,9 @@ describe.each([
     colors.secondaryBackground,
   ],
   ["the profile picture placeholder's glyph", colors.captionText, colors.secondaryBackground],
+  ['an unselected tab label on the tab bar', colors.tabBarText, colors.background],
+  ['the selected tab label on the tab bar', colors.tabBarActiveText, colors.background],
+  ['"No internet connection" on the offline bar', colors.text, colors.secondaryBackground],
 ])('%s', (_, text, background) => {
   it('reads at 4.5:1 or more', () => {
     expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(4.5);
