@@ -60,6 +60,16 @@ async function signOutAndInAsB(t: TestStore) {
   await settle(100);
 }
 
+// A file that a run left with one completion of the member's still to send.
+const keptEnd = (memberId: string) => ({
+  progressTracking: {
+    loading: false,
+    error: null,
+    data: {},
+    pendingEnds: [{ chapterId: '1122', participationTime: 4_560, memberId }],
+  },
+});
+
 const endsOf = (userId: string) => learningState(standin.db).endTimes.filter((end) => end.userId === userId);
 
 describe("a member's completion never reaches the next member", () => {
@@ -78,14 +88,7 @@ describe("a member's completion never reaches the next member", () => {
 
   it('an outbox resend cut by sign-out is not sent for the next member', async () => {
     standin.fault('EndChapterParticipation', { stall: true, times: 1 });
-    const t = await memberA({
-      progressTracking: {
-        loading: false,
-        error: null,
-        data: {},
-        pendingEnds: [{ chapterId: '1122', participationTime: 4_560, memberId: '2001' }],
-      },
-    });
+    const t = await memberA(keptEnd('2001'));
     await t.waitFor(endLesson.PENDING);
     await signOutAndInAsB(t);
     expect(t.store.getState().progressTracking.pendingEnds).toEqual([]);
@@ -94,14 +97,7 @@ describe("a member's completion never reaches the next member", () => {
   });
 
   it("another member's kept end stays unsent", async () => {
-    const t = await memberA({
-      progressTracking: {
-        loading: false,
-        error: null,
-        data: {},
-        pendingEnds: [{ chapterId: '1122', participationTime: 4_560, memberId: '2002' }],
-      },
-    });
+    const t = await memberA(keptEnd('2002'));
     t.store.dispatch(connectionChange(true));
     await settle(100);
     expect(standin.requests('EndChapterParticipation')).toEqual([]);
@@ -130,14 +126,7 @@ describe('the lesson timer stops only for the lesson it measures', () => {
   it('neither a resend of an older lesson nor the end of a lesson left stops it', async () => {
     let release!: () => void;
     standin.fault('EndChapterParticipation', { until: new Promise<void>((r) => (release = r)), times: 1 });
-    const t = await memberA({
-      progressTracking: {
-        loading: false,
-        error: null,
-        data: {},
-        pendingEnds: [{ chapterId: '1122', participationTime: 4_560, memberId: '2001' }],
-      },
-    });
+    const t = await memberA(keptEnd('2001'));
     await t.waitFor(endLesson.PENDING);
     t.store.dispatch(startLesson({ chapterId: '1131' }));
     t.store.dispatch(start(Date.now()));
