@@ -6,11 +6,14 @@ import assert from 'node:assert/strict';
 import { DEMO_ACCOUNTS } from '../standin/seed.ts';
 import { settled } from './harness.mjs';
 import {
+  failedRequests,
   fill,
   journeyEnvironment,
   nextDialog,
   openApp as openIn,
+  pdfPages,
   submitSignIn as signIn,
+  until,
   visibleText,
   WAIT,
 } from './steps.mjs';
@@ -137,5 +140,34 @@ describe('signing in', () => {
     await visibleText(page, 'SIGN UP').click();
     await waitForTabs(page, ['Learn', 'Profile']);
     await env.harness.shot(page, 'registered');
+  });
+});
+
+describe('the seeded courses', () => {
+  test('show their covers, and the handbook opens as a PDF, with no request failing', async () => {
+    const page = await openApp();
+    const failed = failedRequests(page);
+    await signIn(page, DEMO_ACCOUNTS.member);
+    const covers = page.locator('img[src*="/media/covers/"]');
+    await until(
+      async () =>
+        (await covers.evaluateAll((nodes) => nodes.filter((img) => img.complete && img.naturalWidth > 0)))
+          .length >= 2,
+      'two course covers drawn',
+    );
+    await settled(page.getByTestId('course-card-11').filter({ visible: true }));
+    await env.harness.shot(page, 'seeded-covers');
+
+    await page.getByTestId('course-card-11').filter({ visible: true }).click();
+    await visibleText(page, 'Bonus material').click();
+    await visibleText(page, 'Stretch library').click();
+    const answer = page.waitForResponse((response) => response.url().endsWith('/lessons/handbook.pdf'));
+    await visibleText(page, 'Handbook').click();
+    assert.equal((await answer).headers()['content-type'], 'application/pdf');
+    assert.equal(await until(() => pdfPages(page, '/lessons/handbook.pdf'), 'the handbook read'), 1);
+    // The viewer draws the page a moment after it has counted it.
+    await page.waitForTimeout(500);
+    await env.harness.shot(page, 'seeded-handbook');
+    assert.deepEqual(failed, []);
   });
 });

@@ -116,3 +116,41 @@ export function control(standin, domain, input) {
     })
     .then((res) => res.json());
 }
+
+/**
+ * What fails to load on `page` from now on: requests refused or broken, and answers of 400 or more.
+ * A request the browser itself lets go is no failure: a media element's first read before it asks in
+ * ranges, and the connectivity check's HEAD, which Chromium reports aborted once its answer is in.
+ */
+export function failedRequests(page) {
+  const failed = [];
+  page.on('requestfailed', (request) => {
+    const error = request.failure()?.errorText;
+    if (error !== 'net::ERR_ABORTED') failed.push(`${request.method()} ${request.url()}: ${error}`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) failed.push(`${response.url()}: ${response.status()}`);
+  });
+  return failed;
+}
+
+/**
+ * The number of pages the browser's PDF viewer shows for the document at an address ending in
+ * `name`, once it has read the file (0 before): what a member sees as "1 / 1" in its toolbar.
+ */
+export async function pdfPages(page, name) {
+  const viewer = page
+    .frames()
+    .find(
+      (frame) => frame.url().startsWith('chrome-extension://') && frame.parentFrame()?.url().endsWith(name),
+    );
+  if (!viewer) return 0;
+  const length = await viewer.evaluate(() => {
+    const selector = document
+      .querySelector('pdf-viewer')
+      ?.shadowRoot?.querySelector('viewer-toolbar')
+      ?.shadowRoot?.querySelector('viewer-page-selector');
+    return selector?.shadowRoot?.querySelector('#pagelength')?.textContent ?? '';
+  });
+  return Number(length) || 0;
+}

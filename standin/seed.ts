@@ -1,4 +1,5 @@
 // Demo data for the stand-in. These passwords exist only here, for local runs and tests.
+import { ASSET_ORIGIN } from './pictures';
 import { seedTrackingMemberships, seedTrackingUsers } from './trackingSeed';
 
 export interface StandinUser {
@@ -106,7 +107,7 @@ export function seedMemberships(): StandinMembership[] {
 }
 
 export function seedCourses(): StandinCourse[] {
-  const cover = (n: number) => `https://picsum.standin.localhost/covers/${n}.jpg`;
+  const cover = (n: number) => `${ASSET_ORIGIN}/media/covers/${n}.png`;
   return [
     {
       id: '11',
@@ -150,5 +151,5 @@ export function seedCourses(): StandinCourse[] {
 export const EXPERT_CARD = {
   id: CREATOR_ID,
   fullName: 'Mara Holt',
-  avatar: 'https://picsum.standin.localhost/avatars/1001.jpg',
+  avatar: `${ASSET_ORIGIN}/media/avatars/1001.png`,
 };

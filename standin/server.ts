@@ -8,6 +8,7 @@ import { wholeFile } from './files/content';
 import { startFileHost, type FileCounters, type FileHost, type FileKnob } from './files/server';
 import { StandinDb } from './db';
 import { boundaryOf, parseMultipart, type FormPart } from './multipart';
+import { ASSET_ORIGIN } from './pictures';
 import { buildStandinSchema, domains as allDomains } from './schema';
 import { TokenError, Tokens } from './tokens';
 import type { Domain, RequestContext } from './types';
@@ -339,7 +340,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       variableValues: body.variables,
       operationName: body.operationName,
     });
-    const text = JSON.stringify(result);
+    // Seeded pictures name this server by a stand-in origin: the answer names it as the client
+    // reached it, so they load from here whatever port it listens on.
+    const text = JSON.stringify(result).replaceAll(
+      ASSET_ORIGIN,
+      req.headers.host ? `http://${req.headers.host}` : origin,
+    );
     if (fault?.drop === 'mid-body') {
       res.writeHead(200, {
         ...CORS_HEADERS,

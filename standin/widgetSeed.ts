@@ -51,7 +51,7 @@ export function seedWidgets(origins: Origins): Record<string, Record_[]> {
     ],
     '1113': [
       widget('Audio', 1, { track: asset(`${a}/lessons/exercise-playback.mp4`) }),
-      widget('YouTube', 2, { url: 'https://www.youtube.com/watch?v=standin01' }),
+      widget('YouTube', 2, { url: 'https://www.youtube.com/watch?v=Sg7cRs4Tp2Q' }),
       widget('TypeForm', 3, { url: 'https://form.standin.localhost/to/abc', isRequiredToComplete: true }),
       widget('Calendly', 4, { url: 'https://book.standin.localhost/mara', isRequiredToComplete: false }),
       widget('Image', 5, { url: null }),

@@ -36,6 +36,10 @@ export class NodeResponse {
   async json(): Promise<unknown> {
     return JSON.parse(this.body.toString('utf8'));
   }
+
+  async arrayBuffer(): Promise<ArrayBuffer> {
+    return new Uint8Array(this.body).buffer;
+  }
 }
 
 // Chromium sends *.localhost to loopback by itself; Node's resolver may not, so tests do it here.

@@ -1,3 +1,5 @@
+import { realFile } from './realFiles';
+
 /** The lesson files the file server holds: path (as decoded on disk) to size in bytes. */
 export const LESSON_FILES: Record<string, number> = {
   '/lessons/welcome-clip.mp4': 240_000,
@@ -39,6 +41,9 @@ function seedOf(path: string): number {
  * the file has been changed), so hashes can be checked.
  */
 export function fileBytes(path: string, start: number, end: number, version = 0): Buffer {
+  // A picture, clip or document as a real file; a later version of it is a pattern, as others are.
+  const real = version === 0 ? realFile(path, LESSON_FILES[path] ?? 0) : null;
+  if (real) return Buffer.from(real.subarray(start, end));
   const seed = seedOf(version ? `${path}#${version}` : path);
   const out = Buffer.allocUnsafe(Math.max(0, end - start));
   for (let i = start; i < end; i += 1) {

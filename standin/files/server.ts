@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { fileBytes, LESSON_FILES, validators } from './content';
+import { contentTypeOf } from './realFiles';
 
 /** What a test can make the answers for one file (by its decoded path) do. */
 export interface FileKnob {
@@ -103,7 +104,7 @@ export async function startFileHost(
         return res.end();
       }
     }
-    const headers: Record<string, string | number> = { ...CORS, 'content-type': 'application/octet-stream' };
+    const headers: Record<string, string | number> = { ...CORS, 'content-type': contentTypeOf(path, size) };
     if (offered === 'both') headers.etag = etag;
     if (offered !== 'none') headers['last-modified'] = lastModified;
     if (!knob.noContentLength) headers['content-length'] = size - start;

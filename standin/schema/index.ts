@@ -10,6 +10,7 @@ import { feedback } from './feedback';
 import { learning } from './learning';
 import { memberships } from './memberships';
 import { notifications } from './notifications';
+import { pictures } from './pictures';
 import { profile } from './profile';
 import { session } from './session';
 import { stats } from './stats';
@@ -30,6 +31,7 @@ export const domains: Domain[] = [
   chat,
   notifications,
   embeds,
+  pictures,
 ];
 
 export function buildStandinSchema(list: Domain[] = domains): {
