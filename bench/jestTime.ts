@@ -16,6 +16,7 @@ interface JestTimeRecord {
   tests: number;
   passed: boolean;
   maxWorkers: number;
+  besideOtherChecks?: boolean;
 }
 
 const verdict = (met: boolean) => (met ? 'met' : 'missed');
@@ -26,7 +27,9 @@ function line(): string {
   const what = `${run.suites} suites, ${run.tests} tests, ${run.maxWorkers} workers, ${run.finishedAt}`;
   if (!run.wholeRun)
     return `the last Jest run (${run.seconds.toFixed(1)} s, ${what}) ran only some suites: no figure`;
-  const failed = run.passed ? '' : ', with failures';
+  const failed = `${run.passed ? '' : ', with failures'}${
+    run.besideOtherChecks ? ', run by npm test beside the type-check, lint and format check' : ''
+  }`;
   const warmUp = run.warmUp
     ? `; before it, ${run.warmUp.seconds.toFixed(1)} s filling the cold transform cache (${run.warmUp.files} files)`
     : '';

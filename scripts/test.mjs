@@ -8,7 +8,11 @@ const STEPS = ['typecheck', 'lint', 'format:check', 'jest'];
 function run(script) {
   const started = Date.now();
   return new Promise((resolve) => {
-    const child = spawn('npm', ['run', '--silent', script], { stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn('npm', ['run', '--silent', script], {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      // Jest's time record says it shared the machine with the other checks.
+      env: { ...process.env, CORVELLA_BESIDE_CHECKS: '1' },
+    });
     const output = [];
     child.stdout.on('data', (chunk) => output.push(chunk));
     child.stderr.on('data', (chunk) => output.push(chunk));

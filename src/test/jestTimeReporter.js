@@ -31,6 +31,8 @@ class JestTimeReporter {
       tests: results.numTotalTests,
       passed: results.numFailedTestSuites === 0 && results.numRuntimeErrorTestSuites === 0,
       maxWorkers: config.maxWorkers,
+      // Run by `npm test`, at the same time as the type-check, lint and format check.
+      besideOtherChecks: process.env.CORVELLA_BESIDE_CHECKS === '1',
     };
     const dir = join(config.rootDir, '.tmp');
     mkdirSync(dir, { recursive: true });
