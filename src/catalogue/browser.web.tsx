@@ -43,6 +43,7 @@ const describeArgs = (args: unknown[]) => {
 
 // The page's own parts, on the base theme like the stories.
 const colors = baseTheme.colors;
+const font = baseTheme.textFont;
 
 const Page = styled.View`
   flex: 1;
@@ -64,12 +65,14 @@ const Bar = styled.Pressable`
 
 const BarText = styled.Text`
   color: ${colors.text};
+  font-family: ${font};
   font-size: 15px;
 `;
 
 const LogLine = styled.Text`
   padding: 4px 16px;
   color: ${colors.text};
+  font-family: ${font};
   font-size: 12px;
 `;
 
@@ -88,6 +91,7 @@ const KindRow = styled.Pressable`
 
 const KindText = styled.Text`
   color: ${colors.text};
+  font-family: ${font};
   font-size: 16px;
   font-weight: 700;
 `;
@@ -98,6 +102,7 @@ const StoryRow = styled.Pressable`
 
 const StoryText = styled.Text<{ selected: boolean }>`
   color: ${({ selected }) => (selected ? colors.primary : colors.text)};
+  font-family: ${font};
   font-size: 15px;
 `;
 
