@@ -27,8 +27,8 @@ export function toneWav(seconds: number, rate = 8000, frequency = 440): Buffer {
   return Buffer.concat([header, data]);
 }
 
-/** A one-page PDF with a heading and a line of text. */
-export function handbookPdf(): Buffer {
+/** A one-page PDF with a heading and a line of text; `padding` (comment lines) follows its header. */
+export function handbookPdf(padding = ''): Buffer {
   const stream = 'BT /F1 28 Tf 72 720 Td (Handbook) Tj /F1 14 Tf 0 -40 Td (Week one: move every day.) Tj ET';
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
@@ -37,7 +37,7 @@ export function handbookPdf(): Buffer {
     `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
   ];
-  let body = '%PDF-1.4\n';
+  let body = `%PDF-1.4\n${padding}`;
   const offsets: number[] = [];
   objects.forEach((object, i) => {
     offsets.push(body.length);

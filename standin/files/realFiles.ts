@@ -1,6 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { extname, join } from 'node:path';
+import { extname } from 'node:path';
 
+import { clipMp4, handbookPdf } from '../embeds/media';
 import { padPng, picture } from '../pictures';
 
 // The lesson files a member looks at (pictures, clips, documents) as files a browser or phone really
@@ -25,7 +25,7 @@ function pictureOf(path: string, size: number): Buffer | null {
 
 /** The app's own packaged clip grown by a "free" box, which players pass over. */
 function clipOf(size: number): Buffer | null {
-  const clip = readFileSync(join(__dirname, '..', '..', 'src', 'video', 'background_video.mp4'));
+  const clip = clipMp4();
   const room = size - clip.length;
   if (room < 8) return null;
   const free = Buffer.alloc(room);
@@ -34,29 +34,8 @@ function clipOf(size: number): Buffer | null {
   return Buffer.concat([clip, free]);
 }
 
-/** A one-page PDF naming `title`, grown by comment lines after its header to exactly `size` bytes. */
-export function documentPdf(title: string, size: number): Buffer | null {
-  const stream = `BT /F1 28 Tf 72 720 Td (${title}) Tj /F1 14 Tf 0 -40 Td (Week one: move every day.) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Resources << /Font << /F1 5 0 R >> >> /Contents 4 0 R >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  const build = (padding: string) => {
-    let body = `%PDF-1.4\n${padding}`;
-    const offsets: number[] = [];
-    objects.forEach((object, i) => {
-      offsets.push(body.length);
-      body += `${i + 1} 0 obj\n${object}\nendobj\n`;
-    });
-    const xref = body.length;
-    body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-    body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-    body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-    return body;
-  };
+/** The handbook grown by comment lines after its header to exactly `size` bytes. */
+function handbookOf(size: number): Buffer | null {
   // Comment lines of up to 64 bytes; the offsets are fixed width, only the start of the cross-reference
   // table may gain a digit, so a second pass settles the exact length.
   const comments = (bytes: number) => {
@@ -68,9 +47,9 @@ export function documentPdf(title: string, size: number): Buffer | null {
   };
   let padding = '';
   for (let pass = 0; pass < 3; pass += 1) {
-    const body = build(padding);
-    if (body.length === size) return Buffer.from(body, 'latin1');
-    const wanted = padding.length + size - body.length;
+    const pdf = handbookPdf(padding);
+    if (pdf.length === size) return pdf;
+    const wanted = padding.length + size - pdf.length;
     if (wanted < 2) return null;
     padding = comments(wanted);
   }
@@ -86,7 +65,7 @@ function make(path: string, size: number): Buffer | null {
     case '.mp4':
       return clipOf(size);
     case '.pdf':
-      return documentPdf('Handbook', size);
+      return handbookOf(size);
     default:
       return null;
   }
