@@ -19,14 +19,13 @@ import {
   WAIT,
 } from './trackingJourney.mjs';
 
-const env = journeyEnvironment();
+const env = journeyEnvironment({ resetEach: true });
 
 const graphRequests = (range) =>
   env.standin.requests('UserCheckInGraph').filter((entry) => entry.variables.range === range).length;
 
 describe('goal details', () => {
   test('the member follows the graph by range, adds, changes and deletes a check-in', async () => {
-    env.standin.reset();
     const page = await signIn(env.harness, DEMO_ACCOUNTS.member);
     await page.getByRole('tab', { name: 'Tracking' }).click();
     await onScreen(visibleText(page, 'Stress Level'));
@@ -81,7 +80,6 @@ describe('goal details', () => {
   });
 
   test("a goal's name fits the header of its details and of its check-in form", async () => {
-    env.standin.reset();
     const page = await signIn(env.harness, DEMO_ACCOUNTS.member);
     await page.getByRole('tab', { name: 'Tracking' }).click();
     await onScreen(visibleText(page, 'Hours of Sleep'));
@@ -95,7 +93,6 @@ describe('goal details', () => {
   });
 
   test("the creator opens a member's check-ins and comes back to the all-members graph", async () => {
-    env.standin.reset();
     const page = await signIn(env.harness, DEMO_ACCOUNTS.creator);
     await page.getByRole('tab', { name: 'Tracking' }).click();
     await onScreen(visibleText(page, 'Stress Level'));

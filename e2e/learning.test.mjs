@@ -17,12 +17,11 @@ import {
   WAIT,
 } from './steps.mjs';
 
-const env = journeyEnvironment();
+const env = journeyEnvironment({ resetEach: true });
 const signIn = (account) => signInTo(env.harness, account, (page) => byTestId(page, 'learn-screen'));
 
 describe('learning', () => {
   test('the member sees two course cards, opens one and reads its chapter tree', async () => {
-    env.standin.reset();
     const page = await signIn(DEMO_ACCOUNTS.member);
     await byTestId(page, 'course-card-12').waitFor(WAIT);
     await byTestId(page, 'course-card-11').waitFor(WAIT);
@@ -77,7 +76,6 @@ describe('learning', () => {
   });
 
   test('a lesson opens from its row', async () => {
-    env.standin.reset();
     const page = await signIn(DEMO_ACCOUNTS.member);
     await byTestId(page, 'course-card-11').click();
     await text(page, 'First steps').click();
@@ -90,7 +88,6 @@ describe('learning', () => {
   });
 
   test('a single-course member sees the course directly, and can download a lesson', async () => {
-    env.standin.reset();
     const page = await signIn(DEMO_ACCOUNTS.solo);
     await text(page, 'Strong Foundations').waitFor(WAIT);
     assert.equal(await byTestId(page, 'course-close').count(), 0);
@@ -109,7 +106,6 @@ describe('learning', () => {
   });
 
   test('"Download all" turns on after OK, and the downloaded picture and spreadsheet open offline', async () => {
-    env.standin.reset();
     const page = await signIn(DEMO_ACCOUNTS.member);
     // The seeded picture is a byte pattern: the file host hands this download a real one.
     const picture = await readFile(new URL('../src/img/lesson-hero.png', import.meta.url));

@@ -21,7 +21,7 @@ import {
 
 const MEDIA = `http://standin.localhost:${PORT}/media`;
 
-const env = journeyEnvironment();
+const env = journeyEnvironment({ resetEach: true });
 
 // The seed's lesson files are byte patterns for the download tests; these lessons get media the
 // browser can show and play, by answering their widget fetches with the stand-in's real files.
@@ -115,7 +115,6 @@ async function swipe(page, pages) {
 
 describe('lessons', () => {
   test('widgets in order, a swipe starts the next lesson, Complete and Continue, and a document', async () => {
-    env.standin.reset();
     const page = await openWelcome();
     const order = [];
     for (const id of ['text-j1', 'image-j2', 'document-list', 'lesson-video']) {
@@ -171,7 +170,6 @@ describe('lessons', () => {
   });
 
   test('a required form holds Complete back; offline, Complete still shows the dialog and the end goes later', async () => {
-    env.standin.reset();
     const page = await openWelcome();
     await swipe(page, 1);
     await byTestId(page, 'lesson-1113').waitFor(WAIT);
@@ -225,7 +223,6 @@ describe('lessons', () => {
   });
 
   test('the audio widget plays, pauses, skips and hands over to a second one', async () => {
-    env.standin.reset();
     const page = await openWelcome();
     await swipe(page, 1);
     await byTestId(page, 'audio-a1').waitFor(WAIT);
@@ -250,7 +247,6 @@ describe('lessons', () => {
   });
 
   test('giving up asks first: Cancel goes on with the workout, OK stops it', async () => {
-    env.standin.reset();
     const page = await signIn(DEMO_ACCOUNTS.member);
     await byTestId(page, 'course-card-11').click();
     await text(page, 'First steps').click();
@@ -286,7 +282,6 @@ describe('lessons', () => {
   });
 
   test('a timed workout runs through GET READY and its exercises and completes on its own', async () => {
-    env.standin.reset();
     const page = await signIn(DEMO_ACCOUNTS.member);
     await byTestId(page, 'course-card-11').click();
     await text(page, 'First steps').click();

@@ -20,11 +20,10 @@ import {
   WAIT,
 } from './trackingJourney.mjs';
 
-const env = journeyEnvironment();
+const env = journeyEnvironment({ resetEach: true });
 
 describe('a member with tracking', () => {
   test('sees the goal cards and checks in 3 with a note and a picture on a picked day', async () => {
-    env.standin.reset();
     const page = await signIn(env.harness, DEMO_ACCOUNTS.member);
     await page.getByRole('tab', { name: 'Tracking' }).click();
     await onScreen(visibleText(page, 'Stress Level'));
@@ -74,7 +73,6 @@ describe('a member with tracking', () => {
   });
 
   test('a word typed as the value stays as typed with its message, and save stays off', async () => {
-    env.standin.reset();
     const page = await signIn(env.harness, DEMO_ACCOUNTS.member);
     await page.getByRole('tab', { name: 'Tracking' }).click();
     await onScreen(visibleText(page, 'Stress Level'));
@@ -95,7 +93,6 @@ describe('a member with tracking', () => {
   });
 
   test('a Tracking tab whose goals could not be loaded says so, and loads them on "Try again"', async () => {
-    env.standin.reset();
     env.standin.fault('Tracking', { status: 503, times: 1 });
     const page = await signIn(env.harness, DEMO_ACCOUNTS.member);
     await page.getByRole('tab', { name: 'Tracking' }).click();
@@ -109,7 +106,6 @@ describe('a member with tracking', () => {
   });
 
   test('with one goal is taken straight to it, once per visit of the tab', async () => {
-    env.standin.reset();
     const page = await signIn(env.harness, TRACKING_ACCOUNTS.oneGoal);
     await page.getByRole('tab', { name: 'Tracking' }).click();
     await visibleText(page, 'Daily Walk').first().waitFor(WAIT);
@@ -123,7 +119,6 @@ describe('a member with tracking', () => {
 
 describe('the creator', () => {
   test('adds a goal and deletes it', async () => {
-    env.standin.reset();
     const page = await signIn(env.harness, DEMO_ACCOUNTS.creator);
     await page.getByRole('tab', { name: 'Tracking' }).click();
     await visibleText(page, 'Stress Level').waitFor(WAIT);
