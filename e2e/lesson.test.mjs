@@ -90,14 +90,20 @@ async function withLessonMedia(page) {
 
 const signIn = (account) => signInTo(env.harness, account, (page) => byTestId(page, 'learn-screen'));
 
-async function openWelcome() {
+/** Signs the member in and opens `lesson` of `lecture` on the first course's first day. */
+async function openLesson(lecture, lesson, { media = false } = {}) {
   const page = await signIn(DEMO_ACCOUNTS.member);
-  await withLessonMedia(page);
+  if (media) await withLessonMedia(page);
   await byTestId(page, 'course-card-11').click();
   // A first visit shows every day and lecture closed.
   await text(page, 'First steps').click();
-  await byTestId(page, 'lecture-1111').click();
-  await text(page, 'Welcome').click();
+  await byTestId(page, `lecture-${lecture}`).click();
+  await text(page, lesson).click();
+  return page;
+}
+
+async function openWelcome() {
+  const page = await openLesson('1111', 'Welcome', { media: true });
   await byTestId(page, 'lesson-1112').waitFor(WAIT);
   return page;
 }
@@ -247,11 +253,7 @@ describe('lessons', () => {
   });
 
   test('giving up asks first: Cancel goes on with the workout, OK stops it', async () => {
-    const page = await signIn(DEMO_ACCOUNTS.member);
-    await byTestId(page, 'course-card-11').click();
-    await text(page, 'First steps').click();
-    await byTestId(page, 'lecture-1120').click();
-    await text(page, 'Circuit A').click();
+    const page = await openLesson('1120', 'Circuit A');
     await byTestId(page, 'workout-start').click();
     await text(page, 'Jumping jacks').waitFor(WAIT);
 
@@ -282,11 +284,7 @@ describe('lessons', () => {
   });
 
   test('a timed workout runs through GET READY and its exercises and completes on its own', async () => {
-    const page = await signIn(DEMO_ACCOUNTS.member);
-    await byTestId(page, 'course-card-11').click();
-    await text(page, 'First steps').click();
-    await byTestId(page, 'lecture-1120').click();
-    await text(page, 'Circuit A').click();
+    const page = await openLesson('1120', 'Circuit A');
     await byTestId(page, 'workout-start').waitFor(WAIT);
     await env.harness.shot(page, 'workout-overview');
     await byTestId(page, 'workout-start').click();
