@@ -9,10 +9,9 @@ import {
   assertTitleWhole,
   assertPictureFillsFrame,
   journeyEnvironment,
-  onScreen,
+  openGoal,
   pad,
   PICTURE,
-  signIn,
   visibleLabel,
   visibleText,
   wait,
@@ -26,10 +25,7 @@ const graphRequests = (range) =>
 
 describe('goal details', () => {
   test('the member follows the graph by range, adds, changes and deletes a check-in', async () => {
-    const page = await signIn(env.harness, DEMO_ACCOUNTS.member);
-    await page.getByRole('tab', { name: 'Tracking' }).click();
-    await onScreen(visibleText(page, 'Stress Level'));
-    await visibleLabel(page, 'Stress Level').click();
+    const page = await openGoal(env.harness, DEMO_ACCOUNTS.member, 'Stress Level');
     await visibleText(page, 'last 7 days').waitFor(WAIT);
     const yesterday = new Date(Date.now() - 86400000);
     const dayLabel = `${pad(yesterday.getDate())}.${pad(yesterday.getMonth() + 1)}`;
@@ -80,10 +76,7 @@ describe('goal details', () => {
   });
 
   test("a goal's name fits the header of its details and of its check-in form", async () => {
-    const page = await signIn(env.harness, DEMO_ACCOUNTS.member);
-    await page.getByRole('tab', { name: 'Tracking' }).click();
-    await onScreen(visibleText(page, 'Hours of Sleep'));
-    await visibleLabel(page, 'Hours of Sleep').click();
+    const page = await openGoal(env.harness, DEMO_ACCOUNTS.member, 'Hours of Sleep');
     await visibleLabel(page, 'Add check-in').waitFor(WAIT);
     await assertTitleWhole(page, 'Hours of Sleep');
     await visibleLabel(page, 'Add check-in').click();
@@ -93,10 +86,7 @@ describe('goal details', () => {
   });
 
   test("the creator opens a member's check-ins and comes back to the all-members graph", async () => {
-    const page = await signIn(env.harness, DEMO_ACCOUNTS.creator);
-    await page.getByRole('tab', { name: 'Tracking' }).click();
-    await onScreen(visibleText(page, 'Stress Level'));
-    await visibleLabel(page, 'Stress Level').click();
+    const page = await openGoal(env.harness, DEMO_ACCOUNTS.creator, 'Stress Level');
     await visibleText(page, 'Days since check-in').waitFor(WAIT);
     await visibleText(page, 'Jonas Berg').waitFor(WAIT);
     await env.harness.shot(page, 'goal-all-users');

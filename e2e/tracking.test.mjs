@@ -13,8 +13,10 @@ import {
   journeyEnvironment,
   localDay,
   onScreen,
+  openGoal,
   PICTURE,
   signIn,
+  until,
   visibleLabel,
   visibleText,
   WAIT,
@@ -66,17 +68,13 @@ describe('a member with tracking', () => {
     assert.equal(held.length, 1);
     assert.equal(held[0].value, 3);
     assert.equal(localDay(new Date(held[0].checkedInAt)), localDay(yesterday));
-    const deadline = Date.now() + WAIT.timeout;
-    while (env.standin.uploads.length === 0 && Date.now() < deadline) await page.waitForTimeout(100);
+    await until(() => env.standin.uploads.length > 0, 'the picture reaches the upload sink');
     assert.equal(env.standin.uploads[0]?.file?.filename, 'walk.png');
     assert.ok(env.standin.uploads[0].file.data.equals(PICTURE));
   });
 
   test('a word typed as the value stays as typed with its message, and save stays off', async () => {
-    const page = await signIn(env.harness, DEMO_ACCOUNTS.member);
-    await page.getByRole('tab', { name: 'Tracking' }).click();
-    await onScreen(visibleText(page, 'Stress Level'));
-    await visibleLabel(page, 'Stress Level').click();
+    const page = await openGoal(env.harness, DEMO_ACCOUNTS.member, 'Stress Level');
     await visibleLabel(page, 'Add check-in').click();
     const value = visibleLabel(page, 'Check-in value');
     await value.waitFor(WAIT);

@@ -1,4 +1,4 @@
-// Shared steps of the tracking journeys: sign-in to the Tracking tab, waits, a picture.
+// Shared steps of the tracking journeys: sign-in to the Tracking tab and to a goal, waits, a picture.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { setTimeout as wait } from 'node:timers/promises';
@@ -6,7 +6,7 @@ import { setTimeout as wait } from 'node:timers/promises';
 import { encodePng } from '../standin/pictures.ts';
 import { signIn as signInTo, visibleLabel, visibleText, WAIT } from './steps.mjs';
 
-export { journeyEnvironment, visibleLabel, visibleText, WAIT } from './steps.mjs';
+export { journeyEnvironment, until, visibleLabel, visibleText, WAIT } from './steps.mjs';
 export { wait };
 
 /** A small solid-colour PNG, so the preview has a real picture to draw. */
@@ -29,6 +29,15 @@ export async function onScreen(locator) {
     if (Date.now() > deadline) assert.fail('not on screen');
     await wait(50);
   }
+}
+
+/** Signs `account` in and opens its goal named `goal` from the Tracking tab. */
+export async function openGoal(harness, account, goal) {
+  const page = await signIn(harness, account);
+  await page.getByRole('tab', { name: 'Tracking' }).click();
+  await onScreen(visibleText(page, goal));
+  await visibleLabel(page, goal).click();
+  return page;
 }
 
 export const pad = (n) => String(n).padStart(2, '0');
