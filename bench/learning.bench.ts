@@ -13,6 +13,7 @@ import type { Chapter } from '../src/store/chapter/types';
 import { rootReducer } from '../src/store/rootReducer';
 import { makeTempDir } from '../src/test/nodeFileSystem';
 import { startTestStandin, type Standin } from '../src/test/standin';
+import { median } from './persistedState';
 import { report } from './report';
 
 let standin: Standin;
@@ -83,8 +84,6 @@ async function startUpDone(actions: unknown[]): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 it('four parallel 20 MB downloads through the download task against bare http.get', async () => {
   const served = makeTempDir('corvella-bench-files-');
