@@ -30,8 +30,8 @@ class CheckoutSequencer extends Sequencer {
     return this._cache.get(context);
   }
 
-  _key(test, path = test.path) {
-    return relative(test.context.config.rootDir, path);
+  _key(test) {
+    return relative(test.context.config.rootDir, test.path);
   }
 
   hasFailed(test) {
