@@ -144,8 +144,9 @@ export async function settled(locator, { timeout = 30000, frames = 5 } = {}) {
 }
 
 /**
- * Serves the build and opens a phone-sized browser (`hostMap` as for `launchBrowser`). `page(path)` gives a new page (in `context` when
- * given, else in a context of its own); `shot(page, name)` saves a screenshot under e2e/screenshots.
+ * Serves the build and opens a phone-sized browser (`hostMap` as for `launchBrowser`). `page(path)`
+ * gives a new page (in `context` when given, else in a context of its own); `shot(page, name)` saves a
+ * screenshot under e2e/screenshots.
  */
 export async function startHarness({ dir = distDir, hostMap } = {}) {
   const { server, url } = await serveStatic(dir);
