@@ -1,4 +1,3 @@
-import { jwtDecode } from 'jwt-decode';
 import { getContext, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import {
@@ -21,6 +20,7 @@ import {
 } from '../../analytics';
 import { DEAUTHENTICATE_USER, type Action } from '../createReducer';
 import { LOGIN_SUCCESS, REGISTER_USER_SUCCESS } from '../user/actions';
+import { memberIdOf } from '../user/claims';
 import { CONTEXT_REPORT_ERROR, type Workflow, type WorkflowContext } from '../workflow';
 
 // Success actions of domains not built yet, by their type strings.
@@ -36,10 +36,6 @@ export const DELETE_CHECKIN_SUCCESS = 'tracking-checkins/DeleteCheckIn_SUCCESS';
 
 type AnyAction = Action<any, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
-interface Claims {
-  user?: { id?: string | number | null } | null;
-}
-
 interface ChapterRecord {
   id: string | number;
   subtype?: string;
@@ -49,9 +45,9 @@ const chapterById = (state: { chapter?: { chapters?: Record<string, unknown> } }
   (id === undefined || id === null ? undefined : state.chapter?.chapters?.[String(id)]) as
     ChapterRecord | undefined;
 
-function userIdOf(accessToken: unknown): string | number {
-  const id = jwtDecode<Claims>(String(accessToken)).user?.id;
-  if (id === undefined || id === null) throw new Error('no user claim');
+function userIdOf(accessToken: unknown): string {
+  const id = memberIdOf(accessToken);
+  if (id === null) throw new Error('no user claim');
   return id;
 }
 
@@ -60,7 +56,6 @@ function* signIn(action: AnyAction) {
     loginUser(userIdOf(action.payload?.access_token));
   } catch {
     // The sign-in itself succeeded: report and carry on rather than restart every workflow over analytics.
-    // The decoder's message may quote the token, so it is not passed on.
     const reportError: WorkflowContext['reportError'] = yield getContext(CONTEXT_REPORT_ERROR);
     reportError(new Error('Signed in with an access token whose user id cannot be read'), 'error');
   }
