@@ -75,13 +75,9 @@ export const NOT_SIGNED_IN: ErrorRecord = Object.freeze({
   cancelled: true,
 }) as ErrorRecord;
 
-export function isCancelledRecord(value: unknown): boolean {
-  return isErrorRecord(value) && value.cancelled === true;
-}
-
 /** A failure action that ends a call cut short: nothing is queued, alerted, retried or fetched for it. */
 export function wasCutShort(action: { payload?: unknown }): boolean {
-  return isCancelledRecord(action.payload);
+  return isErrorRecord(action.payload) && action.payload.cancelled === true;
 }
 
 /** A pattern of the failure actions of these types that ended a call, but not one cut short. */

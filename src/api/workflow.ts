@@ -21,8 +21,6 @@ import {
 export { REFRESH_MARGIN_MS, tokenIsFresh } from './session';
 export type { SessionAccess, SessionView } from './session';
 
-export { CANCELLED } from './errors';
-
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 function* runCall(session: CallSession, action: APICallAction): Generator<unknown, void, any> {
   const access: SessionAccess = yield getContext(CONTEXT_SESSION);

@@ -8,7 +8,8 @@ import { type Standin, settle, startTestStandin } from '../../test/standin';
 import { makeTestStore, storedSessionStorage, waitUntil } from '../../test/store';
 import { gql } from 'graphql-tag';
 import { createAPIRoutine } from '../routine';
-import { apiWorkflows, CANCELLED, REFRESH_MARGIN_MS } from '../workflow';
+import { CANCELLED } from '../errors';
+import { apiWorkflows, REFRESH_MARGIN_MS } from '../workflow';
 
 const NOW = 1_800_000_000_000;
 const onlyApi = () => [apiWorkflows];

@@ -4,7 +4,8 @@ import { fetchProfile } from '../../store/profile/routines';
 import { refreshToken } from '../../store/user/routines';
 import { type Standin, startTestStandin } from '../../test/standin';
 import { makeTestStore, storedSessionStorage, waitUntil } from '../../test/store';
-import { apiWorkflows, CANCELLED } from '../workflow';
+import { CANCELLED } from '../errors';
+import { apiWorkflows } from '../workflow';
 
 let standin: Standin;
 beforeAll(async () => {
