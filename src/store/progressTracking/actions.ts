@@ -12,6 +12,10 @@ export interface PendingEnd {
   memberId: string;
 }
 
+/** The chapter a completion's stage action is for, from the variables it carries. */
+export const chapterOf = (action: { meta?: unknown }) =>
+  String((action.meta as { chapterId?: unknown } | undefined)?.chapterId);
+
 export const endQueued = (pending: PendingEnd) => ({ type: END_QUEUED, payload: pending });
 /** Marks a completion sent again from the outbox; it stays in the action's meta and never goes out. */
 export const RESENT = 'resentFromOutbox';

@@ -3,7 +3,15 @@ import { isTransientFailure, wasCutShort } from '../../api/errors';
 import { END_FAILURE, END_SUCCESS } from '../chapter/actions';
 import type { Participation } from '../chapter/types';
 import { createResettableReducer } from '../createReducer';
-import { END_QUEUED, FETCH_FAILURE, FETCH_SUCCESS, FETCH_TRIGGER, RESENT, type PendingEnd } from './actions';
+import {
+  chapterOf,
+  END_QUEUED,
+  FETCH_FAILURE,
+  FETCH_SUCCESS,
+  FETCH_TRIGGER,
+  RESENT,
+  type PendingEnd,
+} from './actions';
 import { errorAfter } from '../routineFlags';
 
 export interface ProgressTrackingState {
@@ -18,9 +26,6 @@ export interface ProgressTrackingState {
 export const initialState: ProgressTrackingState = { loading: false, error: null, data: {}, pendingEnds: [] };
 
 const pendingOf = (state: ProgressTrackingState) => state.pendingEnds ?? [];
-
-const chapterOf = (action: { meta?: unknown }) =>
-  String((action.meta as { chapterId?: unknown } | undefined)?.chapterId);
 
 function withoutPending(state: ProgressTrackingState, chapterId: string): ProgressTrackingState {
   if (!pendingOf(state).some((entry) => entry.chapterId === chapterId)) return state;

@@ -2,7 +2,7 @@ import { REHYDRATE } from 'redux-persist';
 import type { Channel } from 'redux-saga';
 import { actionChannel, all, put, race, select, take, takeEvery, takeLeading } from 'redux-saga/effects';
 
-import { isTransientFailure, wasCutShort, type ErrorRecord } from '../../api/errors';
+import { failureOf, isTransientFailure, wasCutShort, type ErrorRecord } from '../../api/errors';
 import { END_FAILURE, END_SUCCESS } from '../chapter/actions';
 import { endLesson } from '../chapter/routines';
 import { DEAUTHENTICATE_USER, type Action } from '../createReducer';
@@ -11,7 +11,7 @@ import { getSubscribedCourseIds } from '../subscriptions/selectors';
 import { fetchSubscriptions } from '../subscriptions/routines';
 import { getSignedInMemberId } from '../user/claims';
 import type { Workflow } from '../workflow';
-import { endQueued, RESENT, type PendingEnd } from './actions';
+import { chapterOf, endQueued, RESENT, type PendingEnd } from './actions';
 import { fetch } from './routines';
 import { getPendingEnds } from './selectors';
 
@@ -22,15 +22,13 @@ function* fetchGrantedProgress() {
 
 type EndMeta = { chapterId?: unknown; participationTime?: unknown };
 
-const chapterOf = (action: Action<unknown, EndMeta>) => String(action.meta?.chapterId);
-
 /**
  * A completion that found no server is kept for the member who pressed Complete, with the time taken
  * then. One cut short by a sign-out belongs to a member who has left: it is not kept.
  */
 function* keepUnsentEnd(action: Action<ErrorRecord, EndMeta>) {
   const { payload, meta } = action;
-  if (!payload || wasCutShort(action) || !isTransientFailure(payload)) return;
+  if (!payload || !isTransientFailure(payload)) return;
   if (typeof meta?.participationTime !== 'number') return;
   const memberId: string | null = yield select(getSignedInMemberId);
   if (!memberId) return;
@@ -73,7 +71,7 @@ export const progressWorkflows: Workflow[] = [
     yield takeEvery(fetchSubscriptions.SUCCESS, fetchGrantedProgress);
   },
   function* completionOutbox() {
-    yield takeEvery(END_FAILURE, keepUnsentEnd);
+    yield takeEvery(failureOf(END_FAILURE), keepUnsentEnd);
     yield takeLeading([REHYDRATE, connected] as never, sendPendingEnds);
   },
 ];
