@@ -7,15 +7,13 @@ import type { KeyValueStorage, MakeText } from './fileStorage';
 import { migrateRecord, PERSIST_VERSION, versionOf, type StoredRecord } from './migrations';
 import { createRecordText, type RecordText } from './recordText';
 import { SECRET_FIELDS, type SessionVault } from './sessionVault';
-import { checkShape, describeDamage, SHAPES } from './shapes';
+import { checkShape, describeDamage, isRecord, SHAPES } from './shapes';
 import { clearInFlightFlags, sessionSecretsTransform } from './transforms';
 
 export const PERSIST_KEY = 'persist';
 const META_KEY = '_persist';
 
 type Slice = Record<string, unknown>;
-const isRecord = (value: unknown): value is Slice =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 interface ReadFile {
   version: number;
@@ -62,7 +60,8 @@ function readOuter(raw: string, recordText: RecordText | undefined, newest: bool
 const hasTokens = (user: Slice | undefined) =>
   !!user && SECRET_FIELDS.some((field) => user[field] !== undefined && user[field] !== null);
 
-const damaged = (key: string, what: string, cause?: unknown) => {
+/** The report of a saved slice left out of the restore, with what went wrong as its cause. */
+export const damaged = (key: string, what: string, cause?: unknown) => {
   const error = new Error(`The saved ${key} slice ${what}`);
   if (cause !== undefined) (error as Error & { cause?: unknown }).cause = cause;
   return error;

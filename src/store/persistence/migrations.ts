@@ -1,3 +1,5 @@
+import { isRecord } from './shapes';
+
 type Slice = Record<string, unknown>;
 export type StoredRecord = Record<string, Slice>;
 
@@ -27,9 +29,6 @@ export const MIGRATIONS: Record<number, Step> = {
     slices: {},
   },
 };
-
-const isRecord = (value: unknown): value is Slice =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Brings a stored record from `from` up to `to`, step by step. A step that fails on a slice drops

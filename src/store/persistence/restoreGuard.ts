@@ -1,11 +1,10 @@
 import type { Reducer, UnknownAction } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
-import type { ReportDamage } from '.';
+import { damaged, type ReportDamage } from '.';
+import { isRecord } from './shapes';
 
 type Slices = Record<string, unknown>;
-const isRecord = (value: unknown): value is Slices =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The restore never throws past the store: a slice whose update function throws on its restored
@@ -30,9 +29,7 @@ export function guardRestore<S>(
           slice((state as Slices | undefined)?.[key], { ...action, payload });
         } catch (cause) {
           delete payload[key];
-          const dropped = new Error(`The saved ${key} slice could not be restored`);
-          (dropped as Error & { cause?: unknown }).cause = cause;
-          failed.push(dropped);
+          failed.push(damaged(key, 'could not be restored', cause));
         }
       }
       // Whatever could not be pinned on one slice: nothing is restored rather than nothing started.

@@ -3,7 +3,8 @@ import type { PERSISTED_KEYS } from '../rootReducer';
 type Slice = Record<string, unknown>;
 type Check = (value: unknown) => boolean;
 
-const isRecord = (value: unknown): value is Slice =>
+/** A plain record of fields: not null, not a list. */
+export const isRecord = (value: unknown): value is Slice =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const bool: Check = (value) => typeof value === 'boolean';
