@@ -14,6 +14,7 @@ import { endStoresWithTheirTests, makeTestStore, storedSessionStorage } from '..
 import { fetchCourses } from '../course/routines';
 import { CONTEXT_IMAGE_PRELOAD } from '../lessonWidgets/workflows';
 import { CONTEXT_NOTIFICATION_SCHEDULER } from '../notifications/context';
+import { rule } from '../notifications/__tests__/helpers';
 import { localPathFor } from '../offlineSync/paths';
 import { CONTEXT_OFFLINE_FILES, createOfflineFiles } from '../offlineSync/service';
 import { PERSIST_KEY } from '../persistence';
@@ -36,17 +37,6 @@ const keptEntry = () => {
   const path = localPathFor(KEPT_FILE);
   return { tmp: `${path}.download`, path, loaded: 10, size: 10, synced: true, retries: 0 };
 };
-const rule = (id: string) => ({
-  id,
-  trigger: 'LESSON_COMPLETE',
-  onUpgrade: 'KEEP',
-  cancel: null,
-  version: 1,
-  delay: 3600,
-  title: `Title ${id}`,
-  message: `Message ${id}`,
-  filters: [],
-});
 const keptNotification = { id: 'r1', config: rule('r1'), date: '2099-01-01T08:00:00.000Z' };
 
 interface Case {
