@@ -1,5 +1,3 @@
-import type { ErrorRecord } from '../../api/errorRecord';
-import { wasCutShort } from '../../api/errors';
 import { createResettableReducer, type Handler } from '../createReducer';
 import { CLEAR } from './actions';
 import { goalGraphLoadingKey, userGraphKey, userGraphLoadingKey } from './keys';
@@ -98,7 +96,7 @@ export default createResettableReducer<S>(initialState, {
       ? {
           ...failed(state, action),
           loading: false,
-          listError: wasCutShort(action) ? state.listError : (action.payload as ErrorRecord),
+          listError: errorAfter(state.listError, action),
         }
       : state,
   [fetchUserGraphData.PENDING]: (state, { meta }) => {
