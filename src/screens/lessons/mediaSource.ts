@@ -43,8 +43,6 @@ export function encodeOnce(address: string): string {
   return out;
 }
 
-export { fileAddress } from '../../platform/downloads';
-
 // A widget missing a nested record (no `instruction`) has no address there rather than breaking the page.
 function read<W>(field: (widget: W) => string | null | undefined, widget: W): string {
   try {

@@ -1,4 +1,5 @@
-import { encodeOnce, fileAddress, mediaSource, type MediaAccessor } from '../mediaSource';
+import { fileAddress } from '../../../platform/downloads.types';
+import { encodeOnce, mediaSource, type MediaAccessor } from '../mediaSource';
 
 type Doc = { url?: string | null; stream?: string | null; nested?: { url: string } | null };
 const accessor: MediaAccessor<Doc> = {
