@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { openScene } from '../../../navigation/router';
 import type { Expert } from '../../../store/app/reducer';
 import type { Goal } from '../../../store/trackingGoals/types';
-import { getNumberWithCommas, privacyLabel } from '../format';
+import { getNumberWithCommas, privacyGlyph, privacyLabel } from '../format';
 import {
   ArrowIcon,
   Card,
@@ -12,9 +12,8 @@ import {
   IconWrapper,
   Instructions,
   PrivacyLabel,
+  PrivacyIcon,
   PrivacyWrapper,
-  PrivateIcon,
-  PublicIcon,
   Title,
   UserIcon,
   UsersCount,
@@ -58,7 +57,7 @@ export const GoalCard = memo(function GoalCard({
           </UsersCountWrapper>
         )}
         <PrivacyWrapper>
-          {isPublic ? <PublicIcon /> : <PrivateIcon />}
+          <PrivacyIcon name={privacyGlyph(isPublic)} />
           <PrivacyLabel>{privacyLabel(isPublic, expert)}</PrivacyLabel>
         </PrivacyWrapper>
       </Content>

@@ -72,11 +72,11 @@ const InfoRow = styled.View`
 
 export const UsersCountWrapper = InfoRow;
 
-export const UserIcon = styled(Solid).attrs(({ theme }) => ({
-  name: 'Profile',
-  size: 16,
-  color: theme.colors.text,
-}))``;
+// The card's info lines are drawn in the text colour: the palette's secondary background is too dark
+// to read here.
+const InfoIcon = styled(Solid).attrs(({ theme }) => ({ size: 16, color: theme.colors.text }))``;
+
+export const UserIcon = styled(InfoIcon).attrs({ name: 'Profile' })``;
 
 export const UsersCount = styled(Heading)`
   font-size: 12px;
@@ -86,18 +86,8 @@ export const UsersCount = styled(Heading)`
 
 export const PrivacyWrapper = InfoRow;
 
-// The privacy line is drawn in the text colour: the palette's secondary background is too dark to read here.
-export const PublicIcon = styled(Solid).attrs(({ theme }) => ({
-  name: 'Preview-eye',
-  size: 16,
-  color: theme.colors.text,
-}))``;
-
-export const PrivateIcon = styled(Solid).attrs(({ theme }) => ({
-  name: 'Eye-closed-icon',
-  size: 16,
-  color: theme.colors.text,
-}))``;
+/** Takes its glyph from the goal's privacy. */
+export const PrivacyIcon = InfoIcon;
 
 export const PrivacyLabel = styled(Heading)`
   font-size: 10px;
