@@ -13,13 +13,18 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the text widget', () => {
   it('shows its formatted text, and draws again only for another record', () => {
+    // The memo's own function: each call is one drawing of the widget.
+    const drawn = jest.spyOn(TextWidgetView as unknown as { type: () => unknown }, 'type');
     const data = { id: 't1', text: '<p>Breathe <b>in</b> for four.</p>' };
     const view = renderWithProviders(<TextWidgetView data={data} />);
     expect(screen.getByText('in')).toBeTruthy();
     expect(screen.getByTestId('text-t1')).toHaveTextContent('Breathe in for four.');
+    const once = drawn.mock.calls.length;
     view.rerender(<TextWidgetView data={data} />);
+    expect(drawn).toHaveBeenCalledTimes(once);
     view.rerender(<TextWidgetView data={{ id: 't1', text: '<p>Hold.</p>' }} />);
     expect(screen.getByTestId('text-t1')).toHaveTextContent('Hold.');
+    expect(drawn.mock.calls.length).toBeGreaterThan(once);
   });
 });
 
