@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { HIDDEN, redactSecrets } from '../utils/redactSecrets';
 import type { ProfileState } from './profile/reducer';
 import { storedProfile, withoutDataPicture } from './profile/stored';
+import { MEMBER_SLICES, storedMemberSlice, withoutDataAvatars } from './storedPictures';
 
 // Too frequent or too revealing to be worth a breadcrumb: every call's variables, credentials included.
 const LEFT_OUT = new Set([
@@ -37,7 +38,7 @@ export function actionTransformer(action: UnknownAction): UnknownAction | null {
       ? { ...action, payload: withoutDataPicture(action.payload) }
       : action;
   // Download addresses carry their token in the query, upload targets their signed policy.
-  const payload = redactSecrets(shown.payload);
+  const payload = redactSecrets(withoutDataAvatars(shown.payload));
   const meta = redactSecrets(shown.meta);
   if (payload === shown.payload && meta === shown.meta) return shown;
   return { ...shown, payload, ...('meta' in shown ? { meta } : {}) };
@@ -68,6 +69,7 @@ export function stateTransformer<S extends Record<string, unknown>>(state: S): S
     if (LEFT_OUT_SLICES.has(key)) shown[key] = null;
     else if (key === 'profile' && state.profile)
       shown[key] = redactedSlice(storedProfile(state.profile as ProfileState));
+    else if (MEMBER_SLICES.has(key)) shown[key] = redactedSlice(storedMemberSlice(state[key]));
     else shown[key] = redactedSlice(state[key]);
   }
   return shown as S;

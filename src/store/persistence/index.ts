@@ -2,6 +2,7 @@ import type { PersistConfig, Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { profileStoredForm } from '../profile/stored';
+import { memberPicturesStoredForm } from '../storedPictures';
 import { PERSISTED_KEYS } from '../rootReducer';
 import type { KeyValueStorage, MakeText } from './fileStorage';
 import { migrateRecord, PERSIST_VERSION, versionOf, type StoredRecord } from './migrations';
@@ -186,7 +187,7 @@ export function makePersistConfig<S>(
     stateReconciler: autoMergeLevel2,
     // A time-out would restore the initial records and then overwrite the stored file with them.
     timeout: 0,
-    transforms: [sessionSecretsTransform(vault), profileStoredForm],
+    transforms: [sessionSecretsTransform(vault), profileStoredForm, memberPicturesStoredForm],
     getStoredState: () => readStoredState(storage, vault, { recordText, report }) as never,
   };
 }

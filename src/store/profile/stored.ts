@@ -1,8 +1,7 @@
 import { createTransform } from 'redux-persist';
 
+import { isDataAddress } from '../storedPictures';
 import type { ProfileState } from './reducer';
-
-const isDataAddress = (value: unknown) => typeof value === 'string' && value.startsWith('data:');
 
 /**
  * The profile as the persisted file and crash reports keep it: a picture held as a data address is
