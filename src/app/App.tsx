@@ -44,7 +44,7 @@ export function LoadingView() {
 /**
  * True once the store has restored the persisted slices (the restore may end before the first
  * render), or RESTORE_WAIT_MS has passed without it: that is reported, and the app goes on with the
- * state as it is. The file is not written over until a restore has finished.
+ * state as it is. A restore that ends later is dropped; the live state is then written over the file.
  */
 function useRestored(
   store: AppStore,
@@ -56,7 +56,7 @@ function useRestored(
     onRestoredRef.current = () => setRestored(true);
     if (store.persistor.getState().bootstrapped) setRestored(true);
     const timer = setTimeout(() => {
-      if (store.persistor.getState().bootstrapped) return;
+      if (!store.goOnWithoutRestore()) return;
       reportError(new Error(`The saved state was not restored within ${RESTORE_WAIT_MS} ms`), 'error');
       setRestored(true);
     }, RESTORE_WAIT_MS);

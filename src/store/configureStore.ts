@@ -11,6 +11,7 @@ import { appFileSystem, appFilesDir } from '../platform/appFiles';
 import { secureStorage } from '../platform/secureStorage';
 import { makePersistConfig } from './persistence';
 import { createFileStorage, type KeyValueStorage } from './persistence/fileStorage';
+import { createRestoreGate } from './persistence/lateRestore';
 import { guardRestore } from './persistence/restoreGuard';
 import { createSessionVault, type SessionVault } from './persistence/sessionVault';
 import { writeAtOnce } from './persistence/writeAtOnce';
@@ -20,7 +21,11 @@ import { CONTEXT_SESSION } from '../api/context';
 import { sessionAccess } from './user/session';
 import { CONTEXT_NOW, CONTEXT_REPORT_ERROR, type Workflow, type WorkflowContext } from './workflow';
 
-export type AppStore = Store<RootState> & { persistor: Persistor };
+export type AppStore = Store<RootState> & {
+  persistor: Persistor;
+  /** The app goes on without the saved state: see `createRestoreGate`. */
+  goOnWithoutRestore(): boolean;
+};
 
 export interface StoreOptions {
   storage?: KeyValueStorage;
@@ -54,10 +59,12 @@ export function createAppStore(onRestored: () => void, options: StoreOptions = {
     reducers as never,
     reportDamage,
   );
+  const gate = createRestoreGate(reportDamage);
   // The write-at-once step needs the persistor, which exists only once the store does.
   const made: { store?: AppStore } = {};
   const enhancer = compose(
     applyMiddleware(
+      gate.middleware,
       writeAtOnce(() => made.store?.persistor, storage),
       sagaMiddleware,
     ),
@@ -68,6 +75,7 @@ export function createAppStore(onRestored: () => void, options: StoreOptions = {
     (options.preloadedState ?? {}) as never,
     enhancer,
   ) as unknown as AppStore;
+  store.goOnWithoutRestore = gate.goOn;
   made.store = store;
   sagaMiddleware.run(makeRootWorkflow(options.lists ?? workflowLists));
   let restored = false;

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppRegistry, StatusBar, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { makeSignedInUser, makeTokenPayload, makeUser } from '../../test/factories';
 import { createMemoryStorage } from '../../test/memoryStorage';
+import { LOGIN_SUCCESS } from '../../store/user/actions';
 import { apiWorkflows } from '../../api/workflow';
 import type { CrashReporting } from '../../crash';
 import { appShellServices } from '../../navigation/shellServices';
@@ -113,6 +115,76 @@ describe('root component', () => {
       expect(crash.reportError).toHaveBeenCalledTimes(1);
       // nothing restored, so nothing is written over the file either
       expect(harness!.types()).not.toContain('persist/REHYDRATE');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps the member who signed in while the restore was late: the late restore lands on nothing', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const crash = noCrash();
+    // the file and keychain of member A, read back only after the gate has gone on
+    const { access_token: _a, refresh_token: _r, currentUser: _c, ...storedA } = makeSignedInUser();
+    const file = createMemoryStorage({
+      persist: JSON.stringify({
+        user: JSON.stringify(storedA),
+        profile: JSON.stringify({ loading: false, error: null, profile: makeUser({ id: '2001' }) }),
+      }),
+    });
+    const tokensA = makeSignedInUser({ access_token: 'access-A' });
+    const secure = createMemoryStorage({
+      'corvella.session': JSON.stringify({
+        access_token: tokensA.access_token,
+        refresh_token: tokensA.refresh_token,
+        currentUser: tokensA.currentUser,
+      }),
+    });
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const slowFile = { ...file, getItem: async (key: string) => (await gate, file.getItem(key)) };
+    let harness: ReturnType<typeof makeTestStore> | undefined;
+    function Session() {
+      const token = useSelector(
+        (state: { user: { access_token: string | null } }) => state.user.access_token,
+      );
+      return <Text>session {String(token)}</Text>;
+    }
+    try {
+      const svc = services({
+        setUpCrashReporting: () => crash,
+        Router: Session,
+        makeStore: (onRestored) => {
+          harness = makeTestStore({
+            storage: slowFile,
+            secure,
+            lists: noWorkflows,
+            reportError: crash.reportError,
+          });
+          void harness.restored.then(onRestored);
+          return harness.store;
+        },
+      });
+      render(<App services={svc} />);
+      await act(async () => jest.advanceTimersByTime(RESTORE_WAIT_MS + 100));
+      expect(screen.getByText('session null')).toBeTruthy();
+      await act(async () =>
+        harness!.store.dispatch({
+          type: LOGIN_SUCCESS,
+          payload: makeTokenPayload({ access_token: 'access-B' }),
+        }),
+      );
+      expect(screen.getByText('session access-B')).toBeTruthy();
+
+      await act(async () => release());
+      await act(async () => harness!.restored);
+      expect(screen.getByText('session access-B')).toBeTruthy();
+      expect(harness!.store.getState().profile.profile).toEqual({});
+      // the gate's report and the dropped restore's, each once
+      expect(crash.reportError).toHaveBeenCalledTimes(2);
+      await act(async () => harness!.flush());
+      const written = JSON.parse((await file.getItem('persist'))!) as Record<string, string>;
+      expect(JSON.parse(written.profile).profile).toEqual({});
+      expect(JSON.parse(secure.items.get('corvella.session')!)).toMatchObject({ access_token: 'access-B' });
     } finally {
       jest.useRealTimers();
     }

@@ -81,3 +81,25 @@ it('reports a keychain write that fails, and tries again at the next change', as
   await t.flush();
   expect(JSON.parse(secure.items.get('corvella.session')!)).toMatchObject({ access_token: 'a2' });
 });
+
+it('a restore that lands after the app went on without it starts nothing for the stored session', async () => {
+  const file = signedInFile();
+  let release: () => void = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const slow = { ...file, getItem: async (key: string) => (await gate, file.getItem(key)) };
+  const { access_token, refresh_token, currentUser } = makeSignedInUser();
+  const secure = createMemoryStorage({
+    'corvella.session': JSON.stringify({ access_token, refresh_token, currentUser }),
+  });
+  const reportError = jest.fn();
+  const t = makeTestStore({ storage: slow, secure, lists, reportError });
+  expect(t.store.goOnWithoutRestore()).toBe(true);
+  release();
+  await t.restored;
+  expect(t.store.getState().user.authenticated).toBe(false);
+  expect(t.types()).not.toContain(MAKE_REQUESTS);
+  expect(t.types()).not.toContain(DEAUTHENTICATE_USER);
+  expect(reportError).toHaveBeenCalledTimes(1);
+  // once landed, there is nothing left to go on without
+  expect(t.store.goOnWithoutRestore()).toBe(false);
+});
