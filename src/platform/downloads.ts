@@ -89,11 +89,18 @@ export const downloader: Downloader = {
       );
       try {
         const response = await task;
+        if (cancelled) throw new DownloadCancelled();
         const result = resultOf(response.info() as Info);
         answered(result);
         await keep(result);
         return result;
       } catch (error) {
+        // A cancel can be answered long after the caller went on (a removal may have deleted the
+        // partial): what arrived must not bring the partial back.
+        if (cancelled) {
+          await fs.unlink(body).catch(() => undefined);
+          throw new DownloadCancelled();
+        }
         if (head) await keep(head).catch(() => undefined);
         else await fs.unlink(body).catch(() => undefined);
         if (cancelled) throw new DownloadCancelled();

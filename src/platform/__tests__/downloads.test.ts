@@ -11,6 +11,7 @@ import { dirname, join } from 'node:path';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { makeTempDir } from '../../test/nodeFileSystem';
+import { waitUntil } from '../../test/store';
 import { downloader } from '../downloads';
 
 /** An answer as the native side gets it: it writes the body to the configured file, whatever the status. */
@@ -20,6 +21,8 @@ interface Answer {
   body: string;
   /** The connection breaks after the body was written. */
   breaks?: boolean;
+  /** The body keeps coming until the request is cancelled. */
+  endless?: boolean;
 }
 
 const native = ReactNativeBlobUtil as unknown as {
@@ -35,17 +38,21 @@ function answerWith(answer: Answer) {
     fetch: (_method: string, _url: string, headers: Record<string, string>) => {
       sent.push(headers);
       let state: ((info: unknown) => void) | undefined;
+      let cancelled: () => void = () => undefined;
       const info = { status: answer.status, headers: answer.headers ?? {} };
-      const task = Promise.resolve().then(() => {
+      const task = Promise.resolve().then(async () => {
         state?.(info);
         mkdirSync(dirname(path), { recursive: true });
         (overwrite ? writeFileSync : appendFileSync)(path, answer.body);
         if (answer.breaks) throw new Error('Connection lost');
+        // The native side answers a cancel a bridge round trip later.
+        if (answer.endless) await new Promise<void>((resolve) => (cancelled = resolve));
+        if (answer.endless) throw new Error('canceled');
         return { info: () => info };
       }) as Promise<unknown> & Record<string, unknown>;
       task.progress = () => task;
       task.stateChange = (listen: (info: unknown) => void) => (state = listen);
-      task.cancel = () => undefined;
+      task.cancel = () => void setTimeout(() => cancelled(), 5);
       return task;
     },
   }));
@@ -119,6 +126,22 @@ describe('the device downloader keeps only the bodies of 200 and 206', () => {
     answerWith({ status: 206, headers: { 'content-range': 'bytes 4-9/10' }, body: 'bb', breaks: true });
     const outcome = await run(4);
     expect(outcome).toMatchObject({ error: 'Connection lost', text: 'aaaabb' });
+  });
+
+  it('writes nothing once cancelled, though what arrived is still there when the cancel is answered', async () => {
+    answerWith({ status: 206, headers: { 'content-range': 'bytes 4-9/10' }, body: 'bb', endless: true });
+    writeFileSync(partial(), 'aaaa');
+    const handle = downloader.start({
+      url: 'https://h.test/x.bin',
+      tmp: partial(),
+      offset: 4,
+      onProgress: () => undefined,
+    });
+    await waitUntil(() => existsSync(`${partial()}.body`));
+    handle.cancel();
+    await expect(handle.done).rejects.toThrow('Download cancelled');
+    expect(readFileSync(partial(), 'utf8')).toBe('aaaa');
+    expect(existsSync(`${partial()}.body`)).toBe(false);
   });
 
   it('asks for the rest with the validator of the first answer, and reports the answer before its body', async () => {

@@ -1,7 +1,13 @@
 import { eventChannel, type Channel, type EventChannel, type Task } from 'redux-saga';
 import { actionChannel, all, call, cancel, cancelled, fork, put, select, take } from 'redux-saga/effects';
 
-import { appendsAt, DownloadCancelled, keepsBody, type DownloadResult } from '../../platform/downloads';
+import {
+  appendsAt,
+  DownloadCancelled,
+  keepsBody,
+  type DownloadHandle,
+  type DownloadResult,
+} from '../../platform/downloads';
 import type { Action } from '../createReducer';
 import { getNetworkIsConnected } from '../network/selectors';
 import type { RootState } from '../rootReducer';
@@ -66,6 +72,28 @@ function* reportProgress(url: string, offset: number, channel: EventChannel<Down
 
 class BadAnswer extends Error {}
 
+const ignore = () => undefined;
+
+/** Runs `next` after what is queued for the address: the requests cancelled before, and their clean-up. */
+export function afterSettled(
+  service: OfflineFiles,
+  url: string,
+  next: () => Promise<unknown> = async () => undefined,
+): Promise<void> {
+  const queued = (service.settling.get(url) ?? Promise.resolve()).then(next).then(ignore, ignore);
+  service.settling.set(url, queued);
+  void queued.then(() => {
+    if (service.settling.get(url) === queued) service.settling.delete(url);
+  });
+  return queued;
+}
+
+/** Cancels a request; it counts as settling until its outcome has come back. */
+export function cancelRequest(service: OfflineFiles, url: string, handle: DownloadHandle): Promise<void> {
+  handle.cancel();
+  return afterSettled(service, url, () => handle.done);
+}
+
 /** Set by the file's job before it cancels the steps for a removal; any other cancel is a restart. */
 export interface Removal {
   requested: boolean;
@@ -85,6 +113,8 @@ export function* downloadSteps(
   }
   const local = absolute(service, entry.path);
   const tmp = absolute(service, entry.tmp);
+  // The partial's size means nothing while a cancelled request may still add to it or delete it.
+  yield call(afterSettled, service, url);
   const present: boolean = yield call([downloader, downloader.exists], local);
   if (present) {
     yield put(file.syncFileSuccess(url));
@@ -118,7 +148,7 @@ export function* downloadSteps(
   } catch (error) {
     channel.close();
     if (error instanceof DownloadCancelled) {
-      yield call([downloader, downloader.remove], tmp);
+      yield call(afterSettled, service, url, () => downloader.remove(tmp));
       return;
     }
     if (error instanceof BadAnswer) {
@@ -131,13 +161,14 @@ export function* downloadSteps(
     yield put(file.syncFileFailure(url, online));
   } finally {
     channel.close();
-    if (handles.get(url) === handle) handles.delete(url);
     const wasCancelled: boolean = yield cancelled();
+    if (handles.get(url) === handle) handles.delete(url);
     if (wasCancelled) {
-      handle.cancel();
-      // A removal deletes the partial; a restart of the workflows keeps it, as a broken connection
-      // does, and ends the attempt so that the file is not marked running for ever.
-      if (removal.requested) yield call([downloader, downloader.remove], tmp);
+      void cancelRequest(service, url, handle);
+      // A removal deletes the partial once the request has settled; a restart of the workflows keeps
+      // it, as a broken connection does, and ends the attempt so that the file is not marked running
+      // for ever.
+      if (removal.requested) yield call(afterSettled, service, url, () => downloader.remove(tmp));
       else yield put(file.syncFileFailure(url, false));
     }
   }

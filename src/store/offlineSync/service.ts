@@ -9,6 +9,11 @@ import { openDocument } from '../../platform/documentViewer';
 export interface OfflineFiles {
   downloader: Downloader;
   handles: Map<string, DownloadHandle>;
+  /**
+   * Per address, the cancelled requests that may still write to the partial, and what waits on them:
+   * a cancel is answered a round trip later, so deleting or resuming a partial before that races it.
+   */
+  settling: Map<string, Promise<void>>;
   /** The wait before attempt `retries + 1`. */
   backoff(retries: number): number;
   /** How long a lesson sync waits for its widgets. */
@@ -28,6 +33,7 @@ export function createOfflineFiles(overrides: Partial<OfflineFiles> = {}): Offli
   return {
     downloader: platformDownloader,
     handles: new Map(),
+    settling: new Map(),
     backoff,
     lessonTimeoutMs: 60000,
     open: openDocument,

@@ -36,7 +36,7 @@ import {
   UNSYNC_FILE_END,
   UNSYNC_LESSON,
 } from './actions';
-import { fileJob } from './download';
+import { afterSettled, cancelRequest, fileJob } from './download';
 import { takeWithWorkers } from './pool';
 import { staysInside } from './paths';
 import type { OfflineFileEntry } from './reducer';
@@ -84,14 +84,15 @@ function* retryUnfinished() {
 
 function* removeFile(service: OfflineFiles, { payload }: Action<string>) {
   const url = String(payload);
-  service.handles.get(url)?.cancel();
+  const running = service.handles.get(url);
+  if (running) void cancelRequest(service, url, running);
   const entry: OfflineFileEntry | undefined = yield select(entryOf(url));
   if (entry && staysInside(entry.path) && staysInside(entry.tmp)) {
     const { downloader } = service;
-    yield all([
-      call([downloader, downloader.remove], absolute(service, entry.tmp)),
-      call([downloader, downloader.remove], absolute(service, entry.path)),
-    ]);
+    const [tmp, local] = [absolute(service, entry.tmp), absolute(service, entry.path)];
+    yield call(afterSettled, service, url, () =>
+      Promise.all([downloader.remove(tmp), downloader.remove(local)]),
+    );
   }
   yield put(file.unsyncFileEnd(url));
 }
