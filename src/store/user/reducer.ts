@@ -58,19 +58,30 @@ export interface AccessToken {
   created_at: number;
 }
 
-const tokensStored = (state: UserState, { payload }: Action<AccessToken>): UserState => ({
-  ...state,
-  authenticated: true,
-  access_token: payload?.access_token ?? null,
-  currentUser: payload?.access_token ?? null,
-  refresh_token: payload?.refresh_token ?? null,
-  expires_in: payload?.expires_in == null ? null : payload.expires_in * 1000,
-  created_at: payload?.created_at == null ? null : payload.created_at * 1000,
-  token_type: 'bearer',
-  loading: false,
-  error: false,
-  refreshing: false,
-});
+const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * Thrown while the success action is dispatched, so the call ends with its failure instead: a
+ * session without tokens would show the tabs and send every call as "bearer null".
+ */
+export const NO_TOKEN = 'The answer carries no token';
+
+function tokensStored(state: UserState, { payload }: Action<AccessToken | null>): UserState {
+  if (!isToken(payload?.access_token) || !isToken(payload.refresh_token)) throw new Error(NO_TOKEN);
+  return {
+    ...state,
+    authenticated: true,
+    access_token: payload.access_token,
+    currentUser: payload.access_token,
+    refresh_token: payload.refresh_token,
+    expires_in: payload.expires_in == null ? null : payload.expires_in * 1000,
+    created_at: payload.created_at == null ? null : payload.created_at * 1000,
+    token_type: 'bearer',
+    loading: false,
+    error: false,
+    refreshing: false,
+  };
+}
 
 const fieldText = (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value));
 

@@ -2,6 +2,7 @@ import { NativeModules } from 'react-native';
 
 import { analyticsClient, initialize } from '../../../analytics';
 import { startTestAnalytics } from '../../../test/analyticsSink';
+import { makeTokenPayload } from '../../../test/factories/session';
 import { createMemoryStorage } from '../../../test/memoryStorage';
 import { settle } from '../../../test/standin';
 import { makeTestStore } from '../../../test/store';
@@ -179,12 +180,18 @@ describe('analytics workflows', () => {
     jest.restoreAllMocks();
     sink.clear();
     const { store } = await start();
-    store.dispatch({ type: 'user/LOGIN_SUCCESS', payload: { access_token: jwt({ user: { id: 2001 } }) } });
+    store.dispatch({
+      type: 'user/LOGIN_SUCCESS',
+      payload: makeTokenPayload({ access_token: jwt({ user: { id: 2001 } }) }),
+    });
     const client = analyticsClient()!;
     await client.flush();
     const firstDevice = sink.events().at(-1)?.device_id;
     store.dispatch(deauthenticateUser());
-    store.dispatch({ type: 'user/LOGIN_SUCCESS', payload: { access_token: jwt({ user: { id: '2002' } }) } });
+    store.dispatch({
+      type: 'user/LOGIN_SUCCESS',
+      payload: makeTokenPayload({ access_token: jwt({ user: { id: '2002' } }) }),
+    });
     await client.flush();
     const logins = sink.events().filter((event) => event.event_type === 'LOGIN');
     expect(logins.map((event) => event.user_id)).toEqual(['2001', '2002']);
@@ -198,7 +205,7 @@ describe('analytics workflows', () => {
     'reports a sign-in whose token %s, still logs LOGIN and keeps the workflows running',
     async (_case, token) => {
       const { store, reportError, types } = await start();
-      store.dispatch({ type: 'user/LOGIN_SUCCESS', payload: { access_token: token } });
+      store.dispatch({ type: 'user/LOGIN_SUCCESS', payload: makeTokenPayload({ access_token: token }) });
       store.dispatch({ type: 'comments/ADD_SUCCESS', meta: { postId: 'p1' } });
       await settle(0);
       expect(tracked.map(([name]) => name)).toEqual(['LOGIN', 'EVENT_NEW_COMMENT_SUBMITTED']);

@@ -272,3 +272,52 @@ it('the creator is known as such once the profile arrives; a later failed fetch 
   });
   expect(getIsExpert(t.store.getState())).toBe(true);
 });
+
+describe('an answer that carries no token', () => {
+  it.each([
+    ['a null sign-in', { data: { loginWithCredentials: null } }],
+    ['a sign-in without its access token', { data: { loginWithCredentials: { refresh_token: 'r' } } }],
+  ])('%s fails with the usual alert and signs nobody in', async (_name, body) => {
+    standin.fault('LoginWithCredentials', { status: 200, body: JSON.stringify(body), times: 1 });
+    const t = makeTestStore({ navigation, standin });
+    await t.restored;
+    t.store.dispatch(authenticateUser({ username: member.email, password: member.password }));
+    await t.waitFor('user/LOGIN_FAILURE');
+    await waitUntil(
+      () => alert.mock.calls.length > 0,
+      () => 'an alert',
+    );
+    expect(alert).toHaveBeenCalledWith('Error', 'Sorry but something has gone wrong.');
+    expect(t.store.getState().user).toMatchObject({
+      authenticated: false,
+      loading: false,
+      access_token: null,
+    });
+    expect(t.types()).not.toContain('init/MAKE_REQUESTS');
+  });
+
+  it('a null refresh keeps the session and its tokens; the waiting call never goes out with "bearer null"', async () => {
+    const { storage, issued } = storedSessionStorage(standin, {
+      createdAt: Date.now() - 7_300_000,
+      expiresIn: 7_200_000,
+    });
+    standin.fault('RefreshToken', {
+      status: 200,
+      body: JSON.stringify({ data: { refreshToken: null } }),
+      times: 1,
+    });
+    const t = makeTestStore({ navigation, standin, storage });
+    await t.restored;
+    await t.waitFor('user/REFRESH_TOKEN_FAILURE');
+    await settle(50);
+    expect(t.store.getState().user).toMatchObject({
+      authenticated: true,
+      access_token: issued.access_token,
+      refresh_token: issued.refresh_token,
+      refreshing: false,
+    });
+    const headers = standin.log.map((entry) => entry.headers.authorization);
+    expect(headers).not.toContain('bearer null');
+    expect(headers).not.toContain('bearer undefined');
+  });
+});
