@@ -38,8 +38,8 @@ import {
 } from './actions';
 import { afterSettled, cancelRequest, fileJob } from './download';
 import { takeWithWorkers } from './pool';
-import { staysInside } from './paths';
-import type { OfflineFileEntry } from './reducer';
+import { relativeDownloadPath, staysInside } from './paths';
+import type { OfflineFileEntry, OfflineSyncState } from './reducer';
 import { getSyncedFile, getUnsyncedFiles, syncedFiles } from './selectors';
 import { absolute, CONTEXT_OFFLINE_FILES, createOfflineFiles, type OfflineFiles } from './service';
 
@@ -144,6 +144,23 @@ function* checkSyncedFiles(service: OfflineFiles) {
   }
 }
 
+/**
+ * Builds before the partials' folder kept a partial beside its file. The restore moves the entry's
+ * partial into the folder, so the old one is looked at this once; a downloaded file of that name stays.
+ */
+function* removeOldPartials(service: OfflineFiles, { payload }: Action) {
+  const stored = (payload as { offlineSync?: Partial<OfflineSyncState> } | undefined)?.offlineSync?.file;
+  const entries: OfflineSyncState['file'] = yield select((state: RootState) => state.offlineSync.file);
+  const downloaded = new Set(Object.values(entries).map((entry) => entry.path));
+  for (const [url, old] of Object.entries(stored ?? {})) {
+    const entry = entries[url];
+    if (!entry || typeof old?.tmp !== 'string' || old.tmp === entry.tmp) continue;
+    const leftover = relativeDownloadPath(old.tmp);
+    if (!staysInside(leftover) || leftover === entry.tmp || downloaded.has(leftover)) continue;
+    yield call([service.downloader, service.downloader.remove], absolute(service, leftover));
+  }
+}
+
 function* openWhenSynced(
   service: OfflineFiles,
   opening: Set<string>,
@@ -168,7 +185,7 @@ function* openWhenSynced(
   }
 }
 
-/** The eight offline workflows, sharing one set of running downloads. */
+/** The offline workflows, sharing one set of running downloads. */
 function* offlineSync() {
   const service: OfflineFiles = (yield getContext(CONTEXT_OFFLINE_FILES)) ?? createOfflineFiles();
   const opening = new Set<string>();
@@ -182,6 +199,7 @@ function* offlineSync() {
     takeEvery(UNSYNC_LESSON, removeLesson),
     takeEvery(SYNC_FILE_FAILURE, retryFile, service),
     takeEvery(REHYDRATE, checkSyncedFiles, service),
+    takeEvery(REHYDRATE, removeOldPartials, service),
     takeEvery(SYNC_AND_OPEN_FILE, openWhenSynced, service, opening),
   ]);
 }

@@ -1,7 +1,7 @@
-import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { take } from 'redux-saga/effects';
 
-import { join, relative } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 
 import { startTestStandin, type Standin } from '../../../test/standin';
 import { makeTempDir } from '../../../test/nodeFileSystem';
@@ -112,6 +112,54 @@ describe('at start', () => {
       path: localPathFor(url),
       synced: true,
     });
+  });
+});
+
+describe('after an update from a build that kept partial files beside the downloaded ones', () => {
+  it('deletes each such partial, but never a downloaded file that has its name', async () => {
+    const root = makeTempDir('corvella-downloads-');
+    const url = (path: string) => `${standin.files.origins[0]}${path}`;
+    const [unfinished, decoy, real] = [
+      '/lessons/resume-test.bin',
+      '/lessons/notes.bin.download',
+      '/lessons/notes.bin',
+    ].map(url);
+    const place = (path: string, data: Buffer) => {
+      mkdirSync(dirname(join(root, path)), { recursive: true });
+      writeFileSync(join(root, path), data);
+    };
+    const entry = (address: string, synced: boolean) => {
+      const path = localPathFor(address);
+      return { path, tmp: `${path}.download`, loaded: 0, size: 1_000_000, synced, retries: 0 };
+    };
+    place(
+      `${localPathFor(unfinished)}.download`,
+      standin.files.bytes('/lessons/resume-test.bin').subarray(0, 4000),
+    );
+    place(localPathFor(decoy), standin.files.bytes('/lessons/notes.bin.download'));
+    place(localPathFor(real), standin.files.bytes('/lessons/notes.bin'));
+    const storage = session();
+    const outer = JSON.parse((await storage.getItem('persist')) as string);
+    outer.offlineSync = JSON.stringify({
+      file: {
+        [unfinished]: entry(unfinished, false),
+        [decoy]: entry(decoy, true),
+        [real]: entry(real, true),
+      },
+      task: {},
+    });
+    await storage.setItem('persist', JSON.stringify(outer));
+
+    const t = await offlineStore(standin, { storage, root });
+    await waitUntil(
+      () => !existsSync(join(root, `${localPathFor(unfinished)}.download`)),
+      () => `the old partial deleted; saw ${filesUnder(root)}`,
+    );
+    await t.waitFor('offlineSync/SYNC_FILE_SUCCESS');
+    expect(t.matches(unfinished, '/lessons/resume-test.bin')).toBe(true);
+    expect(t.matches(decoy, '/lessons/notes.bin.download')).toBe(true);
+    expect(t.matches(real, '/lessons/notes.bin')).toBe(true);
+    expect(filesUnder(root).sort()).toEqual([unfinished, decoy, real].map(localPathFor).sort());
   });
 });
 
