@@ -2,6 +2,7 @@ import {
   appendsAt,
   DownloadCancelled,
   keepsBody,
+  PROGRESS_REPORTS,
   rangeHeaders,
   validatorOf,
   type Downloader,
@@ -20,8 +21,34 @@ async function read(path: string): Promise<Blob | null> {
   return hit ? hit.blob() : null;
 }
 
-async function write(path: string, blob: Blob) {
-  await (await caches.open(CACHE)).put(keyOf(path), new Response(blob));
+async function write(path: string, body: Blob | ReadableStream<Uint8Array>) {
+  await (await caches.open(CACHE)).put(keyOf(path), new Response(body));
+}
+
+/**
+ * Counts the body as it passes, one report per tenth of `total` as the device's downloader gives them;
+ * with no length known, one at the end.
+ */
+function counting(total: number, onProgress: (received: number, total: number) => void) {
+  let received = 0;
+  let reported = 0;
+  return new TransformStream<Uint8Array, Uint8Array>({
+    transform(chunk, controller) {
+      controller.enqueue(chunk);
+      received += chunk.byteLength;
+      while (
+        total > 0 &&
+        reported < PROGRESS_REPORTS &&
+        received * PROGRESS_REPORTS >= (reported + 1) * total
+      ) {
+        reported += 1;
+        onProgress(received, total);
+      }
+    },
+    flush() {
+      if (!(total > 0)) onProgress(received, received);
+    },
+  });
 }
 
 // The page's own addresses of the downloaded copies, made as each is found or finished.
@@ -72,10 +99,16 @@ export const downloader: Downloader = {
         onResponse?.(result);
         const append = appendsAt(result, offset);
         if (!keepsBody(result, offset)) return result;
-        const body = await response.blob();
-        onProgress(body.size, body.size);
         const before = append ? await read(tmp) : null;
-        await write(tmp, before ? new Blob([before, body]) : body);
+        // The cache takes the body as it streams in, and an abort part way keeps nothing of it. A
+        // partial to append to is rare here (a break keeps none), so it is joined in memory.
+        const body = (response.body ?? new Blob().stream()).pipeThrough(
+          counting(result.contentLength ?? 0, onProgress),
+        );
+        await write(
+          tmp,
+          before ? await new Response(body).blob().then((rest) => new Blob([before, rest])) : body,
+        );
         return result;
       } catch (error) {
         if (controller.signal.aborted) throw new DownloadCancelled();
