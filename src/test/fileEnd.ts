@@ -1,7 +1,7 @@
 // What a test file leaves behind is undone when it ends (src/test/setup.ts runs `endOfFile`): the
 // stores it made stop their workflows, so no timer of theirs keeps the worker alive, and the folders
 // it made leave the temp folder. Kept on the file's global, which every copy of a module shares.
-type Undo = () => void;
+type Undo = () => void | Promise<void>;
 
 const undos = ((globalThis as { __corvellaFileEnd?: Undo[] }).__corvellaFileEnd ??= []);
 
@@ -10,6 +10,7 @@ export function atEndOfFile(undo: Undo): void {
   undos.push(undo);
 }
 
-export function endOfFile(): void {
-  while (undos.length) undos.pop()!();
+/** Each undo is awaited before the next, so a store is done writing before its folder goes. */
+export async function endOfFile(): Promise<void> {
+  while (undos.length) await undos.pop()!();
 }

@@ -132,7 +132,22 @@ export function makeTestStore(options: TestStoreOptions = {}): TestStore {
     },
   });
   if (endWithTests && expect.getState().currentTestName !== undefined) storesOfThisTest.add(store);
-  atEndOfFile(() => store.dispatch({ type: STOP_WORKFLOWS }));
+  const writeNow = async () => {
+    // The persistor hands its record over at once; a file storage then writes without its window.
+    const handedOver = store.persistor.flush();
+    await (storage as { flush?: () => Promise<void> }).flush?.();
+    await handedOver;
+  };
+  // Its folder may go right after: what is still to be written is written now, and nothing later.
+  atEndOfFile(async () => {
+    store.dispatch({ type: STOP_WORKFLOWS });
+    store.persistor.pause();
+    // A storage that a test holds on purpose is not waited for.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const held = new Promise<void>((resolve) => (timer = setTimeout(resolve, 1000)));
+    await Promise.race([writeNow().catch(() => undefined), held]);
+    clearTimeout(timer);
+  });
   const ofType = (type: string) => actions.filter((action) => action.type === type);
   return {
     store,
@@ -144,10 +159,7 @@ export function makeTestStore(options: TestStoreOptions = {}): TestStore {
     vault,
     dir,
     async flush() {
-      // The persistor hands its record over at once; a file storage then writes without its window.
-      const handedOver = store.persistor.flush();
-      await (storage as { flush?: () => Promise<void> }).flush?.();
-      await handedOver;
+      await writeNow();
       await vault.flush();
     },
     waitFor(type, wanted = 1, timeoutMs = 5000) {
