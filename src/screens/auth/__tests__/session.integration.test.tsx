@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { DEMO_ACCOUNTS } from '../../../../standin/seed';
+import { PositionProvider } from '../../../hooks/position';
 import { AppRouterContainer } from '../../../navigation/AppRouterContainer';
 import { getCurrentScene } from '../../../navigation/router';
 import { deauthenticateUser } from '../../../store/user/actions';
@@ -18,7 +19,13 @@ afterAll(() => standin.stop());
 async function renderApp() {
   const t = makeTestStore({ standin });
   await t.restored;
-  renderWithProviders(<AppRouterContainer />, { store: t.store });
+  // The course cards of the Learn tab need the position context the root component gives.
+  renderWithProviders(
+    <PositionProvider>
+      <AppRouterContainer />
+    </PositionProvider>,
+    { store: t.store },
+  );
   await waitFor(() => expect(getCurrentScene()).toBe('welcome'));
   return t;
 }
@@ -37,7 +44,9 @@ describe('sign-in screens with the real session workflows and the stand-in', () 
     const t = await renderApp();
     await logIn(DEMO_ACCOUNTS.member.email, DEMO_ACCOUNTS.member.password);
     await waitFor(() => expect(tabs()).toEqual(['Learn', 'Community', 'Tracking', 'Profile']));
-    expect(getCurrentScene()).toBe('_learn');
+    // Once the courses arrive, their cards are drawn on the Learn tab too.
+    await t.waitFor('courses/FETCH_SUCCESS');
+    await waitFor(() => expect(getCurrentScene()).toBe('_learn'));
     // The shell shows the tabs from the store alone: no workflow asked the router for them.
     expect(t.types()).toContain('user/LOGIN_SUCCESS');
 
