@@ -31,9 +31,9 @@ export class WriteClock {
   get blockedMs() {
     return this.textMs + this.fileMs;
   }
-  make(work: MakeText, currentSize: number | null): StoredText | null {
+  make(work: MakeText, current: Parameters<MakeText>[0]): StoredText | null {
     const started = performance.now();
-    const text = work(currentSize);
+    const text = work(current);
     if (text === null) this.checkMs += performance.now() - started;
     else this.textMs += performance.now() - started;
     return text;
@@ -72,7 +72,7 @@ export async function restoreFrom(text: string): Promise<BenchStore> {
   const files = createFileStorage(timedFileSystem(clock), dir);
   const storage: FileStorage = {
     ...files,
-    setItemLater: (key, make) => files.setItemLater(key, (size) => clock.make(make, size)),
+    setItemLater: (key, make) => files.setItemLater(key, (current) => clock.make(make, current)),
   };
   const vault = createSessionVault(createMemoryStorage());
   let store!: AppStore;

@@ -27,6 +27,17 @@ export const appFileSystem: FileSystem = {
       }
     }
   },
+  async readStart(path, length) {
+    if (!(await fs.exists(path))) return null;
+    // A few bytes of a large file, without reading it whole.
+    const scratch = `${path}.start`;
+    await fs.slice(path, scratch, 0, length);
+    try {
+      return await fs.readFile(scratch, 'utf8');
+    } finally {
+      await fs.unlink(scratch);
+    }
+  },
   async size(path) {
     if (!(await fs.exists(path))) return null;
     return Number((await fs.stat(path)).size);

@@ -22,6 +22,9 @@ export const appFileSystem: FileSystem = {
       .join('');
     globalThis.localStorage?.setItem(path, text);
   },
+  async readStart(path, length) {
+    return read(path)?.slice(0, length) ?? null;
+  },
   async size(path) {
     return read(path)?.length ?? null;
   },

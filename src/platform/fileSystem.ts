@@ -17,6 +17,8 @@ export interface FileSystem {
    * first); a range is copied from its file, which is never the one being written.
    */
   writeFile(path: string, data: string | readonly FilePart[]): Promise<void>;
+  /** The file's first `length` units (fewer when it is shorter), or null when there is no such file. */
+  readStart(path: string, length: number): Promise<string | null>;
   /** The file's size in the units of its ranges (bytes; characters where files are texts), or null. */
   size(path: string): Promise<number | null>;
   /** Moves a file over another, replacing it. */

@@ -45,6 +45,22 @@ export const nodeFileSystem: FileSystem = {
       await file.close();
     }
   },
+  async readStart(path, length) {
+    let file: fs.FileHandle;
+    try {
+      file = await fs.open(path, 'r');
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code === 'ENOENT') return null;
+      throw error;
+    }
+    try {
+      const buffer = Buffer.alloc(length);
+      const { bytesRead } = await file.read(buffer, 0, length, 0);
+      return buffer.subarray(0, bytesRead).toString('utf8');
+    } finally {
+      await file.close();
+    }
+  },
   async size(path) {
     try {
       return (await fs.stat(path)).size;

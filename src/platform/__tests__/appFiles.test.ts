@@ -56,9 +56,10 @@ it('writes the next file from the unchanged slices of the last, copied natively'
   await next.restored;
   next.store.dispatch({ type: 'app/OPENED' });
   await next.flush();
-  expect(fs.slice).toHaveBeenCalled();
+  // a range cut natively and appended (the file's start is cut too, to read its mark)
+  expect(fs.appendFile).toHaveBeenCalledWith(`${file}.tmp`, `${file}.tmp.range`, 'uri');
   const written = JSON.parse(files.get(file)!.toString('utf8')) as Record<string, string>;
   expect(JSON.parse(written.course).courses).toEqual(next.store.getState().course.courses);
   expect(JSON.parse(written.app)).toEqual(next.store.getState().app);
-  expect(files.has(`${file}.range`)).toBe(false);
+  expect([...files.keys()].filter((path) => /\.(range|start)$/.test(path))).toEqual([]);
 });

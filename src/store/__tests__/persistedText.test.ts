@@ -1,7 +1,10 @@
 import { readFileSync, writeFileSync } from 'fs';
 import { createPersistoid, createTransform } from 'redux-persist';
 
+import { appFileSystem as browserFiles } from '../../platform/appFiles.web';
 import type { FileSystem } from '../../platform/fileSystem';
+import { withLocalStorage } from '../../test/localStorage';
+import { byAnotherWriter, unmarked } from '../../test/persistedFile';
 import { makeTempDir, nodeFileSystem } from '../../test/nodeFileSystem';
 import { createMemoryStorage } from '../../test/memoryStorage';
 import { makeTestStore } from '../../test/store';
@@ -74,11 +77,34 @@ const manyCourses = Array.from({ length: 400 }, (_, id) => ({
   summary: 'A long summary. '.repeat(8),
 }));
 
+/**
+ * The file as another writer would leave it with other data of the same total size: the `app` slice
+ * a little longer, a course summary as much shorter, so every slice after `app` lies elsewhere.
+ */
+function relaidAtSameSize(text: string): string {
+  // one byte per character, as the writer leaves it
+  const asFile = (record: object) =>
+    JSON.stringify(record).replace(
+      /[\u0080-\uffff]/g,
+      (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`,
+    );
+  const outer = JSON.parse(text) as Record<string, string>;
+  outer.app = JSON.stringify({ ...JSON.parse(outer.app), openedIn: 'another tab' });
+  const grown = asFile(outer).length - text.length;
+  const course = JSON.parse(outer.course) as { courses: Record<string, { summary: string }> };
+  const first = Object.values(course.courses)[0];
+  first.summary = first.summary.slice(grown);
+  outer.course = JSON.stringify(course);
+  const relaid = asFile(outer);
+  expect(relaid).toHaveLength(text.length);
+  return relaid;
+}
+
 /** The file reads as redux-persist's own for the same state, with one byte for each character. */
 async function readsAsStock(dir: string, state: object) {
   const text = readFileSync(fileOf(dir), 'utf8');
   expect([...text].filter((char) => char.charCodeAt(0) > 0x7f)).toEqual([]);
-  expect(JSON.parse(text)).toEqual(JSON.parse(await stockText(state)));
+  expect(JSON.parse(unmarked(text))).toEqual(JSON.parse(await stockText(state)));
 }
 
 describe('the persisted file', () => {
@@ -121,6 +147,15 @@ describe('the persisted file', () => {
     ['grown by a byte', (text: string) => `${text} `],
     ['cut short', (text: string) => text.slice(0, -40)],
     ['written by another writer, with characters outside ASCII', (_text: string, stock: string) => stock],
+    // Two browser tabs share one localStorage: the other tab's file can have the size of this one's.
+    [
+      'edited by another writer at the same size',
+      (text: string) => byAnotherWriter(text.replaceAll('plain', 'PLAIN')),
+    ],
+    [
+      'laid out anew by another writer at the same size',
+      (text: string) => byAnotherWriter(relaidAtSameSize(text)),
+    ],
   ])('copies nothing from a file that was %s since it was read', async (_name, change) => {
     const dir = makeTempDir();
     const first = await storeWith(dir);
@@ -136,6 +171,37 @@ describe('the persisted file', () => {
     t.store.dispatch({ type: 'app/OPENED' });
     await t.flush();
     await readsAsStock(dir, t.store.getState());
+  });
+
+  it('written by two browser tabs in turn, reads back as the state of the tab that wrote last', async () => {
+    await withLocalStorage(async () => {
+      const tab = async () => {
+        const t = makeTestStore({ storage: createFileStorage(browserFiles, 'state'), lists: noLists });
+        await t.restored;
+        return t;
+      };
+      const before = await tab();
+      before.store.dispatch({ type: fetchCourses.SUCCESS, payload: manyCourses });
+      await before.flush();
+      before.store.persistor.pause();
+
+      const [one, two] = [await tab(), await tab()];
+      // the other tab's courses, in a file of the same size
+      const renamed = manyCourses.map((course) => ({
+        ...course,
+        name: course.name.replace('plain', 'PLAIN'),
+      }));
+      two.store.dispatch({ type: fetchCourses.SUCCESS, payload: renamed });
+      await two.flush();
+      one.store.dispatch({ type: 'app/OPENED' });
+      await one.flush();
+      one.store.persistor.pause();
+      two.store.persistor.pause();
+
+      const reloaded = await tab();
+      expect(reloaded.store.getState().course).toEqual(one.store.getState().course);
+      expect(reloaded.store.getState().app.appOpenedCount).toBe(1);
+    });
   });
 
   it('restores a file of another writer with characters outside ASCII, and writes it in its own form', async () => {
@@ -199,7 +265,7 @@ describe('the persisted file', () => {
     const t = await storeWith(dir);
     await t.flush();
     expect(t.store.getState().app.appOpenedCount).toBe(3);
-    expect(readFileSync(fileOf(dir), 'utf8')).toBe(await stockText(t.store.getState()));
+    expect(unmarked(readFileSync(fileOf(dir), 'utf8'))).toBe(await stockText(t.store.getState()));
   });
 });
 
@@ -208,9 +274,11 @@ describe('the record writer', () => {
     const cyclic: Record<string, unknown> = { loading: false };
     cyclic.self = cyclic;
     const state = { stats: cyclic, app: { appOpenedCount: 1 }, _persist: { version: 1, rehydrated: true } };
-    expect(((await createRecordText().compose(state)) as string[]).join('')).toBe(await stockText(state));
-    expect(createRecordText().compose({ stats: cyclic })).toEqual(['{"stats":"{}"}']);
-    expect(createRecordText().compose({})).toEqual(['{}']);
+    const text = (record: Record<string, unknown>) =>
+      unmarked((createRecordText().compose(record) as string[]).join(''));
+    expect(text(state)).toBe(await stockText(state));
+    expect(text({ stats: cyclic })).toBe('{"stats":"{}"}');
+    expect(text({})).toBe('{}');
   });
 
   it('counts a failed write as not written', () => {
@@ -219,7 +287,9 @@ describe('the record writer', () => {
     expect(writer.compose(record)).not.toBeNull();
     expect(writer.compose(record)).toBeNull();
     writer.forget();
-    expect(writer.compose(record)).toEqual(['{"app":"{\\"appOpenedCount\\":1}"}']);
+    expect(unmarked((writer.compose(record) as string[]).join(''))).toBe(
+      '{"app":"{\\"appOpenedCount\\":1}"}',
+    );
   });
 });
 

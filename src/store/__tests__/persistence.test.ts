@@ -4,6 +4,7 @@ import { makeTempDir } from '../../test/nodeFileSystem';
 import { makeTestStore } from '../../test/store';
 import { PERSIST_KEY } from '../persistence';
 import type { FileStorage } from '../persistence/fileStorage';
+import { MARK_KEY } from '../persistence/recordText';
 import { reducers, PERSISTED_KEYS } from '../rootReducer';
 
 const initialOf = (key: keyof typeof reducers) => reducers[key](undefined, { type: '@@init' });
@@ -53,7 +54,7 @@ describe('persisted state', () => {
 
     await t.flush();
     const file = readFile(dir);
-    expect(Object.keys(file).filter((k) => k !== '_persist')).toEqual([...PERSISTED_KEYS]);
+    expect(Object.keys(file).filter((k) => k !== '_persist' && k !== MARK_KEY)).toEqual([...PERSISTED_KEYS]);
     for (const key of PERSISTED_KEYS) expect(typeof JSON.parse(file[key])).toBe('object');
     const text = readFileSync(fileOf(dir), 'utf8');
     expect(text).not.toContain('access-from-file');

@@ -2,6 +2,7 @@ import { existsSync, readFileSync, writeFileSync } from 'fs';
 
 import { createMemoryStorage } from '../../test/memoryStorage';
 import { makeTempDir } from '../../test/nodeFileSystem';
+import { unmarked } from '../../test/persistedFile';
 import { makeTestStore } from '../../test/store';
 import { PERSIST_KEY } from '../persistence';
 import { reducers } from '../rootReducer';
@@ -167,5 +168,5 @@ it('writes the file again after a purge, even for the state it held', async () =
   // a new course record with the same content: the text is unchanged, but the file is gone
   t.store.dispatch({ type: 'courses/FETCH_SUCCESS', payload: [] });
   await t.flush();
-  expect(readFileSync(fileOf(dir), 'utf8')).toBe(before);
+  expect(unmarked(readFileSync(fileOf(dir), 'utf8'))).toBe(unmarked(before));
 });

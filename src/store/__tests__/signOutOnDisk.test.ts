@@ -4,6 +4,7 @@ import { existsSync, readFileSync, writeFileSync } from 'fs';
 
 import { appFileSystem as browserFiles } from '../../platform/appFiles.web';
 import { makeCheckIn, makeComment, makeGoal, makeUser } from '../../test/factories';
+import { withLocalStorage } from '../../test/localStorage';
 import { makeTempDir, nodeFileSystem } from '../../test/nodeFileSystem';
 import { type Standin, startTestStandin } from '../../test/standin';
 import { endStoresWithTheirTests, makeTestStore, waitUntil, type StateOverrides } from '../../test/store';
@@ -95,14 +96,7 @@ describe('after a sign-out', () => {
   });
 
   it('in the browser build, no localStorage entry holds it either', async () => {
-    const items = new Map<string, string>();
-    const localStorage = {
-      getItem: (key: string) => items.get(key) ?? null,
-      setItem: (key: string, value: string) => void items.set(key, value),
-      removeItem: (key: string) => void items.delete(key),
-    };
-    Object.defineProperty(globalThis, 'localStorage', { value: localStorage, configurable: true });
-    try {
+    await withLocalStorage(async (items) => {
       const storage = createFileStorage(browserFiles, 'state');
       const t = makeTestStore({ storage, state: memberA, lists: noLists });
       await t.restored;
@@ -115,9 +109,7 @@ describe('after a sign-out', () => {
       await t.flush();
       expect(holdsA([...items.values()].join())).toEqual([]);
       expect(items.get('state/persist.json.prev')).toBe(items.get('state/persist.json'));
-    } finally {
-      delete (globalThis as { localStorage?: unknown }).localStorage;
-    }
+    });
   });
 });
 

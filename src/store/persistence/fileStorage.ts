@@ -9,11 +9,20 @@ export interface HeldRange {
 /** A text, or its parts in order: texts, and ranges of what the key holds now. */
 export type StoredText = string | readonly (string | HeldRange)[];
 
+/** What the key's file holds when a write happens: its size and its first `FILE_START_CHARS`. */
+export interface CurrentFile {
+  size: number;
+  start: string;
+}
+
+/** How much of the file's start a writer is shown: enough for the record's own mark. */
+export const FILE_START_CHARS = 64;
+
 /**
- * Makes a value's text when its write happens (null: nothing to write), told the size of what the
- * key holds now (null: nothing), so that its ranges can be trusted.
+ * Makes a value's text when its write happens (null: nothing to write), told what the key's file
+ * holds now (null: no file; undefined: a storage that cannot tell), so that its ranges can be trusted.
  */
-export type MakeText = (currentSize: number | null) => StoredText | null;
+export type MakeText = (current: CurrentFile | null | undefined) => StoredText | null;
 
 /** The key-value storage redux-persist writes through, one file per key. */
 export interface KeyValueStorage {
@@ -98,6 +107,18 @@ export function createFileStorage(fs: FileSystem, dir: string, windowMs = WRITE_
     storage.writes += 1;
   };
 
+  const currentOf = async (key: string): Promise<CurrentFile | null> => {
+    const path = pathOf(key);
+    try {
+      const size = await fs.size(path);
+      const start = size === null ? null : await fs.readStart(path, FILE_START_CHARS);
+      return size === null || start === null ? null : { size, start };
+    } catch {
+      // Nothing known of the file: it is written whole.
+      return null;
+    }
+  };
+
   /** With nothing new to write, a copy to replace takes the file's own text. */
   const replaceCopyWithFile = async (key: string) => {
     const path = pathOf(key);
@@ -118,8 +139,7 @@ export function createFileStorage(fs: FileSystem, dir: string, windowMs = WRITE_
         const request = replaceCopies.get(key);
         const scrub = request !== undefined;
         try {
-          const text =
-            typeof value === 'function' ? value(await fs.size(pathOf(key)).catch(() => null)) : value;
+          const text = typeof value === 'function' ? value(await currentOf(key)) : value;
           if (text !== null) await writeOne(key, text, scrub);
           else if (scrub) await replaceCopyWithFile(key);
           if (scrub && replaceCopies.get(key) === request) replaceCopies.delete(key);

@@ -144,11 +144,11 @@ export async function readStoredState(
 function recordStorage(storage: KeyValueStorage, recordText: RecordText): Storage {
   const write = (key: string, record: Record<string, unknown>) => {
     const snapshot = { ...record };
-    const make: MakeText = (currentSize) => recordText.compose(snapshot, currentSize);
+    const make: MakeText = (current) => recordText.compose(snapshot, current);
     const written = storage.setItemLater
       ? storage.setItemLater(key, make)
       : // Without a file to copy from, every part is a text.
-        Promise.resolve(make(null)).then((parts) =>
+        Promise.resolve(make(undefined)).then((parts) =>
           parts === null
             ? undefined
             : storage.setItem(key, typeof parts === 'string' ? parts : (parts as string[]).join('')),

@@ -1,4 +1,4 @@
-import type { HeldRange } from './fileStorage';
+import type { CurrentFile, HeldRange } from './fileStorage';
 
 type Slice = Record<string, unknown>;
 
@@ -94,9 +94,10 @@ export interface RecordText {
   ): void;
   /**
    * The file text of a record of slices. A large slice that did not change is a range of the file
-   * as it is now, trusted only when the file still has the size last written (`currentSize`).
+   * as it is now (`current`), trusted only when that is the file this writer last wrote or read: its
+   * size, and the mark at its start. Without a file shown (undefined) the last write is trusted.
    */
-  compose(record: Record<string, unknown>, currentSize?: number | null): Composed;
+  compose(record: Record<string, unknown>, current?: CurrentFile | null): Composed;
   /** After a failed write: the file no longer counts as holding the last text. */
   forget(): void;
   /** Slices stringified so far, for tests and measurements. */
@@ -106,10 +107,19 @@ export interface RecordText {
 /** Segments up to this length are held as text; longer ones only by where they lie in the file. */
 export const HELD_SEGMENT_CHARS = 32 * 1024;
 
+/**
+ * The record's own field, first in the file, naming the write that made it. Another writer (a second
+ * browser tab over the same localStorage) leaves another mark, even in a file of the same size.
+ */
+export const MARK_KEY = '_written';
+
 /** The file as last written or read: where each slice lies, what it was made from, small texts. */
 interface Written {
+  /** The slices' keys, in order (the mark is not among them). */
   keys: string[];
   length: number;
+  /** The file's start up to the end of its mark; null when it has none. */
+  start: string | null;
   spans: Map<string, Span>;
   values: Map<string, unknown>;
   held: Map<string, string>;
@@ -124,7 +134,7 @@ const segmentOf = (key: string, text: string) =>
 
 /**
  * Writes the outer record as JSON.stringify of the record of slice texts would, every character
- * outside ASCII escaped. Between writes it holds no large text: the file itself is the copy of the
+ * outside ASCII escaped, with the write's mark as its first field. Between writes it holds no large text: the file itself is the copy of the
  * slices that did not change, so after a restore the state is held, not its text beside it. A write
  * stringifies the slices whose value changed; the others are small held texts, or ranges of the
  * file copied by the file system. No write follows when no slice's text changed.
@@ -132,6 +142,9 @@ const segmentOf = (key: string, text: string) =>
 export function createRecordText(): RecordText {
   let written: Written | null = null;
   let seeds = new Map<string, Slice>();
+  // Of one length, so that files of two writers with the same slices have the same size too.
+  const writerId = `${Math.random().toString(36).slice(2, 10).padEnd(8, '0')}${Date.now().toString(36)}`;
+  let writes = 0;
 
   const writer: RecordText = {
     stringified: 0,
@@ -142,26 +155,39 @@ export function createRecordText(): RecordText {
         written = null;
         return;
       }
+      const mark = spans.get(MARK_KEY);
+      const start =
+        keys[0] === MARK_KEY && mark && typeof texts[MARK_KEY] === 'string'
+          ? fileText.slice(0, mark.end)
+          : null;
+      spans.delete(MARK_KEY);
       const held = new Map<string, string>();
-      for (const [key, { start, end }] of spans) {
+      for (const [key, { start: from, end }] of spans) {
         const text = texts[key];
         // Made again from the slice's own text: a piece cut from the file would hold all of it.
-        if (end - start <= HELD_SEGMENT_CHARS && typeof text === 'string')
-          held.set(key, segmentOf(key, text));
+        if (end - from <= HELD_SEGMENT_CHARS && typeof text === 'string') held.set(key, segmentOf(key, text));
       }
-      written = { keys: [...keys], length: fileText.length, spans, values: new Map(), held };
+      const sliceKeys = keys.filter((key) => key !== MARK_KEY);
+      written = { keys: sliceKeys, length: fileText.length, start, spans, values: new Map(), held };
     },
     forget() {
       written = null;
     },
-    compose(record, currentSize = null) {
-      const keys = Object.keys(record);
+    compose(record, current) {
+      const keys = Object.keys(record).filter((key) => key !== MARK_KEY);
       const last = written;
       const matched = seeds;
       // What was read is only worth matching once: later slices are new objects anyway.
       seeds = new Map();
-      const fileKnown = last !== null && currentSize === last.length;
-      let same = last !== null && sameList(keys, last.keys);
+      // Ranges only from the very file this writer last wrote or read.
+      const fileKnown =
+        last !== null &&
+        !!current &&
+        last.start !== null &&
+        current.size === last.length &&
+        current.start.startsWith(last.start);
+      // A file shown that is not that one is written again, even with no slice changed.
+      let same = last !== null && (current === undefined || fileKnown) && sameList(keys, last.keys);
       const segments: Part[] = keys.map((key) => {
         const value = record[key];
         const span = last?.spans.get(key);
@@ -207,21 +233,21 @@ export function createRecordText(): RecordText {
           parts.push(part);
         }
       };
+      writes += 1;
+      const start = `{${segmentOf(MARK_KEY, `${writerId}.${writes}`)}`;
+      push(start);
       const spans = new Map<string, Span>();
       const held = new Map<string, string>();
-      let at = 0;
+      // Where the separator before the next slice goes.
+      let at = start.length;
       keys.forEach((key, i) => {
         const segment = segments[i];
-        const separator = i === 0 ? '{' : ',';
         if (typeof segment === 'string') {
-          push(separator);
+          push(',');
           push(segment);
-        } else if ((i === 0) === (segment.start === 1)) {
-          // The old file has the same separator right before this slice: it is copied with it.
-          push({ start: segment.start - 1, end: segment.end });
         } else {
-          push(separator);
-          push(segment);
+          // In a file of this writer's a comma comes before every slice (the mark is first): copied with it.
+          push({ start: segment.start - 1, end: segment.end });
         }
         const length = typeof segment === 'string' ? segment.length : segment.end - segment.start;
         spans.set(key, { start: at + 1, end: at + 1 + length });
@@ -229,14 +255,14 @@ export function createRecordText(): RecordText {
         if (typeof segment === 'string' && segment.length <= HELD_SEGMENT_CHARS) held.set(key, segment);
       });
       const tail = parts[parts.length - 1];
-      if (keys.length === 0) parts.push('{}');
-      else if (last && tail !== undefined && typeof tail !== 'string' && tail.end === last.length - 1) {
+      if (last && typeof tail !== 'string' && tail.end === last.length - 1) {
         // The old file's closing brace follows: copied with it.
         parts[parts.length - 1] = { start: tail.start, end: last.length };
       } else push('}');
       written = {
         keys,
-        length: keys.length === 0 ? 2 : at + 1,
+        length: at + 1,
+        start,
         spans,
         values: new Map(keys.map((key) => [key, record[key]])),
         held,
