@@ -130,9 +130,13 @@ export async function readStoredState(
     report,
   );
   eachSlice(restored, 'restored', clearInFlightFlags, report);
-  if (restored.user && secrets) {
+  if (restored.user?.authenticated === true) {
     // A file from an older build may still hold tokens; the vault's, when present, are the current ones.
-    restored.user = { ...restored.user, ...secrets };
+    if (secrets) restored.user = { ...restored.user, ...secrets };
+  } else if (restored.user) {
+    // Signed out holds no tokens, whatever a sign-out that did not finish left in the file or the
+    // keychain; the first write then empties the keychain too.
+    restored.user = { ...restored.user, ...Object.fromEntries(SECRET_FIELDS.map((field) => [field, null])) };
   }
   return Object.keys(restored).length > 0 ? restored : undefined;
 }

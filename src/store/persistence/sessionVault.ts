@@ -12,16 +12,49 @@ export interface SessionVault {
   flush(): Promise<void>;
 }
 
+export interface VaultOptions {
+  /** The first pause before a failed write is tried again; it doubles up to a minute. */
+  retryMs?: number;
+}
+
+const MAX_RETRY_MS = 60_000;
+// What the keychain holds is not known (a read or write failed): the next save writes whatever it is.
+const UNKNOWN = Symbol('unknown');
+
 /**
  * Holds the tokens in the platform's secure storage; writes are chained and skipped when unchanged.
- * A write that fails is reported, and the next save tries again.
+ * A write that fails is reported once and tried again, with a growing pause, until it lands or a newer
+ * save replaces it: a removal left undone would keep a member's tokens past her sign-out.
  */
 export function createSessionVault(
   storage: SecureStorage,
   onWriteError: (error: unknown) => void = () => undefined,
+  { retryMs = 1000 }: VaultOptions = {},
 ): SessionVault {
-  let last: string | undefined;
+  let last: string | undefined | typeof UNKNOWN = UNKNOWN;
   let chain: Promise<void> = Promise.resolve();
+  // Counts saves, so a retry knows whether a newer save has taken its place.
+  let saves = 0;
+
+  const write = (text: string | undefined, save: number, attempt = 0) => {
+    chain = chain
+      .then(() => (text === undefined ? storage.removeItem(VAULT_KEY) : storage.setItem(VAULT_KEY, text)))
+      .catch((error: unknown) => {
+        // Once per save: its retries would report the same again.
+        if (attempt === 0) onWriteError(error);
+        if (save !== saves) return;
+        last = UNKNOWN;
+        setTimeout(
+          () => {
+            if (save !== saves) return;
+            last = text;
+            write(text, save, attempt + 1);
+          },
+          Math.min(retryMs * 2 ** attempt, MAX_RETRY_MS),
+        );
+      });
+  };
+
   return {
     async load() {
       try {
@@ -29,6 +62,7 @@ export function createSessionVault(
         last = text ?? undefined;
         return text ? (JSON.parse(text) as SessionSecrets) : null;
       } catch {
+        last = UNKNOWN;
         return null;
       }
     },
@@ -37,12 +71,8 @@ export function createSessionVault(
       const text = empty ? undefined : JSON.stringify(secrets);
       if (text === last) return;
       last = text;
-      chain = chain
-        .then(() => (text === undefined ? storage.removeItem(VAULT_KEY) : storage.setItem(VAULT_KEY, text)))
-        .catch((error: unknown) => {
-          if (last === text) last = undefined;
-          onWriteError(error);
-        });
+      saves += 1;
+      write(text, saves);
     },
     flush: () => chain,
   };
