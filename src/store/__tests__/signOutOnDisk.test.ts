@@ -3,6 +3,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'fs';
 
 import { appFileSystem as browserFiles } from '../../platform/appFiles.web';
+import type { FileSystem } from '../../platform/fileSystem';
 import { makeCheckIn, makeComment, makeGoal, makeUser } from '../../test/factories';
 import { withLocalStorage } from '../../test/localStorage';
 import { makeTempDir, nodeFileSystem } from '../../test/nodeFileSystem';
@@ -93,6 +94,37 @@ describe('after a sign-out', () => {
     expect(holdsA(file)).toEqual([]);
     // the copy is there still, and as good as the file
     expect(readFileSync(`${fileOf(dir)}.prev`, 'utf8')).toBe(file);
+  });
+
+  it('a write that fails (a full disk) is tried again until the file holds nothing of her', async () => {
+    const dir = makeTempDir();
+    let full = false;
+    const fullOnce: FileSystem = {
+      ...nodeFileSystem,
+      writeFile: async (path, data) => {
+        if (full) {
+          full = false;
+          throw Object.assign(new Error('ENOSPC: no space left on device'), { code: 'ENOSPC' });
+        }
+        return nodeFileSystem.writeFile(path, data);
+      },
+    };
+    const storage = createFileStorage(fullOnce, dir, undefined, { retryMs: 5 });
+    // the failure is told once on the console, by the persistence layer
+    const told = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const t = makeTestStore({ storage, state: memberA, lists: noLists });
+    await t.restored;
+    await t.flush();
+    full = true;
+    t.store.dispatch({ type: DEAUTHENTICATE_USER });
+    await waitUntil(
+      () => holdsA(readFileSync(fileOf(dir), 'utf8')).length === 0,
+      () => 'the signed-out state to reach the file',
+      2000,
+    );
+    expect(holdsA(readFileSync(`${fileOf(dir)}.prev`, 'utf8'))).toEqual([]);
+    expect(told).toHaveBeenCalledTimes(1);
+    told.mockRestore();
   });
 
   it('in the browser build, no localStorage entry holds it either', async () => {

@@ -55,15 +55,29 @@ export interface FileStorage extends KeyValueStorage {
 
 export const WRITE_WINDOW_MS = 200;
 
+export interface FileStorageOptions {
+  /** The first pause before a failed write is tried again; it doubles up to a minute. */
+  retryMs?: number;
+}
+
+const MAX_RETRY_MS = 60_000;
+
 type Value = string | MakeText;
 
 /**
  * Each value is written to a temporary file that is then moved over the real one, so a stop in the
  * middle of a write leaves the previous file whole; the file it replaces, when it was read back whole
  * or written by us, is kept beside it as the last good copy. Writes land in order, and values set
- * within one window go to the file as one write of the latest.
+ * within one window go to the file as one write of the latest. A write that fails (a full disk) is
+ * tried again, with a growing pause, until it or a newer value of its key lands: a sign-out's write
+ * must not wait for some later change to reach the file.
  */
-export function createFileStorage(fs: FileSystem, dir: string, windowMs = WRITE_WINDOW_MS): FileStorage {
+export function createFileStorage(
+  fs: FileSystem,
+  dir: string,
+  windowMs = WRITE_WINDOW_MS,
+  { retryMs = 1000 }: FileStorageOptions = {},
+): FileStorage {
   const pathOf = (key: string) => `${dir}/${encodeURIComponent(key)}.json`;
   let queue: Promise<void> = fs.ensureDir(dir).catch(() => undefined);
   const pending = new Map<string, { value: Value; done: Array<(error?: unknown) => void> }>();
@@ -74,6 +88,9 @@ export function createFileStorage(fs: FileSystem, dir: string, windowMs = WRITE_
   const replaceCopies = new Map<string, number>();
   let requests = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let retryTimer: ReturnType<typeof setTimeout> | undefined;
+  // Failed writes in a row, per key: the pause before the next try grows with them.
+  const failures = new Map<string, number>();
   let lastWriteAt = -Infinity;
 
   const enqueue = (work: () => Promise<void>): Promise<void> => {
@@ -127,9 +144,23 @@ export function createFileStorage(fs: FileSystem, dir: string, windowMs = WRITE_
     else await fs.writeFile(`${path}.prev`, [{ from: path, start: 0, end: size }]);
   };
 
+  /** The value goes out again later, unless a newer one of its key is already waiting. */
+  const retry = (key: string, value: Value) => {
+    if (pending.has(key)) return;
+    const attempt = failures.get(key) ?? 0;
+    failures.set(key, attempt + 1);
+    pending.set(key, { value, done: [] });
+    if (retryTimer !== undefined) clearTimeout(retryTimer);
+    retryTimer = setTimeout(() => void writePending(), Math.min(retryMs * 2 ** attempt, MAX_RETRY_MS));
+    // A retry alone does not keep a script host running (tests, tools under Node).
+    (retryTimer as { unref?: () => void }).unref?.();
+  };
+
   const writePending = () => {
     if (timer !== undefined) clearTimeout(timer);
+    if (retryTimer !== undefined) clearTimeout(retryTimer);
     timer = undefined;
+    retryTimer = undefined;
     const batch = [...pending.entries()];
     pending.clear();
     if (batch.length === 0) return queue;
@@ -143,9 +174,11 @@ export function createFileStorage(fs: FileSystem, dir: string, windowMs = WRITE_
           if (text !== null) await writeOne(key, text, scrub);
           else if (scrub) await replaceCopyWithFile(key);
           if (scrub && replaceCopies.get(key) === request) replaceCopies.delete(key);
+          failures.delete(key);
           done.forEach((resolve) => resolve());
         } catch (error) {
           done.forEach((resolve) => resolve(error));
+          retry(key, value);
         }
       }
     });
@@ -191,6 +224,7 @@ export function createFileStorage(fs: FileSystem, dir: string, windowMs = WRITE_
     replaceCopiesAtNextWrite: (key) => void replaceCopies.set(key, (requests += 1)),
     removeItem(key) {
       pending.delete(key);
+      failures.delete(key);
       whole.delete(key);
       replaceCopies.delete(key);
       return enqueue(async () => {

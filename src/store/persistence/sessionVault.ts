@@ -44,7 +44,7 @@ export function createSessionVault(
         if (attempt === 0) onWriteError(error);
         if (save !== saves) return;
         last = UNKNOWN;
-        setTimeout(
+        const retry = setTimeout(
           () => {
             if (save !== saves) return;
             last = text;
@@ -52,6 +52,8 @@ export function createSessionVault(
           },
           Math.min(retryMs * 2 ** attempt, MAX_RETRY_MS),
         );
+        // A retry alone does not keep a script host running (tests, tools under Node).
+        (retry as { unref?: () => void }).unref?.();
       });
   };
 
