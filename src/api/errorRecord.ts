@@ -3,6 +3,6 @@ export interface ErrorRecord {
   message: string;
   graphQLErrors: { message: string }[];
   status: number | null;
-  /** Set only on the end of a call that a sign-out or a restart of the workflows cut short. */
+  /** Set only on the end of a call that a sign-out cut short, or one that needed a member and had none. */
   cancelled?: true;
 }

@@ -59,7 +59,7 @@ export function isErrorRecord(value: unknown): value is ErrorRecord {
   );
 }
 
-/** How a call ends when a sign-out or a restart of the workflows cuts it short: an ending, not an answer. */
+/** How a call ends when a sign-out cuts it short: an ending, not an answer. */
 export const CANCELLED: ErrorRecord = Object.freeze({
   message: 'The call was cancelled',
   graphQLErrors: [],
@@ -74,6 +74,17 @@ export const NOT_SIGNED_IN: ErrorRecord = Object.freeze({
   status: null,
   cancelled: true,
 }) as ErrorRecord;
+
+/**
+ * How a call ends when a restart of the workflows cuts it while its member is still there: no answer
+ * came, so it is a failure like a lost connection, one the member may see and try again. A new
+ * record each time, so a view can tell its own call's failure from one it saw before.
+ */
+export const interruptedCall = (): ErrorRecord => ({
+  message: 'The call was interrupted',
+  graphQLErrors: [],
+  status: null,
+});
 
 /** A failure action that ends a call cut short: nothing is queued, alerted, retried or fetched for it. */
 export function wasCutShort(action: { payload?: unknown }): boolean {

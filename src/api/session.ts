@@ -52,15 +52,17 @@ export interface InFlight {
 }
 
 /**
- * What the calls of one run of the workflow share: the sign-out count, so answers to calls started
- * before a sign-out are dropped, the one refresh in flight, which every expiring call joins, and the
- * calls still running.
+ * What the calls share: the sign-out count, so answers to calls started before a sign-out are
+ * dropped, the one refresh in flight, which every expiring call joins, and the calls still running.
+ * It outlives a restart of the workflows, as a refresh in flight does.
  */
 export interface CallSession {
   epoch: number;
   refresh: RefreshGate | null;
   calls: Set<InFlight>;
 }
+
+export const createCallSession = (): CallSession => ({ epoch: 0, refresh: null, calls: new Set() });
 
 export function openGate(epoch: number): RefreshGate {
   let settle!: (outcome: RefreshOutcome) => void;

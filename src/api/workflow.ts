@@ -3,23 +3,40 @@ import type { Saga } from 'redux-saga';
 import { call, cancelled, getContext, put, select, takeEvery } from 'redux-saga/effects';
 
 import { apiClient, madeApiClient } from './clientLoader';
-import { CONTEXT_API_CLIENT, CONTEXT_SESSION } from './context';
-import { CANCELLED, isTransientFailure, NOT_SIGNED_IN, toErrorRecord, type ErrorRecord } from './errors';
+import { CONTEXT_API_CLIENT, CONTEXT_CALLS, CONTEXT_SESSION } from './context';
+import {
+  CANCELLED,
+  interruptedCall,
+  isTransientFailure,
+  NOT_SIGNED_IN,
+  toErrorRecord,
+  type ErrorRecord,
+} from './errors';
 import { API_CALL, type APICallAction, type Variables } from './routine';
 import { send } from './send';
 import {
   checkToken,
+  createCallSession,
   openGate,
   settleGate,
   type CallSession,
   type InFlight,
+  type RefreshGate,
   type RefreshOutcome,
   type SessionAccess,
   type SessionView,
 } from './session';
 
-export { REFRESH_MARGIN_MS, tokenIsFresh } from './session';
+export { createCallSession, REFRESH_MARGIN_MS, tokenIsFresh } from './session';
 export type { SessionAccess, SessionView } from './session';
+
+type Answer = { result: { data?: unknown } } | { failure: ErrorRecord };
+
+const settled = (request: Promise<{ data?: unknown }>): Promise<Answer> =>
+  request.then(
+    (result) => ({ result }),
+    (error: unknown) => ({ failure: toErrorRecord(error) }),
+  );
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 function* runCall(session: CallSession, action: APICallAction): Generator<unknown, void, any> {
@@ -30,7 +47,7 @@ function* runCall(session: CallSession, action: APICallAction): Generator<unknow
   const isRefresh = key === 'refreshToken';
   // The refresh started by a token check takes the gate opened for it; one dispatched from elsewhere
   // opens its own, so calls that find the token expiring meanwhile join it instead of starting another.
-  let gate = null;
+  let gate: RefreshGate | null = null;
   if (isRefresh) {
     if (!session.refresh) session.refresh = openGate(epoch);
     gate = session.refresh.epoch === epoch ? session.refresh : null;
@@ -56,16 +73,54 @@ function* runCall(session: CallSession, action: APICallAction): Generator<unknow
     entry.ended = true;
     session.calls.delete(entry);
   };
-  try {
-    yield put(actions.trigger(variables));
-    if (!routine.allowSignedOut) {
-      const signedIn: SessionView = yield select(access.select);
-      // A member's call with no member would go out as "bearer null": it belongs to no one.
-      if (!signedIn.authenticated) {
-        entry.ended = true;
-        yield put(entry.end(NOT_SIGNED_IN));
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  function* endWith(answer: Answer): Generator<unknown, void, any> {
+    // An answer to a call from before a sign-out is dropped: it belongs to the member who left.
+    if (!current()) {
+      finish();
+      return settleGate(session, gate, { kind: 'dropped' });
+    }
+    if (isRefresh) {
+      // New tokens are the session's only while it still holds the one they replace.
+      const now: SessionView = yield select(access.select);
+      if (!now.authenticated || now.refresh_token !== variables.token) {
+        finish();
+        settleGate(session, gate, { kind: 'dropped' });
+        yield put(entry.end(CANCELLED));
         return;
       }
+    }
+    finish();
+    let failure = 'failure' in answer ? answer.failure : null;
+    if ('result' in answer) {
+      try {
+        const data = answer.result.data as Record<string, unknown> | null | undefined;
+        yield put(actions.success(data?.[key], { ...variables, ...sent }));
+        // Waiters resume after the new tokens are in the store.
+        return settleGate(session, gate, { kind: 'ok' });
+      } catch (error) {
+        failure = toErrorRecord(error);
+      }
+    }
+    const error = failure as ErrorRecord;
+    settleGate(
+      session,
+      gate,
+      isTransientFailure(error) ? { kind: 'transient', error } : { kind: 'rejected', error },
+    );
+    yield put(entry.end(error));
+  }
+  let signedInAtStart = false;
+  let answer: Promise<Answer> | null = null;
+  try {
+    const atStart: SessionView = yield select(access.select);
+    signedInAtStart = atStart.authenticated;
+    yield put(actions.trigger(variables));
+    // A member's call with no member would go out as "bearer null": it belongs to no one.
+    if (!routine.allowSignedOut && !atStart.authenticated) {
+      entry.ended = true;
+      yield put(entry.end(NOT_SIGNED_IN));
+      return;
     }
     session.calls.add(entry);
     if (!isRefresh) {
@@ -89,46 +144,35 @@ function* runCall(session: CallSession, action: APICallAction): Generator<unknow
     const user: SessionView = yield select(access.select);
     const given: ApolloClient | undefined = yield getContext(CONTEXT_API_CLIENT);
     yield put(actions.pending({ ...variables, ...sent }));
-    let failure: ErrorRecord | null = null;
-    let result: { data?: Record<string, unknown> } = {};
+    let outcome: Answer;
     try {
       if (enhanceError) throw enhanceError;
       const client: ApolloClient = given ?? (yield call(apiClient));
-      result = yield call(send, client, routine, sent, user.access_token);
+      // Signed out, no token goes out, whatever a damaged restore left in the slice.
+      answer = settled(send(client, routine, sent, user.authenticated ? user.access_token : null));
+      outcome = yield call(() => answer);
     } catch (error) {
-      failure = toErrorRecord(error);
+      outcome = { failure: toErrorRecord(error) };
     }
-    // An answer to a call from before a sign-out is dropped: it belongs to the member who left.
-    if (!current()) {
-      finish();
-      return settleGate(session, gate, { kind: 'dropped' });
-    }
-    finish();
-    if (!failure) {
-      try {
-        yield put(actions.success(result.data?.[key], { ...variables, ...sent }));
-        // Waiters resume after the new tokens are in the store.
-        return settleGate(session, gate, { kind: 'ok' });
-      } catch (error) {
-        failure = toErrorRecord(error);
-      }
-    }
-    settleGate(
-      session,
-      gate,
-      isTransientFailure(failure)
-        ? { kind: 'transient', error: failure }
-        : { kind: 'rejected', error: failure },
-    );
-    yield put(entry.end(failure));
+    yield* endWith(outcome);
   } finally {
     if (!entry.ended) {
       const wasCancelled: boolean = yield cancelled();
-      finish();
-      if (wasCancelled) {
-        // A restart of the workflows cut the call short: let no one wait for it, and clear its busy flags.
-        settleGate(session, gate, { kind: 'dropped' });
-        yield put(entry.end(CANCELLED));
+      if (!wasCancelled) {
+        finish();
+      } else if (isRefresh && answer) {
+        // The server rotates the refresh token as it answers: an answer thrown away leaves a token it
+        // refuses. So a refresh that went out ends, and is stored, whatever became of the workflow.
+        const late: Answer = yield call(() => answer);
+        yield* endWith(late);
+      } else {
+        finish();
+        // Cut by the sign-out that made the workflows restart: an ending, as for any sign-out. Else the
+        // same member is still there and waits for an answer that will not come.
+        const now: SessionView = yield select(access.select);
+        const end = signedInAtStart && !now.authenticated ? CANCELLED : interruptedCall();
+        settleGate(session, gate, { kind: 'transient', error: end });
+        yield put(entry.end(end));
       }
     }
   }
@@ -159,7 +203,7 @@ function* endCallsOnSignOut(session: CallSession) {
 
 function* apiCallWorkflow() {
   const access: SessionAccess = yield getContext(CONTEXT_SESSION);
-  const session: CallSession = { epoch: 0, refresh: null, calls: new Set() };
+  const session: CallSession = (yield getContext(CONTEXT_CALLS)) ?? createCallSession();
   yield takeEvery(access.SIGNED_OUT, endCallsOnSignOut, session);
   yield takeEvery(API_CALL, runCall, session);
 }

@@ -2,7 +2,8 @@ import type { UnknownAction } from 'redux';
 import createSagaMiddleware, { buffers, stdChannel, type Channel } from 'redux-saga';
 import { actionChannel, all, call, delay, flush, getContext } from 'redux-saga/effects';
 
-import { apiWorkflows } from '../api/workflow';
+import { CONTEXT_CALLS } from '../api/context';
+import { apiWorkflows, createCallSession } from '../api/workflow';
 import { analyticsWorkflows } from './analytics/workflows';
 import { openCounterWorkflows, startupWorkflows } from './app/workflows';
 import { chatWorkflows } from './chats/workflows';
@@ -120,6 +121,11 @@ export function createWorkflowRunner(context: Record<string, unknown>) {
   const channel = stdChannel<UnknownAction>();
   return createSagaMiddleware({
     channel,
-    context: { [CONTEXT_REPLAY]: (action: UnknownAction) => channel.put(action), ...context },
+    context: {
+      [CONTEXT_REPLAY]: (action: UnknownAction) => channel.put(action),
+      // The calls' shared record lives as long as the store, so a restart keeps the refresh in flight.
+      [CONTEXT_CALLS]: createCallSession(),
+      ...context,
+    },
   });
 }

@@ -1,4 +1,5 @@
 import { fetchExpert } from '../../store/app/routines';
+import { addUserPlatformFeedback } from '../../store/errorReporting/routines';
 import { fetchProfile } from '../../store/profile/routines';
 import { fetchSubscriptions } from '../../store/subscriptions/routines';
 import { deauthenticateUser } from '../../store/user/actions';
@@ -58,6 +59,24 @@ describe('token check', () => {
     t.store.dispatch(authenticateUser({ username: 'member@corvella.test', password: 'member-demo-1' }));
     await t.waitFor('user/LOGIN_SUCCESS');
     expect(standin.requests('RefreshToken')).toHaveLength(0);
+    expect(authorizationOf('LoginWithCredentials')).toBe('bearer null');
+  });
+
+  it("signed out with A's tokens still in the slice (a damaged restore), calls carry none of them", async () => {
+    const left = standin.tokens.issue('2001');
+    const t = makeTestStore({
+      standin,
+      lists: onlyApi,
+      state: {
+        user: { authenticated: false, access_token: left.access_token, refresh_token: left.refresh_token },
+      },
+    });
+    await t.restored;
+    t.store.dispatch(addUserPlatformFeedback({ data: { name: '', feedback: 'It froze', platform: 'iOS' } }));
+    t.store.dispatch(authenticateUser({ username: 'member@corvella.test', password: 'member-demo-1' }));
+    await standin.answered('addUserPlatformFeedback');
+    await t.waitFor('user/LOGIN_SUCCESS');
+    expect(authorizationOf('addUserPlatformFeedback')).toBe('bearer null');
     expect(authorizationOf('LoginWithCredentials')).toBe('bearer null');
   });
 

@@ -1,10 +1,12 @@
-import { take } from 'redux-saga/effects';
+import { take, takeEvery } from 'redux-saga/effects';
 
 import { fetchProfile } from '../../store/profile/routines';
+import { DEAUTHENTICATE_USER, deauthenticateUser } from '../../store/user/actions';
 import { refreshToken } from '../../store/user/routines';
-import { type Standin, startTestStandin } from '../../test/standin';
+import type { Action } from '../../store/createReducer';
+import { type Standin, settle, startTestStandin } from '../../test/standin';
 import { makeTestStore, storedSessionStorage, waitUntil } from '../../test/store';
-import { CANCELLED } from '../errors';
+import { CANCELLED, failureOf, wasCutShort } from '../errors';
 import { apiWorkflows } from '../workflow';
 
 let standin: Standin;
@@ -12,65 +14,151 @@ beforeAll(async () => {
   standin = await startTestStandin();
 });
 afterAll(() => standin.stop());
+beforeEach(() => standin.reset());
 
-it('a restart of the workflows during a refresh clears the flag, and the next call refreshes again', async () => {
-  standin.reset();
-  standin.fault('RefreshToken', { stall: true, times: 1 });
-  const reportError = jest.fn();
+/** A store signed in from its file, with the API workflow, a workflow that throws on `crashOn`, and a
+ * workflow that records the failures the features would act on. */
+function restartingStore(token: { createdAt: number; expiresIn: number }, crashOn = 'test/CRASH') {
   let starts = 0;
+  const heard: Action[] = [];
   const crasher = function* crashOnDemand() {
     starts += 1;
-    yield take('test/CRASH');
+    yield take(crashOn);
     throw new Error('boom');
   };
-  const { storage } = storedSessionStorage(standin, {
-    createdAt: Date.now() - 7_300_000,
-    expiresIn: 7_200_000,
-  });
-  const t = makeTestStore({ standin, storage, reportError, lists: () => [apiWorkflows, [crasher]] });
-  await t.restored;
-  t.store.dispatch(fetchProfile());
-  await t.waitFor(refreshToken.PENDING);
-  expect(t.store.getState().user.refreshing).toBe(true);
-
-  t.store.dispatch({ type: 'test/CRASH' });
-  await t.waitFor(refreshToken.FAILURE);
-  expect(t.store.getState().user).toMatchObject({ refreshing: false, authenticated: true });
-  expect(reportError).toHaveBeenCalledTimes(1);
-
-  // After the supervisor's short pause the workflows take calls again, and the refresh is not stuck.
-  await waitUntil(
-    () => starts === 2,
-    () => 'the restart of the workflows',
-  );
-  t.store.dispatch(fetchProfile());
-  await t.waitFor(fetchProfile.SUCCESS);
-  expect(standin.requests('RefreshToken')).toHaveLength(2);
-});
-
-it('a restart of the workflows in the middle of a fetch ends the call, so its busy flag goes off', async () => {
-  standin.reset();
-  standin.fault('CurrentUser', { stall: true, times: 1 });
-  const crasher = function* crashOnDemand() {
-    yield take('test/CRASH');
-    throw new Error('boom');
+  const listener = function* hearFailures() {
+    yield takeEvery(failureOf(fetchProfile.FAILURE), (action: Action) => void heard.push(action));
   };
-  const { storage } = storedSessionStorage(standin, { createdAt: Date.now(), expiresIn: 7_200_000 });
+  const { storage, issued } = storedSessionStorage(standin, token);
+  const reportError = jest.fn();
   const t = makeTestStore({
     standin,
     storage,
-    reportError: jest.fn(),
-    lists: () => [apiWorkflows, [crasher]],
+    reportError,
+    lists: () => [apiWorkflows, [crasher, listener]],
   });
-  await t.restored;
-  t.store.dispatch(fetchProfile());
-  await t.waitFor(fetchProfile.PENDING);
-  expect(t.store.getState().profile.loading).toBe(true);
-  t.store.dispatch({ type: 'test/CRASH' });
-  const failure = await t.waitFor(fetchProfile.FAILURE);
-  expect(failure.payload).toEqual(CANCELLED);
-  expect(t.store.getState().profile.loading).toBe(false);
-  // A call made during the supervisor's pause is kept and goes out once the workflows are back.
-  t.store.dispatch(fetchProfile());
-  await t.waitFor(fetchProfile.SUCCESS);
+  const restarted = () =>
+    waitUntil(
+      () => starts === 2,
+      () => 'the restart of the workflows',
+    );
+  return { ...t, issued, heard, reportError, restarted };
+}
+
+const expiring = () => ({ createdAt: Date.now() - 7_300_000, expiresIn: 7_200_000 });
+const fresh = () => ({ createdAt: Date.now(), expiresIn: 7_200_000 });
+
+/** Holds the stand-in's answers to one operation until the test lets them go. */
+function holdAnswer(operation: string) {
+  let release!: () => void;
+  standin.fault(operation, { until: new Promise<void>((resolve) => (release = resolve)), times: 1 });
+  return () => release();
+}
+
+describe('a refresh out when the workflows restart', () => {
+  it('lands all the same: its answer is stored, and a call made after the restart waits for it', async () => {
+    const release = holdAnswer('RefreshToken');
+    const t = restartingStore(expiring());
+    await t.restored;
+    t.store.dispatch(fetchProfile());
+    await t.waitFor(refreshToken.PENDING);
+    await waitUntil(() => standin.requests('RefreshToken').length === 1);
+
+    t.store.dispatch({ type: 'test/CRASH' });
+    await t.restarted();
+    expect(t.store.getState().user.refreshing).toBe(true);
+    t.store.dispatch(fetchProfile());
+    release();
+
+    await t.waitFor(fetchProfile.SUCCESS);
+    const user = t.store.getState().user;
+    expect(user).toMatchObject({ authenticated: true, refreshing: false });
+    expect(user.refresh_token).not.toBe(t.issued.refresh_token);
+    expect(standin.requests('RefreshToken')).toHaveLength(1);
+    expect(standin.tokens.reuseCount).toBe(0);
+    expect(standin.requests('CurrentUser')[0].headers.authorization).toBe(`bearer ${user.access_token}`);
+    expect(t.types()).not.toContain('DEAUTHENTICATE_USER');
+    expect(t.reportError).toHaveBeenCalledTimes(1);
+  });
+
+  it('is dropped when the member signs out before it answers', async () => {
+    const release = holdAnswer('RefreshToken');
+    const t = restartingStore(expiring());
+    await t.restored;
+    t.store.dispatch(fetchProfile());
+    await waitUntil(() => standin.requests('RefreshToken').length === 1);
+    t.store.dispatch({ type: 'test/CRASH' });
+    // Signed out during the supervisor's pause, before the workflows are back.
+    t.store.dispatch(deauthenticateUser());
+    release();
+    await standin.answered('RefreshToken');
+    await t.restarted();
+    await settle(50);
+    expect(t.store.getState().user).toMatchObject({
+      authenticated: false,
+      access_token: null,
+      refresh_token: null,
+      refreshing: false,
+    });
+  });
+});
+
+describe('a call cut by a restart', () => {
+  it('ends as a failure its slice keeps, and the workflows hear of it once they are back', async () => {
+    standin.fault('CurrentUser', { stall: true, times: 1 });
+    const t = restartingStore(fresh());
+    await t.restored;
+    t.store.dispatch(fetchProfile({ mine: 1 }));
+    await t.waitFor(fetchProfile.PENDING);
+    expect(t.store.getState().profile.loading).toBe(true);
+
+    t.store.dispatch({ type: 'test/CRASH' });
+    const failure = await t.waitFor(fetchProfile.FAILURE);
+    expect(wasCutShort(failure)).toBe(false);
+    expect(failure.meta).toEqual({ mine: 1 });
+    expect(t.store.getState().profile).toMatchObject({ loading: false, error: failure.payload });
+    await waitUntil(
+      () => t.heard.length === 1,
+      () => 'the failure heard after the restart',
+    );
+
+    // A call made during the supervisor's pause is kept and goes out once the workflows are back.
+    t.store.dispatch(fetchProfile());
+    await t.waitFor(fetchProfile.SUCCESS);
+    expect(t.heard).toHaveLength(1);
+  });
+
+  it('twice: each end is a failure of its own', async () => {
+    const crashOn = 'test/CRASH';
+    standin.fault('CurrentUser', { stall: true, times: 2 });
+    const t = restartingStore(fresh());
+    await t.restored;
+    t.store.dispatch(fetchProfile());
+    await t.waitFor(fetchProfile.PENDING);
+    t.store.dispatch({ type: crashOn });
+    const first = await t.waitFor(fetchProfile.FAILURE);
+    await t.restarted();
+    t.store.dispatch(fetchProfile());
+    await t.waitFor(fetchProfile.PENDING, 2);
+    t.store.dispatch({ type: crashOn });
+    const second = await t.waitFor(fetchProfile.FAILURE, 2);
+    // A view that compares the slice's error before and after its own call sees a new one.
+    expect(second.payload).not.toBe(first.payload);
+    expect(t.store.getState().profile.error).toBe(second.payload);
+  });
+
+  it('by the sign-out that made the workflows restart stays silent', async () => {
+    standin.fault('CurrentUser', { stall: true, times: 1 });
+    const t = restartingStore(fresh(), DEAUTHENTICATE_USER);
+    await t.restored;
+    t.store.dispatch(fetchProfile());
+    await t.waitFor(fetchProfile.PENDING);
+    t.store.dispatch(deauthenticateUser());
+    const failure = await t.waitFor(fetchProfile.FAILURE);
+    expect(failure.payload).toEqual(CANCELLED);
+    await t.restarted();
+    await settle(50);
+    expect(t.heard).toEqual([]);
+    expect(t.store.getState().profile).toMatchObject({ loading: false, error: null });
+  });
 });
