@@ -18,7 +18,11 @@ beforeEach(() => standin.reset());
 
 /** A store signed in from its file, with the API workflow, a workflow that throws on `crashOn`, and a
  * workflow that records the failures the features would act on. */
-function restartingStore(token: { createdAt: number; expiresIn: number }, crashOn = 'test/CRASH') {
+function restartingStore(
+  token: { createdAt: number; expiresIn: number },
+  crashOn = 'test/CRASH',
+  now: () => number = Date.now,
+) {
   let starts = 0;
   const heard: Action[] = [];
   const crasher = function* crashOnDemand() {
@@ -104,9 +108,14 @@ describe('a refresh out when the workflows restart', () => {
 });
 
 describe('a call cut by a restart', () => {
-  it('ends as a failure its slice keeps, and the workflows hear of it once they are back', async () => {
+  let ticks = 0;
+  // A run that ended at once is restarted after a pause, a longer one at once: two ways back.
+  it.each([
+    ['after the pause', () => Date.now()],
+    ['at once', () => Date.now() + ++ticks * 60_000],
+  ])('ends as a failure its slice keeps, and the restarted workflows hear of it (%s)', async (_name, now) => {
     standin.fault('CurrentUser', { stall: true, times: 1 });
-    const t = restartingStore(fresh());
+    const t = restartingStore(fresh(), 'test/CRASH', now);
     await t.restored;
     t.store.dispatch(fetchProfile({ mine: 1 }));
     await t.waitFor(fetchProfile.PENDING);
