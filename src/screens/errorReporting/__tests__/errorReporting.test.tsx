@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Switch } from 'react-native';
+import { take } from 'redux-saga/effects';
 
 import { feedbackLog } from '../../../../standin/schema/feedback';
 import { apiWorkflows } from '../../../api/workflow';
@@ -21,13 +22,20 @@ beforeAll(async () => {
 afterAll(() => standin.stop());
 beforeEach(() => standin.reset());
 
+// Throws when told to, so the supervisor restarts the workflows.
+function* crashOnDemand() {
+  yield take(CRASH);
+  throw new Error('boom');
+}
+const CRASH = 'test/CRASH';
+
 async function renderOverlay(data: ErrorReportingData, profile: object = { id: '2001', last_name: 'Berg' }) {
   const session = storedSessionStorage(standin, { createdAt: Date.now(), expiresIn: 7_200_000 });
   const t = makeTestStore({
     standin,
     storage: session.storage,
     state: { profile: { profile } },
-    lists: () => [apiWorkflows],
+    lists: () => [apiWorkflows, [crashOnDemand]],
   });
   await t.restored;
   const navigation = { goBack: jest.fn() };
@@ -69,14 +77,19 @@ describe('the bug-report sheet', () => {
   });
 
   it.each([
-    ['refused', { graphQLError: 'Internal error', times: 1 }],
-    ['offline', { drop: 'before-response' as const, times: 1 }],
+    ['the server refused', { graphQLError: 'Internal error', times: 1 }, false],
+    ['sent offline', { drop: 'before-response' as const, times: 1 }, false],
+    ['cut by a restart of the workflows', { stall: true, times: 1 }, true],
   ])(
-    'a report the server %s keeps the sheet and the text; the next send is recorded once',
-    async (_n, fault) => {
+    'a report %s keeps the sheet and the text; the next send is recorded once',
+    async (_n, fault, restart) => {
       standin.fault('addUserPlatformFeedback', fault);
-      const { navigation } = await renderOverlay({ type: 'userFeedback' });
+      const { t, navigation } = await renderOverlay({ type: 'userFeedback' });
       await send('It froze.');
+      if (restart) {
+        await t.waitFor(addUserPlatformFeedback.PENDING);
+        await act(async () => void t.store.dispatch({ type: CRASH }));
+      }
       expect(await screen.findByText('Your report could not be sent')).toBeTruthy();
       expect(screen.getByText('Please try again.')).toBeTruthy();
       expect(screen.getByDisplayValue('It froze.')).toBeTruthy();
