@@ -36,6 +36,7 @@ async function renderOverlay(data: ErrorReportingData, profile: object = { id: '
     storage: session.storage,
     state: { profile: { profile } },
     lists: () => [apiWorkflows, [crashOnDemand]],
+    reportError: () => undefined,
   });
   await t.restored;
   const navigation = { goBack: jest.fn() };

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, NativeModules } from 'react-native';
+import { take } from 'redux-saga/effects';
 
 import { pictureState } from '../../../../standin/schema/profile';
 
@@ -76,6 +77,13 @@ describe('the picked picture', () => {
   });
 });
 
+// Throws when told to, so the supervisor restarts the workflows.
+const CRASH = 'test/CRASH';
+function* crashOnDemand() {
+  yield take(CRASH);
+  throw new Error('boom');
+}
+
 describe('the prompt with the stand-in', () => {
   let standin: Standin;
   beforeAll(async () => {
@@ -93,7 +101,8 @@ describe('the prompt with the stand-in', () => {
       standin,
       storage: session.storage,
       state: { profile: { profile: member } },
-      lists: () => [apiWorkflows],
+      lists: () => [apiWorkflows, [crashOnDemand]],
+      reportError: () => undefined,
     });
     await t.restored;
     renderWithProviders(<UserDetailsPrompt />, { store: t.store });
@@ -114,23 +123,33 @@ describe('the prompt with the stand-in', () => {
     expect(t.store.getState().profile.profile.first_name).toBe('Ada');
   });
 
-  it('keeps the prompt and shows the failure when the save is refused; a retry then succeeds', async () => {
-    const t = await renderPrompt({
-      first_name: 'Jonas',
-      last_name: null,
-      profile_picture: 'https://p/1.jpg',
-    });
-    standin.fault('UpdateUser', { graphQLError: 'Validation failed', times: 1 });
-    fireEvent.changeText(screen.getByPlaceholderText('Last Name'), 'Berg');
-    await act(async () => fireEvent.press(screen.getByLabelText('Save personal details')));
-    await waitFor(() => expect(t.types()).toContain('profile/CHANGE_FAILURE'));
-    expect(await screen.findByText('Your details could not be saved. Please try again.')).toBeTruthy();
-    expect(t.types()).not.toContain('app/ASKED_FOR_USER_DETAILS');
-    expect(screen.getByDisplayValue('Berg')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByLabelText('Save personal details')));
-    await waitFor(() => expect(t.types()).toContain('app/ASKED_FOR_USER_DETAILS'));
-    await waitFor(() => expect(screen.queryByTestId('user-details-prompt')).toBeNull());
-  });
+  it.each([
+    ['refused', { graphQLError: 'Validation failed', times: 1 }, false],
+    ['cut by a restart of the workflows', { stall: true, times: 1 }, true],
+  ])(
+    'keeps the prompt and shows the failure when the save is %s; a retry then succeeds',
+    async (_n, fault, restart) => {
+      const t = await renderPrompt({
+        first_name: 'Jonas',
+        last_name: null,
+        profile_picture: 'https://p/1.jpg',
+      });
+      standin.fault('UpdateUser', fault);
+      fireEvent.changeText(screen.getByPlaceholderText('Last Name'), 'Berg');
+      await act(async () => fireEvent.press(screen.getByLabelText('Save personal details')));
+      if (restart) {
+        await t.waitFor('profile/CHANGE_PENDING');
+        await act(async () => void t.store.dispatch({ type: CRASH }));
+      }
+      await waitFor(() => expect(t.types()).toContain('profile/CHANGE_FAILURE'));
+      expect(await screen.findByText('Your details could not be saved. Please try again.')).toBeTruthy();
+      expect(t.types()).not.toContain('app/ASKED_FOR_USER_DETAILS');
+      expect(screen.getByDisplayValue('Berg')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByLabelText('Save personal details')));
+      await waitFor(() => expect(t.types()).toContain('app/ASKED_FOR_USER_DETAILS'));
+      await waitFor(() => expect(screen.queryByTestId('user-details-prompt')).toBeNull());
+    },
+  );
 
   it('sends nothing with an empty last name; "Remind me later" still hides it', async () => {
     const t = await renderPrompt({
