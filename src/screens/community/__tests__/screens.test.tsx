@@ -217,6 +217,31 @@ describe('the comment composer on post details', () => {
     expect(field().props.value).toBe('Look at this');
   });
 
+  it('a file picked while a comment is sending still goes out when the member leaves the post', async () => {
+    const picker = NativeModules.ImagePicker as { launchCamera: jest.Mock };
+    const photo = { uri: 'file:///photo.jpg', type: 'image/jpeg', fileName: 'photo.jpg', fileSize: 4 };
+    picker.launchCamera.mockImplementationOnce((_o, callback: (answer: unknown) => void) =>
+      callback({ assets: [photo] }),
+    );
+    const states: Record<string, SendState> = {};
+    const { props, update } = details({ outbox: states });
+    const sends = (props.addComment as jest.Mock).mock.calls;
+    fireEvent.changeText(field(), 'Look at this');
+    await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
+    states[sends[0][0].localId] = 'sending';
+    update({});
+    await act(async () => fireEvent.press(screen.getByTestId('media-camera')));
+    expect(sends).toHaveLength(1);
+    screen.unmount();
+    expect(sends).toHaveLength(2);
+    expect(sends[1][0]).toMatchObject({
+      comment: ' ',
+      attachments: [photo],
+      postId: '301',
+      communityId: '501',
+    });
+  });
+
   it('opens by fetching the newest page and drops the comments when it closes', () => {
     const { props } = details();
     expect(props.fetchComments).toHaveBeenCalledWith({ postId: '301', communityId: '501' });

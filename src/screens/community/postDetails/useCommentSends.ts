@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { Variables } from '../../../api/routine';
+import { useOnUnmount } from '../../../hooks';
 import type { MediaAsset } from '../../../components/media/types';
 import type { SendState } from '../../../store/comments/reducer';
 import type { CommentFormHandle } from '../composer/CommentForm';
@@ -17,7 +18,8 @@ interface OwnSend {
 /**
  * The composer's sends, one at a time: each carries a local id, and the composer hears that send's
  * answer alone. The text empties only once its own send has succeeded (and only if the field still
- * holds it); a file picked while a send runs waits for it and then goes out.
+ * holds it); a file picked while a send runs waits for it and then goes out, at the latest when the
+ * post closes.
  */
 export function useCommentSends(
   outbox: Record<string, SendState>,
@@ -47,6 +49,12 @@ export function useCommentSends(
     if (next) start({ comment: ' ', attachments: [next] }, ' ');
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state, own]);
+
+  // Leaving the post does not drop a file the member picked: what still waits goes out now.
+  useOnUnmount(() => {
+    for (const asset of waiting.current.splice(0))
+      addComment({ comment: ' ', attachments: [asset], localId: newLocalId() });
+  });
 
   return {
     sending: own !== null,
