@@ -39,6 +39,7 @@ function restartingStore(
     standin,
     storage,
     reportError,
+    now,
     lists: () => [apiWorkflows, [crasher, listener]],
   });
   const restarted = () =>
