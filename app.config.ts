@@ -12,7 +12,7 @@ const buildEnvironment = {
   APP_VERSION: env('APP_VERSION', '1.0.0'),
   APP_ID: env('APP_ID', '318'),
   // The store review page's id: an iOS build takes the App Store's numeric id, an Android build its
-  // package name (android.package below).
+  // package name (android.package below), which the app falls back to when this is left unset.
   APP_RATING_ID: env('APP_RATING_ID'),
   GIT_SHA: env('GIT_SHA', '0000000000000000000000000000000000000000'),
   SENTRY_ENV: env('SENTRY_ENV', 'production'),

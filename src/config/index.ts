@@ -1,4 +1,5 @@
 import { readBuildEnvironment } from '../platform/buildEnvironment';
+import { os } from '../platform/device';
 
 const environment = readBuildEnvironment();
 const fromEnvironment = (key: string, fallback = `___${key}___`): string => environment[key] ?? fallback;
@@ -13,9 +14,16 @@ export const IS_BG_VIDEO: boolean = true;
 export const APP_NAME: string = 'Corvella';
 export const APP_VERSION: string = fromEnvironment('APP_VERSION', '1.0.0');
 export const APP_ID: string = fromEnvironment('APP_ID', '318');
-/** The app's id in the store this build is for: the App Store's numeric id, or the Android package name. */
-export const APP_RATING_ID: string = fromEnvironment('APP_RATING_ID');
 export const IOS_BUNDLE_ID: string = 'app.varko.corvella';
+export const ANDROID_PACKAGE: string = 'app.varko.corvella';
+const givenRatingId = fromEnvironment('APP_RATING_ID');
+/**
+ * The app's id in the store this build is for: the App Store's numeric id, or the Android package
+ * name, which an Android build takes when none is given. Empty on iOS when none is given: no number
+ * can be guessed, and a review page built from the placeholder would be a page of no app.
+ */
+export const APP_RATING_ID: string =
+  givenRatingId !== '___APP_RATING_ID___' ? givenRatingId : os === 'android' ? ANDROID_PACKAGE : '';
 export const GIT_SHA: string = fromEnvironment('GIT_SHA', '0000000000000000000000000000000000000000');
 export const SUPPORT_EMAIL: string = 'support@corvella.app';
 export const SENTRY_ENV: string = fromEnvironment('SENTRY_ENV', 'production');

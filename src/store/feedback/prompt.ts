@@ -11,13 +11,15 @@ export type RatingAnswer = typeof GIVE_FEEDBACK | typeof RATE_LATER | typeof RAT
 
 export const CANNY_URL = 'https://vantrel.canny.io/app-feedback';
 
-/** The store's review page of an app by its store id, for the phone's platform. */
-export const storePageUrl = (platform: string, ratingId: string) =>
-  platform === 'android'
+/** The store's review page of an app by its store id, for the phone's platform; none without an id. */
+export const storePageUrl = (platform: string, ratingId: string): string | null => {
+  if (!ratingId) return null;
+  return platform === 'android'
     ? `market://details?id=${ratingId}`
     : `itms-apps://apps.apple.com/app/id${ratingId}?action=write-review`;
+};
 
-/** The store's review page of this app. */
+/** The store's review page of this app, or null in a build that has no store id. */
 export const RATE_URL = storePageUrl(os, APP_RATING_ID);
 
 /** Shows the rating alert; the channel gives the pressed button, or ends when the alert went without one. */

@@ -26,6 +26,8 @@ export interface RatingServices {
   showPrompt: () => EventChannel<RatingAnswer>;
   openURL: (url: string) => Promise<void>;
   openStorePage: (url: string) => Promise<void>;
+  /** The store's review page; null in a build without a store id. */
+  storePage: string | null;
 }
 
 const phone = (): RatingServices => ({
@@ -33,6 +35,7 @@ const phone = (): RatingServices => ({
   showPrompt,
   openURL,
   openStorePage,
+  storePage: RATE_URL,
 });
 
 function* ask(services: RatingServices, reportError: WorkflowContext['reportError']) {
@@ -51,9 +54,12 @@ function* ask(services: RatingServices, reportError: WorkflowContext['reportErro
   if (answer === GIVE_FEEDBACK || answer === RATE_LATER) yield put(rateLater(count));
   try {
     if (answer === GIVE_FEEDBACK) yield call(services.openURL, CANNY_URL);
-    if (answer === RATE_NOW) {
+    if (answer === RATE_NOW && !services.storePage) {
+      // Nothing to open: the member could not rate, so they are asked again later.
+      console.warn('No store page to rate in: the build sets no APP_RATING_ID');
+    } else if (answer === RATE_NOW) {
       // Rated only once the store page opened: a page the phone cannot open asks again later.
-      yield call(services.openStorePage, RATE_URL);
+      yield call(services.openStorePage, services.storePage as string);
       yield put(rate());
     }
   } catch (error) {

@@ -1,26 +1,30 @@
 import { Linking } from 'react-native';
 import { END, eventChannel } from 'redux-saga';
-import * as StoreReview from 'expo-store-review';
 
 import { makeTestStore } from '../../../test/store';
 import { fetchStats } from '../../stats/routines';
 import { DEAUTHENTICATE_USER } from '../../createReducer';
 import feedback, { initialState } from '../reducer';
-import { CANNY_URL, RATE_URL, storePageUrl, type RatingAnswer } from '../prompt';
+import { CANNY_URL, storePageUrl, type RatingAnswer } from '../prompt';
 import { ratingWorkflows, type RatingServices } from '../workflows';
 
+const STORE_PAGE = 'itms-apps://apps.apple.com/app/id1234567890?action=write-review';
+
 /** The alert is the test's; the addresses go to the phone's opener, which the test watches. */
-function ratingStore(state: object = {}) {
+function ratingStore(state: object = {}, given: Partial<RatingServices> = {}) {
   let answer: ((value: RatingAnswer | null) => void) | null = null;
-  const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  // The opener is the preset's own mock, which keeps its calls across tests.
+  const opened = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   const services: Partial<RatingServices> = {
     enabled: true,
+    storePage: STORE_PAGE,
     showPrompt: jest.fn(() =>
       eventChannel<RatingAnswer>((emit) => {
         answer = (value) => (value ? emit(value) : emit(END));
         return () => undefined;
       }),
     ),
+    ...given,
   };
   const t = makeTestStore({
     lists: () => [ratingWorkflows],
@@ -61,8 +65,6 @@ describe('the rating prompt', () => {
   });
 
   it('"Give Feedback" postpones and opens the board; "Rate Now!" opens the store page and never asks again', async () => {
-    // The phone offers its review sheet: "Rate Now!" still opens the store page, which always shows.
-    (StoreReview.isAvailableAsync as jest.Mock).mockResolvedValue(true);
     const { t, services, stats, press, opened } = ratingStore();
     await t.restored;
     stats(5);
@@ -75,8 +77,7 @@ describe('the rating prompt', () => {
     await settle();
     press('RATE_NOW');
     await settle();
-    expect(opened).toHaveBeenLastCalledWith(RATE_URL);
-    expect(StoreReview.requestReview).not.toHaveBeenCalled();
+    expect(opened).toHaveBeenLastCalledWith(STORE_PAGE);
     expect(t.store.getState().feedback.userRated).toBe(true);
     stats(100);
     await settle();
@@ -92,7 +93,7 @@ describe('the rating prompt', () => {
     await settle();
     press('RATE_NOW');
     await settle();
-    expect(opened).toHaveBeenCalledWith(RATE_URL);
+    expect(opened).toHaveBeenCalledWith(STORE_PAGE);
     expect(t.store.getState().feedback.userRated).toBe(false);
     stats(6);
     await settle();
@@ -107,12 +108,25 @@ describe('the rating prompt', () => {
   it.each([
     ['ios', '1234567890', 'itms-apps://apps.apple.com/app/id1234567890?action=write-review'],
     ['android', 'app.varko.corvella', 'market://details?id=app.varko.corvella'],
-  ])("the store page on %s is built from the build's rating id", (platform, id, url) => {
+    ['ios', '', null],
+  ])("the store page on %s is built from the build's rating id %j", (platform, id, url) => {
     expect(storePageUrl(platform, id)).toBe(url);
   });
 
-  it('takes the rating id from the build environment: unset, it carries the placeholder', () => {
-    expect(RATE_URL).toBe(storePageUrl('ios', '___APP_RATING_ID___'));
+  it('"Rate Now!" in a build without a store page opens nothing and leaves the member unrated', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { t, services, stats, press, opened } = ratingStore({}, { storePage: null });
+    await t.restored;
+    stats(5);
+    await settle();
+    press('RATE_NOW');
+    await settle();
+    expect(opened).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalled();
+    expect(t.store.getState().feedback).toEqual({ askAfterActivities: 5, userRated: false });
+    stats(5);
+    await settle();
+    expect(services.showPrompt).toHaveBeenCalledTimes(2);
   });
 
   it('statistics without a total ask nothing; the state outlives a sign-out', async () => {
