@@ -124,6 +124,29 @@ describe('the goal form', () => {
     expect(screen.getByLabelText('Heart').props.accessibilityState).toMatchObject({ selected: true });
   });
 
+  it('an emptied maximum is refused while its switch is on, under a blank label', async () => {
+    const addGoal = renderForm();
+    fireEvent.changeText(screen.getByLabelText('Title'), 'Water');
+    const toggle = () =>
+      fireEvent(screen.getByLabelText('Limit maximum trackable value'), 'valueChange', true);
+    toggle();
+    const field = () => screen.getByLabelText('Maximum value');
+    fireEvent.changeText(field(), '12');
+    // The placeholder never becomes the label: the field's only heading stays blank.
+    expect(screen.queryByText('INPUT MAXIMUM VALUE')).toBeNull();
+    fireEvent.changeText(field(), '');
+    await act(async () => fireEvent(field(), 'blur', { target: {} }));
+    expect(field().props.value).toBe('');
+    expect(await screen.findByText('Must be greater than 0')).toBeTruthy();
+    expect(disabled('Save goal')).toBe(true);
+    await act(async () => fireEvent.press(screen.getByLabelText('Save goal')));
+    expect(addGoal).not.toHaveBeenCalled();
+    // Off, nothing is asked of the maximum.
+    toggle();
+    await submit();
+    expect(addGoal.mock.calls[0][0].goal).toEqual({ title: 'Water', instructions: '', icon: 'FireWorkout' });
+  });
+
   it('turning the maximum off drops what was typed; turning it on again shows an empty field', async () => {
     const addGoal = renderForm();
     fireEvent.changeText(screen.getByLabelText('Title'), 'Water');

@@ -1,10 +1,10 @@
 import { useFormikContext } from 'formik';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Switch } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { FormInput, Outline, Solid, useForm, type FormState } from '../../../components';
-import { GOAL_ICONS } from './rules';
+import { GOAL_ICONS, maxValueWhileOn } from './rules';
 import { Badge, IconButton, Icons, Label, SwitchRow } from './styles';
 
 function useField<V>(name: string) {
@@ -44,13 +44,22 @@ export function ToggleField({ name, label }: { name: string; label: string }) {
 export function MaxValueField({ name, label }: { name: string; label: string }) {
   const [on, setOn] = useState(false);
   const { handleChange } = useField<string | null>(name);
+  // The form's rules cannot see the switch, so the field validates its value itself. A turn is
+  // validated before the switch draws again: the ref holds the new state by then.
+  const switchedOn = useRef(on);
+  const { registerField, unregisterField } = useFormikContext();
+  useEffect(() => {
+    registerField(name, { validate: (value: unknown) => maxValueWhileOn(switchedOn.current, value) });
+    return () => unregisterField(name);
+  }, [name, registerField, unregisterField]);
   return (
     <>
       <ThemedSwitch
         label={label}
         value={on}
         onValueChange={() => {
-          setOn((was) => !was);
+          switchedOn.current = !switchedOn.current;
+          setOn(switchedOn.current);
           handleChange(null);
         }}
       />
@@ -58,6 +67,8 @@ export function MaxValueField({ name, label }: { name: string; label: string }) 
         <FormInput
           name={name}
           type="number"
+          // The switch's row names the field: its own label stays blank, with a value too.
+          label=" "
           accessibilityLabel="Maximum value"
           placeholder="INPUT MAXIMUM VALUE"
           precision={0}

@@ -36,6 +36,15 @@ const isBlank = (text: unknown) => text === undefined || text === null || String
 // The whole number the field shows once left (and the one sent): the first comma is the decimal point.
 const rounded = (text: unknown) => Number(roundNumberText(text));
 
+const MUST_BE_POSITIVE = 'Must be greater than 0';
+
+/**
+ * With its switch on, the maximum must be given. The field never rewrites an emptied text as "0", so
+ * the empty text itself gets the message "0" would.
+ */
+export const maxValueWhileOn = (on: boolean, value: unknown): string | undefined =>
+  on && isBlank(value) ? MUST_BE_POSITIVE : undefined;
+
 export const goalSchema = yup.object({
   title: yup
     .string()
@@ -49,7 +58,7 @@ export const goalSchema = yup.object({
     .test('number', 'Must be a number', (value) => isBlank(value) || isNumberText(value))
     .test(
       'positive',
-      'Must be greater than 0',
+      MUST_BE_POSITIVE,
       (value) => isBlank(value) || !isNumberText(value) || rounded(value) > 0,
     )
     .test(
