@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { openScene } from '../../navigation/router';
 import { changeProfileSettings } from '../../store/profile/routines';
 import { getLoading, getProfile } from '../../store/profile/selectors';
+import type { RootState } from '../../store/rootReducer';
 import { deauthenticateUser } from '../../store/user/actions';
 import { popScene } from '../popScene';
 import { makeSettingsHandler } from './handler';
@@ -11,6 +12,7 @@ import { ProfileSettingsScreen } from './View';
 
 export function ProfileSettingsContainer({ navigation }: { navigation?: unknown }) {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const onPress = useMemo(
     () =>
       makeSettingsHandler({
@@ -23,7 +25,11 @@ export function ProfileSettingsContainer({ navigation }: { navigation?: unknown 
     <ProfileSettingsScreen
       profile={useSelector(getProfile)}
       loading={useSelector(getLoading)}
-      changeSettings={(values) => dispatch(changeProfileSettings({ data: values }))}
+      changeSettings={(values) => {
+        // A quick second tap can come before the spinner is drawn: the store already knows a save is out.
+        if (getLoading(store.getState())) return;
+        dispatch(changeProfileSettings({ data: values }));
+      }}
       onPress={onPress}
       onBack={() => popScene(navigation)}
     />

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiWorkflows } from '../../../api/workflow';
 import { renderWithProviders } from '../../../test/render';
-import { startTestStandin, type Standin } from '../../../test/standin';
+import { settle, startTestStandin, type Standin } from '../../../test/standin';
 import { makeTestStore, storedSessionStorage } from '../../../test/store';
 import { AFTER_END_MS, BuildYourAppSection, STALL_GRACE_MS } from '../BuildYourAppSection';
 import { ProfileSettingsContainer } from '../Container';
@@ -122,6 +122,32 @@ describe('the settings screen with the stand-in', () => {
     expect(standin.requests('UpdateUser')[0].variables).toEqual({
       data: { email: 'member@corvella.test', first_name: 'Jo', last_name: 'Berg' },
     });
+  });
+
+  it('a second press while the save is out sends nothing; after its answer a press saves again', async () => {
+    let answer = () => {};
+    standin.fault('UpdateUser', { until: new Promise<void>((resolve) => (answer = resolve)), times: 1 });
+    const t = await renderSettings({
+      id: '2001',
+      email: 'member@corvella.test',
+      first_name: 'Jonas',
+      last_name: 'Berg',
+    });
+    // The second press comes before the spinner is drawn, as a quick double tap in the browser does.
+    const save = screen.getByText('Save settings');
+    await act(async () => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    await waitFor(() => expect(standin.requests('UpdateUser').length).toBeGreaterThan(0));
+    await act(async () => fireEvent.press(save));
+    await settle(50);
+    expect(standin.requests('UpdateUser')).toHaveLength(1);
+    answer();
+    await t.waitFor('profile/CHANGE_SUCCESS');
+    await act(async () => fireEvent.press(await screen.findByText('Save settings')));
+    await t.waitFor('profile/CHANGE_SUCCESS', 2);
+    expect(standin.requests('UpdateUser')).toHaveLength(2);
   });
 
   it('a refused save ends the spinner and keeps the typed values', async () => {
