@@ -58,8 +58,7 @@ export const TabName = styled.Text<{ active: boolean }>`
   font-family: ${({ theme }) => theme.textFont};
   font-size: 24px;
   font-weight: 700;
-  color: ${({ theme }) => theme.colors.text};
-  opacity: ${({ active }) => (active ? 1 : 0.3)};
+  color: ${({ theme, active }) => (active ? theme.colors.text : theme.colors.tabIdleText)};
 `;
 
 export function Tab({ children }: { children?: React.ReactNode }) {

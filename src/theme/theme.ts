@@ -37,6 +37,11 @@ export function makeBaseTheme(os: string) {
       /** Unselected tab labels: the grey they had (#6b6b6b) read 3.09:1 on the tab bar, this one 7.0:1. */
       tabBarText: 'rgb(160, 172, 172)',
       tabBarActiveText: palette.text,
+      /**
+       * An inactive top tab's name: the text at opacity 0.3 read 2.6:1 on the background; this is the
+       * text at half strength there, the faintest step that reads (4.9:1).
+       */
+      tabIdleText: 'rgb(136, 141, 141)',
       /** Small secondary labels on the background; the palette's caption reads too faintly there. */
       mutedText: 'rgb(160, 172, 172)',
       /**

@@ -3,6 +3,7 @@ import React, { createRef } from 'react';
 import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 import { Tab, TabList, TabPanel, TabPanels, Tabs, type TabsHandle } from '../Tabs';
 import { appTheme } from '../../theme';
+import { contrastRatio, readColor } from '../../theme/colors';
 import { renderWithProviders } from '../../test/render';
 
 const flat = (el: { props: { style?: unknown } }): TextStyle & ViewStyle =>
@@ -29,12 +30,23 @@ describe('Tabs', () => {
       </Tabs>
     );
   }
-  const opacity = (name: string) => flat(screen.getByText(name)).opacity;
+  const opacity = (name: string) => Number(flat(screen.getByText(name)).opacity ?? 1);
+  // What an inactive name reads as: its colour at its opacity over the screen's background.
+  const drawnContrast = (name: string) => {
+    const style = flat(screen.getByText(name));
+    const [front, back] = [readColor(String(style.color)), readColor(appTheme.colors.background)];
+    const alpha = opacity(name);
+    const mixed = front.map((c, i) => Math.round(alpha * c + (1 - alpha) * back[i]));
+    return contrastRatio(`rgb(${mixed.join(',')})`, appTheme.colors.background);
+  };
 
   it('starts on the first tab with only its panel', () => {
     renderWithProviders(<Example />);
     expect(opacity('Posts')).toBe(1);
-    expect(opacity('Members')).toBe(0.3);
+    expect(flat(screen.getByText('Posts')).color).toBe(appTheme.colors.text);
+    // Dimmer than the active name, and still readable.
+    expect(drawnContrast('Members')).toBeGreaterThanOrEqual(4.5);
+    expect(drawnContrast('Members')).toBeLessThan(drawnContrast('Posts'));
     expect(flat(screen.getAllByRole('tab')[0])).toMatchObject({
       borderBottomWidth: 2,
       borderBottomColor: appTheme.colors.primary,
@@ -49,11 +61,11 @@ describe('Tabs', () => {
     const handle = createRef<TabsHandle>();
     renderWithProviders(<Example handle={handle} />);
     fireEvent.press(screen.getByText('Members'));
-    expect(opacity('Members')).toBe(1);
+    expect(drawnContrast('Members')).toBeGreaterThan(drawnContrast('Posts'));
     expect(screen.getByText('member list')).toBeTruthy();
     expect(screen.queryByText('post list')).toBeNull();
     act(() => handle.current!.setActive(0));
     expect(screen.getByText('post list')).toBeTruthy();
-    expect(opacity('Members')).toBe(0.3);
+    expect(drawnContrast('Members')).toBeLessThan(drawnContrast('Posts'));
   });
 });

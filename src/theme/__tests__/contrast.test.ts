@@ -31,6 +31,11 @@ describe.each([
   ["the profile picture placeholder's glyph", colors.captionText, colors.secondaryBackground],
   ['an unselected tab label on the tab bar', colors.tabBarText, colors.background],
   ['the selected tab label on the tab bar', colors.tabBarActiveText, colors.background],
+  [
+    'an inactive top tab ("Members", "Messages", "All Users", "Your activity")',
+    colors.tabIdleText,
+    colors.background,
+  ],
   ['"No internet connection" on the offline bar', colors.text, colors.secondaryBackground],
 ])('%s', (_, text, background) => {
   it('reads at 4.5:1 or more', () => {
