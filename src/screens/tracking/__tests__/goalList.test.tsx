@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import * as analytics from '../../../analytics';
 import { Outline } from '../../../components';
 import * as router from '../../../navigation/router';
 import { makeGoal } from '../../../test/factories/tracking';
 import { renderWithProviders } from '../../../test/render';
+import { PrivateIcon, PublicIcon } from '../goalList/styles';
 import { GoalList, type GoalListProps } from '../goalList/View';
 
 const open = jest.spyOn(router, 'openScene').mockImplementation(() => undefined);
@@ -111,4 +113,24 @@ it('cards: no users line for 0 or none, the default glyph for a goal without an 
     screen.getByTestId('fire').props.children,
     screen.getByTestId('heart').props.children,
   ]);
+});
+
+it('the privacy line: the open eye for a public goal, the closed eye for a private one', () => {
+  renderWithProviders(
+    <GoalList
+      {...props({
+        goals: [
+          makeGoal({ id: '1', isPublic: true }),
+          makeGoal({ id: '2', isPublic: false }),
+          makeGoal({ id: '3', isPublic: false }),
+        ],
+        expert: { id: '1001', fullName: 'Mara Holt', avatar: null },
+      })}
+    />,
+  );
+  const glyphs = (type: typeof PublicIcon) =>
+    screen.UNSAFE_getAllByType(type).map((icon) => (icon.children[0] as ReactTestInstance).props.name);
+  expect(glyphs(PublicIcon)).toEqual(['Preview-eye']);
+  expect(glyphs(PrivateIcon)).toEqual(['Eye-closed-icon', 'Eye-closed-icon']);
+  expect(screen.getAllByText('Check-ins visible to Mara Holt')).toHaveLength(2);
 });

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { openScene } from '../../../navigation/router';
 import type { Expert } from '../../../store/app/reducer';
 import type { Goal } from '../../../store/trackingGoals/types';
-import { getNumberWithCommas, privacyGlyph, privacyLabel } from '../format';
+import { getNumberWithCommas, privacyLabel } from '../format';
 import {
   ArrowIcon,
   Card,
@@ -12,8 +12,9 @@ import {
   IconWrapper,
   Instructions,
   PrivacyLabel,
-  PrivacyIcon,
   PrivacyWrapper,
+  PrivateIcon,
+  PublicIcon,
   Title,
   UserIcon,
   UsersCount,
@@ -57,7 +58,7 @@ export const GoalCard = memo(function GoalCard({
           </UsersCountWrapper>
         )}
         <PrivacyWrapper>
-          <PrivacyIcon name={privacyGlyph(isPublic)} />
+          {isPublic ? <PublicIcon /> : <PrivateIcon />}
           <PrivacyLabel>{privacyLabel(isPublic, expert)}</PrivacyLabel>
         </PrivacyWrapper>
       </Content>

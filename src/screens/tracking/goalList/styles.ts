@@ -7,6 +7,7 @@ import {
   Outline,
   Solid,
 } from '../../../components';
+import { privacyGlyph } from '../format';
 
 export const List = styled.ScrollView``;
 
@@ -86,8 +87,8 @@ export const UsersCount = styled(Heading)`
 
 export const PrivacyWrapper = InfoRow;
 
-/** Takes its glyph from the goal's privacy. */
-export const PrivacyIcon = InfoIcon;
+export const PublicIcon = styled(InfoIcon).attrs({ name: privacyGlyph(true) })``;
+export const PrivateIcon = styled(InfoIcon).attrs({ name: privacyGlyph(false) })``;
 
 export const PrivacyLabel = styled(Heading)`
   font-size: 10px;
