@@ -5,6 +5,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { DEMO_ACCOUNTS } from '../standin/seed.ts';
+import { settled } from './harness.mjs';
 import { trackingData } from '../standin/schema/tracking.ts';
 import { PUBLIC_GOAL_ID, TRACKING_ACCOUNTS } from '../standin/trackingSeed.ts';
 import {
@@ -122,6 +123,13 @@ describe('the creator', () => {
     await visibleText(page, 'Stress Level').waitFor(WAIT);
     await visibleLabel(page, 'Add goal').click();
     await visibleLabel(page, 'Title').waitFor(WAIT);
+    // The title takes the focus as the form opens and keeps it once the scene is in: a title never
+    // left has no message yet; leaving it empty shows one.
+    await settled(visibleLabel(page, 'Title'));
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'Title');
+    assert.equal(await visibleText(page, 'Please provide a title').count(), 0);
+    await visibleLabel(page, 'Instructions').click();
+    await visibleText(page, 'Please provide a title').waitFor(WAIT);
     await visibleLabel(page, 'Title').fill('Glasses of Water');
     await visibleLabel(page, 'Instructions').fill('One check-in per day.');
     await visibleLabel(page, 'Limit maximum trackable value').click();

@@ -7,6 +7,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Outline } from '../components/icons';
@@ -52,6 +53,9 @@ const Tabs = createMaterialTopTabNavigator();
 const { transparent: TRANSPARENT } = appTheme.colors;
 const header = (props: object) => <ConnectedNavBar {...props} />;
 const renderTabBar = (props: MaterialTopTabBarProps) => <TabBar {...props} tabs={TABS} />;
+// The browser's pager closes the keyboard whenever its width changes, as when a scene pushed over the
+// tabs hides them: that would take the focus from the new scene's first field. Dragging still closes it.
+const TAB_KEYBOARD_DISMISS = Platform.OS === 'web' ? 'on-drag' : 'auto';
 
 function AuthenticationStack() {
   const theme = useTheme();
@@ -85,6 +89,7 @@ function HomeTabs({ hasCommunity, hasTracking }: { hasCommunity: boolean; hasTra
   return (
     <Tabs.Navigator
       initialRouteName="learn"
+      keyboardDismissMode={TAB_KEYBOARD_DISMISS}
       tabBarPosition="bottom"
       tabBar={renderTabBar}
       screenOptions={{
