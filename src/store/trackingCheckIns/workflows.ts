@@ -38,12 +38,17 @@ function* tellUploadFailed({ meta }: Action<unknown, { source?: string }>) {
   yield call([Alert, Alert.alert], 'Picture could not be uploaded', 'Please try to add it again.');
 }
 
-// The form stays open with its values, so the member can send it again.
-function* tellAddFailed() {
+// Only a form still open on that goal holds the values sent; one left meanwhile took them with it.
+function* tellAddFailed({ meta }: Action<unknown, { goalId?: unknown }>) {
+  const router: Navigation = yield* navigation();
+  const scene: string | null = yield call([router, router.currentScene]);
+  const params: Readonly<Record<string, unknown>> = yield call([router, router.currentParams]);
+  const kept =
+    scene === CHECKIN_FORM_SCENE && meta?.goalId != null && String(params.goalId) === String(meta.goalId);
   yield call(
     [Alert, Alert.alert],
     'Check-in could not be saved',
-    'Your check-in is still in the form. Please try again.',
+    kept ? 'Your check-in is still in the form. Please try again.' : 'Please check in again.',
   );
 }
 

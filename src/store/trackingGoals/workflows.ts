@@ -6,17 +6,23 @@ import { navigation, type Navigation } from '../navigation';
 import type { Workflow } from '../workflow';
 import { addGoal, deleteGoal } from './routines';
 
+const GOAL_FORM_SCENE = 'newTrackingGoal';
+
 function* openTrackingTab() {
   const router: Navigation = yield* navigation();
   yield call([router, router.openScene], 'tracking');
 }
 
-// The form keeps its values and the goal stays where it was: only the member needs to know.
+// The goal stays where it was; the values sent are still there only while the form is open.
 function* tellAddFailed() {
+  const router: Navigation = yield* navigation();
+  const scene: string | null = yield call([router, router.currentScene]);
   yield call(
     [Alert, Alert.alert],
     'Goal could not be created',
-    'Your goal is still in the form. Please try again.',
+    scene === GOAL_FORM_SCENE
+      ? 'Your goal is still in the form. Please try again.'
+      : 'Please add the goal again.',
   );
 }
 

@@ -202,6 +202,40 @@ describe.each([
   });
 });
 
+it.each([
+  ['the goal form is open', 'newTrackingGoal', true],
+  ['the creator has left it', 'tracking', false],
+])('a failed goal creation says it is still in the form only while %s', async (_when, scene, kept) => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const t = await memberStore('1001', fakeRouter(scene));
+  standin.fault('AddGoal', { status: 503, times: 1 });
+  t.store.dispatch(addGoal({ trackingId: '601', goal: { title: 'W', instructions: '', icon: 'Sun' } }));
+  await t.waitFor(addGoal.FAILURE);
+  await waitUntil(() => alert.mock.calls.length > 0);
+  const [[title, message]] = alert.mock.calls;
+  expect(title).toBe('Goal could not be created');
+  expect(String(message).includes('still in the form')).toBe(kept);
+  alert.mockRestore();
+});
+
+it.each([
+  ['the form of that goal is open', 'addCheckin', { goalId: '6101' }, true],
+  ['the member has gone back to the goal', 'goalDetails', { goalId: '6101' }, false],
+  ["another goal's form is open", 'addCheckin', { goalId: '6102' }, false],
+])('a failed check-in says it is still in the form only while %s', async (_when, scene, params, kept) => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const router = { ...fakeRouter(scene), currentParams: () => params };
+  const t = await memberStore('2001', router);
+  standin.fault('AddCheckIn', { status: 503, times: 1 });
+  t.store.dispatch(addCheckIn(checkIn(null)));
+  await t.waitFor(addCheckIn.FAILURE);
+  await waitUntil(() => alert.mock.calls.length > 0);
+  const [[title, message]] = alert.mock.calls;
+  expect(title).toBe('Check-in could not be saved');
+  expect(String(message).includes('still in the form')).toBe(kept);
+  alert.mockRestore();
+});
+
 it("a member cannot change or delete someone else's check-in; the creator may delete it", async () => {
   const other = await memberStore('2003', fakeRouter(null));
   other.store.dispatch(deleteCheckIn({ goalId: '6101', id: '80001' }));
