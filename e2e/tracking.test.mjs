@@ -133,6 +133,12 @@ describe('the creator', () => {
     await visibleLabel(page, 'Title').fill('Glasses of Water');
     await visibleLabel(page, 'Instructions').fill('One check-in per day.');
     await visibleLabel(page, 'Limit maximum trackable value').click();
+    // An emptied maximum is refused while the switch is on.
+    await visibleLabel(page, 'Maximum value').fill('12');
+    await visibleLabel(page, 'Maximum value').fill('');
+    await visibleLabel(page, 'Instructions').click();
+    await visibleText(page, 'Must be greater than 0').waitFor(WAIT);
+    assert.equal(await visibleLabel(page, 'Save goal').getAttribute('aria-disabled'), 'true');
     await visibleLabel(page, 'Maximum value').fill('12');
     await visibleLabel(page, 'Sun').click();
     await env.harness.shot(page, 'goal-form');
