@@ -11,6 +11,7 @@ import { createNodeDownloader } from '../../test/nodeDownloader';
 import { makeTempDir } from '../../test/nodeFileSystem';
 import { type Standin, startTestStandin } from '../../test/standin';
 import { endStoresWithTheirTests, makeTestStore, storedSessionStorage } from '../../test/store';
+import { endLesson } from '../chapter/routines';
 import { fetchCourses } from '../course/routines';
 import { CONTEXT_IMAGE_PRELOAD } from '../lessonWidgets/workflows';
 import { CONTEXT_NOTIFICATION_SCHEDULER } from '../notifications/context';
@@ -152,6 +153,28 @@ describe('a restored slice of the wrong shape', () => {
     expect(t.reportError).toHaveBeenCalledTimes(1);
     expect(String(t.reportError.mock.calls[0][0])).toContain(Object.keys(slices)[0]);
   });
+});
+
+it("an older build's kept end without its member is dropped at restore, never sent as the session's", async () => {
+  const t = await startWith({
+    progressTracking: {
+      loading: false,
+      error: null,
+      data: {},
+      pendingEnds: [
+        // an older build could keep an end after its member had signed out: it may be anyone's
+        { chapterId: '1122', participationTime: 4_560 },
+        { chapterId: '1121', participationTime: 5_000, memberId: '2001' },
+      ],
+    },
+  });
+  await t.waitFor(endLesson.SUCCESS);
+  expect(standin.requests('EndChapterParticipation').map((request) => request.variables)).toEqual([
+    expect.objectContaining({ chapterId: '1121' }),
+  ]);
+  expect(t.store.getState().progressTracking.pendingEnds).toEqual([]);
+  expect(t.reportError).toHaveBeenCalledTimes(1);
+  expect(String(t.reportError.mock.calls[0][0])).toContain('1 of pendingEnds');
 });
 
 describe('an update function that throws on its restored slice', () => {

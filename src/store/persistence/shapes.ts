@@ -20,10 +20,6 @@ const recordWith =
   (fields: Record<string, Check>): Check =>
   (value) =>
     isRecord(value) && Object.entries(fields).every(([field, check]) => check(value[field]));
-const optional =
-  (check: Check): Check =>
-  (value) =>
-    value === undefined || check(value);
 
 /** A field's shape: a plain value, or a map or list whose entries are checked one by one. */
 type FieldShape = Check | { map: Check } | { list: Check };
@@ -49,7 +45,8 @@ export const SHAPES: Record<(typeof PERSISTED_KEYS)[number], Record<string, Fiel
     loading: bool,
     error: anything,
     data: map(isRecord),
-    pendingEnds: list(recordWith({ chapterId: text, participationTime: num, memberId: optional(text) })),
+    // An end without its member (an older build kept some after a sign-out) may be anyone's: it goes.
+    pendingEnds: list(recordWith({ chapterId: text, participationTime: num, memberId: text })),
   },
   user: {
     currentUser: nullable(text),

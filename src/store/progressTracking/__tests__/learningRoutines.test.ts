@@ -103,7 +103,7 @@ describe('completion outbox', () => {
       loading: false,
       error: null,
       data: {},
-      pendingEnds: [{ chapterId: '1122', participationTime: 4_560 }],
+      pendingEnds: [{ chapterId: '1122', participationTime: 4_560, memberId: '2001' }],
     });
     await storage.setItem('persist', JSON.stringify(stored));
     const t = await signedIn({ storage });
