@@ -38,7 +38,12 @@ const keptEntry = () => {
   const path = localPathFor(KEPT_FILE);
   return { tmp: `${path}.download`, path, loaded: 10, size: 10, synced: true, retries: 0 };
 };
-const keptNotification = { id: 'r1', config: rule('r1'), date: '2099-01-01T08:00:00.000Z' };
+const subscribed = { id: 'f1', type: 'SUBSCRIPTION', op: 'EQ', value: 'true' };
+const keptNotification = {
+  id: 'r1',
+  config: rule('r1', { filters: [subscribed] }),
+  date: '2099-01-01T08:00:00.000Z',
+};
 
 interface Case {
   slices: Record<string, unknown>;
@@ -98,6 +103,43 @@ const CASES: Record<string, Case> = {
       },
     },
     expected: { notifications: { scheduled: { r1: keptNotification }, nativeModalShown: true } },
+  },
+  // Read by the revalidation after every membership fetch: a filter list that is no list, or holds
+  // no filter, would throw there at every start.
+  'scheduled notifications whose rule has filters of the wrong kind': {
+    slices: {
+      notifications: {
+        config: [rule('r1')],
+        scheduled: {
+          r1: keptNotification,
+          r2: { ...keptNotification, id: 'r2', config: rule('r2', { filters: { 0: subscribed } as never }) },
+          r3: { ...keptNotification, id: 'r3', config: rule('r3', { filters: [subscribed, null] as never }) },
+          r4: {
+            ...keptNotification,
+            id: 'r4',
+            config: rule('r4', { filters: [{ ...subscribed, type: 7 }] as never }),
+          },
+        },
+        token: null,
+        nativeModalShown: false,
+      },
+    },
+    expected: { notifications: { scheduled: { r1: keptNotification } } },
+  },
+  'rules whose filters are of the wrong kind': {
+    slices: {
+      notifications: {
+        config: [
+          rule('r1'),
+          rule('r2', { filters: { 0: subscribed } as never }),
+          rule('r3', { filters: [null] as never }),
+        ],
+        scheduled: {},
+        token: null,
+        nativeModalShown: false,
+      },
+    },
+    expected: { notifications: { config: [rule('r1')] } },
   },
   'every notifications field null': {
     slices: { notifications: { config: null, scheduled: null, token: null, nativeModalShown: null } },

@@ -21,6 +21,18 @@ const recordWith =
   (value) =>
     isRecord(value) && Object.entries(fields).every(([field, check]) => check(value[field]));
 
+/** A list whose every entry passes; none (null or left out) counts as the empty list. */
+const noneOrListOf =
+  (check: Check): Check =>
+  (value) =>
+    value === undefined || value === null || (Array.isArray(value) && value.every(check));
+
+/** A notification rule as far as the workflows go through it: its id and every filter they read. */
+const notificationRule = recordWith({
+  id: text,
+  filters: noneOrListOf(recordWith({ type: text, op: text, value: text })),
+});
+
 /** A field's shape: a plain value, or a map or list whose entries are checked one by one. */
 type FieldShape = Check | { map: Check } | { list: Check };
 const map = (entry: Check = anything) => ({ map: entry });
@@ -70,8 +82,8 @@ export const SHAPES: Record<(typeof PERSISTED_KEYS)[number], Record<string, Fiel
   offlineSync: { file: map(recordWith({ path: text })), task: map() },
   feedback: { askAfterActivities: num, userRated: bool },
   notifications: {
-    config: list(isRecord),
-    scheduled: map(recordWith({ id: text, config: isRecord })),
+    config: list(notificationRule),
+    scheduled: map(recordWith({ id: text, config: notificationRule })),
     token: anything,
     nativeModalShown: bool,
   },
