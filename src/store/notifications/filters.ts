@@ -59,7 +59,10 @@ export function matchFilters(
   onUnreadable: (error: UnreadableFilter) => void = () => undefined,
 ): boolean {
   for (const filter of rule.filters ?? []) {
-    const handler = HANDLERS[filter.type];
+    // Only the table's own entries: a type such as "constructor" would find the object's own function.
+    const handler = Object.prototype.hasOwnProperty.call(HANDLERS, filter.type)
+      ? HANDLERS[filter.type]
+      : undefined;
     if (!handler) return false;
     if (actionType && !handler.revalidateOn.includes(actionType)) continue;
     try {

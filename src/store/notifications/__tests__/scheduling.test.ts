@@ -31,9 +31,12 @@ describe('filters', () => {
 
   it('an unknown type fails, also on revalidation; a value that is not JSON fails only its rule and is reported', () => {
     const facts = { isSubscribed: true };
-    const unknown = rule('1', { filters: [{ id: 'f', type: 'COUNTRY', op: 'EQ', value: '"DE"' }] });
-    expect(matchFilters(unknown, facts)).toBe(false);
-    expect(matchFilters(unknown, facts, 'subscriptions/FETCH_SUCCESS')).toBe(false);
+    // names an object has of its own kind are no handlers either
+    for (const type of ['COUNTRY', 'constructor', '__proto__', 'toString']) {
+      const unknown = rule('1', { filters: [{ id: 'f', type, op: 'EQ', value: '"DE"' }] });
+      expect([type, matchFilters(unknown, facts)]).toEqual([type, false]);
+      expect([type, matchFilters(unknown, facts, 'subscriptions/FETCH_SUCCESS')]).toEqual([type, false]);
+    }
     const broken = rule('2', { filters: [{ id: 'f', type: 'SUBSCRIPTION', op: 'EQ', value: 'yes' }] });
     const report = jest.fn();
     expect(matchFilters(broken, facts, undefined, report)).toBe(false);
