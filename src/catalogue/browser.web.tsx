@@ -118,7 +118,10 @@ function StoryStage({ story, log }: { story: CatalogueStory; log: (entry: Logged
       ),
     [story, log],
   );
-  return withBaseTheme(() => story.render(args));
+  // One component for the story's whole stay: a new one at each drawing of the page would start the
+  // story over (running timers, playing videos).
+  const Story = useMemo(() => () => story.render(args), [story, args]);
+  return withBaseTheme(Story);
 }
 
 export default function CatalogueBrowser(): ReactElement {
