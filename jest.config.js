@@ -22,7 +22,7 @@ module.exports = {
   // machine busy with other work (builds, browsers) takes many times longer than on an idle one.
   testTimeout: 60000,
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|react-redux|@gorhom|@amplitude|jwt-decode|yup|formik|linkifyjs|mime|styled-components))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|react-redux|@gorhom|@amplitude|jwt-decode|yup|formik|linkifyjs|mime|styled-components|@storybook|storybook))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

@@ -26,7 +26,7 @@ function StoryFirstUI(props: ComponentProps<typeof FullUI>) {
 
 const view = start({
   annotations: [
-    require('@storybook/react-native/dist/preview'),
+    require('@storybook/react-native/preview'),
     {
       decorators: [withBaseTheme],
       // The action logger: each handler a story declares records its calls under its name.
