@@ -67,8 +67,12 @@ export function LessonsScreen(props: LessonsScreenProps) {
       fetchWidgets({ chapterId: list[i].id });
     }
   }, []);
+  // Whether the page shown has been completed since it was shown (and started): one end per
+  // participation, however quickly or often "Complete" is pressed after the first.
+  const completed = useRef(false);
   const startAt = useCallback((at: number) => {
     const { siblings: list, participatable: started, startLesson } = live.current;
+    completed.current = false;
     if (started && list[at]) startLesson({ chapterId: list[at].id });
   }, []);
   const recordContext = useCallback((at: number) => {
@@ -119,6 +123,8 @@ export function LessonsScreen(props: LessonsScreenProps) {
   if (!sibling) return null;
 
   const onComplete = (chapter: Chapter) => {
+    if (completed.current) return;
+    completed.current = true;
     setModalVisible(true);
     if (participatable) props.endLesson({ chapterId: chapter.id });
   };

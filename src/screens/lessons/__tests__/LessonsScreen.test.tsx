@@ -3,7 +3,7 @@ import { Alert, StatusBar, Text } from 'react-native';
 
 import { makeChapter } from '../../../test/factories';
 import { renderWithProviders } from '../../../test/render';
-import { LessonsScreen, type LessonsScreenProps } from '../LessonsScreen';
+import { HIDE_DIALOG_FALLBACK_MS, LessonsScreen, type LessonsScreenProps } from '../LessonsScreen';
 import type { PageProps } from '../pageProps';
 
 function LessonPage({ chapter, onComplete, scrollEnabled }: PageProps) {
@@ -61,7 +61,10 @@ beforeEach(() => {
   jest.spyOn(StatusBar, 'setHidden').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 test('opening fetches the neighbourhood, starts the lesson and records the scene', () => {
   const { props } = setUp();
@@ -94,6 +97,29 @@ test('Complete shows the dialog at once and ends the lesson; Continue moves on',
   settleOn(1);
   expect(ids(props.startLesson)).toEqual(['1', '2']);
   expect(screen.queryByText('Nice!')).toBeNull();
+});
+
+test('one end per showing of a page: later presses send nothing until the page is shown again', () => {
+  jest.useFakeTimers();
+  const { props, settleOn } = setUp({ chapter: lessons[0] });
+  fireEvent.press(screen.getByTestId('page'));
+  fireEvent.press(screen.getByTestId('page'));
+  expect(ids(props.endLesson)).toEqual(['1']);
+  // The dialog went without the pager moving on: the same page, the same participation.
+  fireEvent.press(screen.getByText('Continue'));
+  act(() => {
+    jest.advanceTimersByTime(HIDE_DIALOG_FALLBACK_MS);
+  });
+  expect(screen.queryByText('Nice!')).toBeNull();
+  fireEvent.press(screen.getByTestId('page'));
+  expect(ids(props.endLesson)).toEqual(['1']);
+  // Shown again, the page is started afresh and may be completed again.
+  settleOn(1);
+  settleOn(0);
+  fireEvent.press(screen.getByTestId('page'));
+  fireEvent.press(screen.getByTestId('page'));
+  expect(ids(props.startLesson)).toEqual(['1', '2', '1']);
+  expect(ids(props.endLesson)).toEqual(['1', '1']);
 });
 
 test('Continue on the last page leaves and restores the status bar, as back does', () => {

@@ -88,3 +88,24 @@ test('a required form holds Complete back; invalid widgets are left out; Complet
   await t.waitFor('chapter/END_SUCCESS');
   expect(learningState(standin.db).endTimes.at(-1)).toMatchObject({ chapterId: '1113' });
 });
+
+test('presses on Complete after the first send nothing more: the server keeps one ended participation', async () => {
+  const t = await openLesson('1112');
+  await screen.findByText('Start Now', {}, { timeout: 20000 });
+  const complete = screen.getByTestId('lesson-complete');
+  // The calls asked for, as the screen dispatches them.
+  const ends = () =>
+    t.actions
+      .map((action) => (action as { payload?: { key?: string; variables?: object } }).payload)
+      .filter((payload) => payload?.key === 'endChapter')
+      .map((payload) => payload?.variables);
+  fireEvent.press(complete);
+  fireEvent.press(complete);
+  expect(screen.getByText('Nice!')).toBeVisible();
+  await t.waitFor('chapter/END_SUCCESS');
+  // Once the end is in, while the dialog is still open.
+  fireEvent.press(complete);
+  expect(ends()).toHaveLength(1);
+  expect(variables('EndChapterParticipation')).toHaveLength(1);
+  expect(learningState(standin.db).endTimes.filter((end) => end.chapterId === '1112')).toHaveLength(1);
+});
