@@ -105,3 +105,14 @@ test('"TimerWidget" runs its clock', async () => {
     .waitFor({ timeout: 20000 });
   await env.harness.shot(page, 'catalogue-timer-running');
 });
+
+test('"CountdownTimer" keeps counting while the list opens and shuts', async () => {
+  await open('CountdownTimer', 'Timer');
+  const left = async () => Number(await page.getByRole('timer').textContent());
+  await until(async () => (await left()) <= 13, 'the countdown to run');
+  const bar = page.getByText('CountdownTimer/Timer', { exact: true });
+  await bar.click();
+  await page.getByText(listed('ActivityList'), { exact: true }).first().waitFor();
+  await bar.click();
+  assert.ok((await left()) <= 13, 'the countdown went on from where it was');
+});
