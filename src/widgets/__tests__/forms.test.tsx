@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as analytics from '../../analytics';
 import { CALENDLY_ORIGIN, CALENDLY_WRAPPER_URL } from '../../config';
 import { renderWithProviders } from '../../test/render';
-import { CalendlyWidgetView } from '../forms/CalendlyWidgetView';
+import { CalendlyWidgetView, wrapperAddress } from '../forms/CalendlyWidgetView';
 import { TYPEFORM_DONE } from '../forms/pages';
 import { FORM_ERROR_TEXT } from '../forms/styles';
 import { TypeFormWidgetView } from '../forms/TypeFormWidgetView';
@@ -78,7 +78,7 @@ describe('booking widget', () => {
     const props = pageProps();
     renderWithProviders(<CalendlyWidgetView {...props} data={data} />);
     const [preview] = webViews();
-    expect((preview.props.source as { uri: string }).uri.startsWith(CALENDLY_WRAPPER_URL)).toBe(true);
+    expect(preview.props.source).toEqual({ uri: CALENDLY_WRAPPER_URL });
     expect(preview.props.injectedJavaScriptBeforeContentLoaded).toContain('"https://calendly.com/mara"');
 
     fireEvent.press(screen.getByTestId('calendly-w4'));
@@ -90,5 +90,14 @@ describe('booking widget', () => {
     expect(screen.getByText('Form')).toBeVisible();
     expect(within(screen.getByTestId('calendly-w4')).getByText('Scheduled')).toBeVisible();
     expect(analytics.log).not.toHaveBeenCalled();
+  });
+
+  test('only the browser, which cannot inject the listener, hands the wrapper the address itself', () => {
+    const wrapper = 'https://wrapper.example/calendly.html#old';
+    expect(wrapperAddress(data.url, wrapper, 'ios')).toBe(wrapper);
+    expect(wrapperAddress(data.url, wrapper, 'android')).toBe(wrapper);
+    expect(wrapperAddress(data.url, wrapper, 'web')).toBe(
+      'https://wrapper.example/calendly.html#url=https%3A%2F%2Fcalendly.com%2Fmara',
+    );
   });
 });

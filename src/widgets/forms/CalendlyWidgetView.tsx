@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { CALENDLY_ORIGIN, CALENDLY_WRAPPER_URL } from '../../config';
 import { openURL } from '../../platform/linking';
@@ -22,10 +23,12 @@ export function calendlyOrigins(wrapper = CALENDLY_WRAPPER_URL, service = CALEND
 }
 
 /**
- * The wrapper page is given the booking address in its fragment as well: a browser cannot inject
- * the listener into another origin, so there the page starts the widget itself.
+ * The wrapper page's address. A phone's web view injects the listener that starts the widget; a
+ * browser cannot inject into another origin, so there the page is handed the booking address in its
+ * fragment and starts the widget itself.
  */
-export function wrapperAddress(bookingUrl: string, wrapper = CALENDLY_WRAPPER_URL): string {
+export function wrapperAddress(bookingUrl: string, wrapper = CALENDLY_WRAPPER_URL, os = Platform.OS): string {
+  if (os !== 'web') return wrapper;
   return `${wrapper.split('#')[0]}#url=${encodeURIComponent(bookingUrl)}`;
 }
 
