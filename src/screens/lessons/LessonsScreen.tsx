@@ -114,6 +114,14 @@ export function LessonsScreen(props: LessonsScreenProps) {
     hideStatusBar();
   }, []);
 
+  // One handler for the screen's life, so a page drawn only on new props is not drawn for it.
+  const onComplete = useCallback((chapter: Chapter) => {
+    if (completed.current) return;
+    completed.current = true;
+    setModalVisible(true);
+    if (live.current.participatable) live.current.endLesson({ chapterId: chapter.id });
+  }, []);
+
   const sibling = siblings[index];
   useEffect(() => {
     if (sibling || alerted.current) return;
@@ -122,12 +130,6 @@ export function LessonsScreen(props: LessonsScreenProps) {
   }, [sibling, onBack]);
   if (!sibling) return null;
 
-  const onComplete = (chapter: Chapter) => {
-    if (completed.current) return;
-    completed.current = true;
-    setModalVisible(true);
-    if (participatable) props.endLesson({ chapterId: chapter.id });
-  };
   const onContinue = () => {
     if (index >= siblings.length - 1) {
       setModalVisible(false);

@@ -122,6 +122,29 @@ test('one end per showing of a page: later presses send nothing until the page i
   expect(ids(props.endLesson)).toEqual(['1', '1']);
 });
 
+test("the workout's handlers stay the same while the screen draws again around it", () => {
+  const handed: PageProps[] = [];
+  const Recording = (props: PageProps) => {
+    handed.push(props);
+    return (
+      <Text
+        testID="page"
+        onPress={() => props.onComplete(props.chapter)}
+      >{`workout ${props.chapter.id}`}</Text>
+    );
+  };
+  setUp({ chapter: lessons[2], WorkoutPage: Recording });
+  fireEvent.press(screen.getByTestId('page'));
+  expect(screen.getByText('Nice!')).toBeVisible();
+  const [first, last] = [handed[0], handed.at(-1)!];
+  expect(handed.length).toBeGreaterThan(1);
+  expect([last.onComplete, last.onBack, last.onFullScreen]).toEqual([
+    first.onComplete,
+    first.onBack,
+    first.onFullScreen,
+  ]);
+});
+
 test('Continue on the last page leaves and restores the status bar, as back does', () => {
   const { props } = setUp({ chapter: lessons[0], siblings: [lessons[0]] });
   fireEvent.press(screen.getByTestId('page'));

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { log, PAGEVIEW_WORKOUT } from '../../../analytics';
@@ -30,8 +30,11 @@ export interface InteractiveLessonViewProps {
   onFullScreen: (flag: boolean) => void;
 }
 
-/** The workout: its overview, then "GET READY!" and its widgets one after the other. */
-export function InteractiveLessonView(props: InteractiveLessonViewProps) {
+/**
+ * The workout: its overview, then "GET READY!" and its widgets one after the other. It draws again
+ * only for new props or its own state, not whenever the lesson screen around it does.
+ */
+export const InteractiveLessonView = memo(function InteractiveLessonView(props: InteractiveLessonViewProps) {
   const { chapter, widgets, onTimerReset } = props;
   const [run, setRun] = useState({ isStarted: false, currentWidgetIndex: 0 });
 
@@ -103,4 +106,4 @@ export function InteractiveLessonView(props: InteractiveLessonViewProps) {
       onFinished={finished}
     />
   );
-}
+});

@@ -7,6 +7,7 @@ import { renderWithProviders } from '../../../../test/render';
 import type { Chapter } from '../../../../store/chapter/types';
 import type { Widget } from '../../../../store/lessonWidgets/types';
 import { makeGetMediaSource } from '../../mediaSource';
+import * as overview from '../InteractiveLessonOverview';
 import { InteractiveLessonView, type InteractiveLessonViewProps } from '../InteractiveLessonView';
 
 const exercise = (id: string, title: string, overrides: Partial<Widget> = {}) =>
@@ -60,8 +61,8 @@ function show(overrides: Partial<InteractiveLessonViewProps> = {}) {
     onFullScreen: jest.fn(),
     ...overrides,
   };
-  renderWithProviders(<InteractiveLessonView {...props} />);
-  return { props, calls };
+  const view = renderWithProviders(<InteractiveLessonView {...props} />);
+  return { props, calls, view };
 }
 
 test('the overview lists the exercises with the length; the page view is logged once', () => {
@@ -72,6 +73,16 @@ test('the overview lists the exercises with the length; the page view is logged 
   expect(screen.getByText('Lunges')).toBeVisible();
   expect(analytics.log).toHaveBeenCalledWith('PAGEVIEW_WORKOUT');
   expect(analytics.log).toHaveBeenCalledTimes(1);
+});
+
+test('the workout draws again only when its props or its state change', () => {
+  const drawn = jest.spyOn(overview, 'InteractiveLessonOverview');
+  const { props, view } = show();
+  const once = drawn.mock.calls.length;
+  view.rerender(<InteractiveLessonView {...props} />);
+  expect(drawn).toHaveBeenCalledTimes(once);
+  view.rerender(<InteractiveLessonView {...props} loading />);
+  expect(drawn.mock.calls.length).toBeGreaterThan(once);
 });
 
 test('the countdown shows 5 to 1 and GO!, then the first exercise at 6 s', () => {
