@@ -24,5 +24,6 @@ if (__DEV__) {
 // A browser opened with ?catalogue shows the component catalogue in place of the app; a phone never does.
 const Root = launchParam('catalogue') === null ? App : CatalogueRoot;
 AppRegistry.registerComponent(APP_KEY, () => Root);
+// Read when the lesson player is first set up, not here.
 registerPlaybackService(() => require('./src/platform/trackPlayer').playbackService);
 runRegisteredApp(APP_KEY);

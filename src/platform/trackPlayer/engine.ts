@@ -4,7 +4,9 @@ import type { AudioEngine, EngineStatus, RemoteEvent, Track } from './engine.typ
 
 /**
  * expo-audio's player. The lock screen's play, pause and seek act on the player natively and come
- * back only as status updates, so there are no remote events to forward here.
+ * back only as status updates, so there are no remote events to forward here. The library has no
+ * stop control and no stop-on-close option: the widget that owns the track stops and clears the
+ * player when it goes, the app's view closing included.
  */
 export function createEngine(): AudioEngine {
   let player: AudioPlayer | null = null;
@@ -32,10 +34,11 @@ export function createEngine(): AudioEngine {
     load(track: Track) {
       const audio = ensure();
       audio.replace({ uri: track.url });
+      // Play, pause and the position bar; the library's 10-second skips are not among the controls.
       audio.setActiveForLockScreen(
         true,
         { title: track.title, artist: track.artist },
-        { showSeekForward: true, showSeekBackward: true },
+        { showSeekForward: false, showSeekBackward: false },
       );
     },
     unload() {

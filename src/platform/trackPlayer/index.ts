@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { startPlaybackService } from '../audioService';
 import { createEngine } from './engine';
 import type { RemoteEvent } from './engine.types';
 import { createTrackPlayer, type PlaybackState, type Progress, type TrackPlayer } from './player';
@@ -8,8 +9,11 @@ export type { RemoteEvent, Track } from './engine.types';
 export type { PlaybackState, Progress, TrackPlayer } from './player';
 export { createTrackPlayer } from './player';
 
-/** The app's one player; the lesson audio widgets and the remote controls share it. */
-export const trackPlayer = createTrackPlayer(createEngine());
+/**
+ * The app's one player; the lesson audio widgets and the remote controls share it. Its first set-up
+ * starts the playback service the entry registered.
+ */
+export const trackPlayer = createTrackPlayer(createEngine(), startPlaybackService);
 
 export const addTrack = (url: string, title: string, id: string, artist: string) =>
   trackPlayer.addTrack(url, title, id, artist);

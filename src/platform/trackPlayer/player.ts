@@ -14,9 +14,10 @@ export interface Progress {
 
 /**
  * The service over the platform's one audio player: a queue (of at most one track here), the
- * playback state and the track changes. Every call waits for the one-time setup first.
+ * playback state and the track changes. Every call waits for the one-time setup first;
+ * `onFirstSetup` runs when that setup first starts.
  */
-export function createTrackPlayer(engine: AudioEngine) {
+export function createTrackPlayer(engine: AudioEngine, onFirstSetup: () => void = () => undefined) {
   let setup: Promise<void> | null = null;
   let queue: Track[] = [];
   let current: number | null = null;
@@ -41,6 +42,7 @@ export function createTrackPlayer(engine: AudioEngine) {
   });
 
   /** Sets the player up once; a second set-up (a reload, a restarted service) counts as done. */
+  let firstSetup = true;
   function ready(): Promise<void> {
     if (!setup) {
       setup = engine.setup().catch((error: unknown) => {
@@ -48,6 +50,11 @@ export function createTrackPlayer(engine: AudioEngine) {
         setup = null;
         throw error;
       });
+      // After `setup` is held: what runs here may ask for the player again.
+      if (firstSetup) {
+        firstSetup = false;
+        onFirstSetup();
+      }
     }
     return setup;
   }

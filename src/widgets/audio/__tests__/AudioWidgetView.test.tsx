@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createTrackPlayer } from '../../../platform/trackPlayer';
+import { createEngine } from '../../../platform/trackPlayer/engine';
 import { createFakeAudioEngine } from '../../../test/fakeAudioEngine';
 import { renderWithProviders } from '../../../test/render';
 import { audioTimes, AudioWidgetView } from '../AudioWidgetView';
@@ -81,6 +82,36 @@ test('leaving while playing stops and empties the player; an idle widget leaving
   expect(state.playing).toBe(false);
   expect(state.track).toBeNull();
   expect(swiper.enableSwiper).toHaveBeenCalled();
+});
+
+test('the app going away while it plays stops the platform player and takes its lock-screen controls', async () => {
+  const audio = jest.requireMock('expo-audio') as {
+    __players: { playing: boolean; lockScreen: unknown[] | null; source: unknown }[];
+  };
+  const player = createTrackPlayer(createEngine());
+  const view = renderWithProviders(
+    <AudioWidgetView
+      data={{ id: '1', track: { url: 'https://files.test/1.mp3' } }}
+      chapter={{ id: '7', name: 'Breathing basics' }}
+      player={player}
+      enableSwiper={jest.fn()}
+      disableSwiper={jest.fn()}
+    />,
+  );
+  await press('1', 'Play');
+  const native = audio.__players.at(-1)!;
+  expect(native.playing).toBe(true);
+  // The lock screen offers what the player was set up for: play, pause and the position bar.
+  expect(native.lockScreen).toEqual([
+    true,
+    { title: 'Breathing basics', artist: 'Corvella' },
+    { showSeekForward: false, showSeekBackward: false },
+  ]);
+  // The whole tree goes, as when the app's view is closed.
+  view.unmount();
+  await waitFor(() => expect(native.lockScreen).toBeNull());
+  expect(native.playing).toBe(false);
+  expect(native.source).toBeNull();
 });
 
 test('a pause from the lock screen shows the play glyph again', async () => {
