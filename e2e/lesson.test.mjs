@@ -175,6 +175,23 @@ describe('lessons', () => {
     await env.harness.shot(page, 'pdf-viewer');
   });
 
+  test('two quick presses on Complete end the lesson once', async () => {
+    const page = await openWelcome();
+    await until(() => started().includes('1112'), 'start of 1112');
+    const before = ended().filter((id) => id === '1112').length;
+    // As a member's double tap: the second press 10 ms after the first.
+    await byTestId(page, 'lesson-complete').evaluate((node) => {
+      node.click();
+      window.setTimeout(() => node.click(), 10);
+    });
+    await text(page, 'Nice!').waitFor(WAIT);
+    await until(() => ended().filter((id) => id === '1112').length > before, 'end of 1112');
+    await byTestId(page, 'lesson-continue').click({ trial: true });
+    // Nothing is to come that could be waited for: a second end would be on its way by now.
+    await delay(1000);
+    assert.equal(ended().filter((id) => id === '1112').length, before + 1);
+  });
+
   test('a required form holds Complete back; offline, Complete still shows the dialog and the end goes later', async () => {
     const page = await openWelcome();
     await swipe(page, 1);
