@@ -68,7 +68,11 @@ function AuthForm<V extends object>({
     <Formik<V>
       initialValues={initialValues}
       validationSchema={validationSchema}
-      onSubmit={(values) => onSubmit(values)}
+      // The routine's own flag says when it runs; the form is submitting only while it validates.
+      onSubmit={(values, helpers) => {
+        onSubmit(values);
+        helpers.setSubmitting(false);
+      }}
     >
       {(form) => <FormView>{children(form)}</FormView>}
     </Formik>
@@ -102,7 +106,10 @@ export function LoginForm({ loading = false, onSubmit = nothing }: FormProps<Log
             placeholder="Password"
             inputRef={passwordRef}
             returnKeyType="done"
-            onSubmitEditing={() => void form.submitForm()}
+            // Like the button, which the spinner replaces while the sign-in runs.
+            onSubmitEditing={() => {
+              if (!loading && !form.isSubmitting) void form.submitForm();
+            }}
           />
           <ForgotPassword accessibilityRole="link" onPress={() => openScene('resetPassword')}>
             <ForgotPasswordText>Forgot password?</ForgotPasswordText>

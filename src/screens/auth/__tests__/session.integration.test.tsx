@@ -6,7 +6,7 @@ import { PositionProvider } from '../../../hooks/position';
 import { AppRouterContainer } from '../../../navigation/AppRouterContainer';
 import { getCurrentScene } from '../../../navigation/router';
 import { deauthenticateUser } from '../../../store/user/actions';
-import { type Standin, startTestStandin } from '../../../test/standin';
+import { type Standin, settle, startTestStandin } from '../../../test/standin';
 import { renderWithProviders } from '../../../test/render';
 import { makeTestStore } from '../../../test/store';
 
@@ -15,6 +15,7 @@ beforeAll(async () => {
   standin = await startTestStandin();
 });
 afterAll(() => standin.stop());
+beforeEach(() => standin.reset());
 
 async function renderApp() {
   const t = makeTestStore({ standin });
@@ -67,6 +68,29 @@ describe('sign-in screens with the real session workflows and the stand-in', () 
     );
     expect(getCurrentScene()).toBe('login');
     expect(screen.getByDisplayValue(DEMO_ACCOUNTS.member.email)).toBeTruthy();
+    alert.mockRestore();
+  });
+
+  it('the password\'s "done" key does nothing while the sign-in runs', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    let answer!: () => void;
+    standin.fault('LoginWithCredentials', { until: new Promise<void>((r) => (answer = r)), times: 1 });
+    const t = await renderApp();
+    await act(async () => fireEvent.press(screen.getByText('LOG IN')));
+    fireEvent.changeText(screen.getByPlaceholderText('Email'), DEMO_ACCOUNTS.member.email);
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'wrong-password');
+    const done = async () =>
+      act(async () => fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing'));
+    await done();
+    await t.waitFor('user/LOGIN_PENDING');
+    await done();
+    await done();
+    answer();
+    await t.waitFor('user/LOGIN_FAILURE');
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    await settle(50);
+    expect(standin.requests('LoginWithCredentials')).toHaveLength(1);
+    expect(alert).toHaveBeenCalledTimes(1);
     alert.mockRestore();
   });
 });

@@ -98,13 +98,21 @@ describe('form rules', () => {
 
   it('submits the sign-in form from the password box; the other "done" keys only close the keyboard', async () => {
     const onLogin = jest.fn();
-    const { unmount } = renderWithProviders(<LoginForm onSubmit={onLogin} />);
+    const { rerender, unmount } = renderWithProviders(<LoginForm onSubmit={onLogin} />);
     fireEvent.changeText(screen.getByPlaceholderText('Email'), 'ada@corvella.test');
     fireEvent.changeText(screen.getByPlaceholderText('Password'), 'pw');
     await act(async () => fireEvent(screen.getByPlaceholderText('Email'), 'submitEditing'));
     expect(onLogin).not.toHaveBeenCalled();
-    await act(async () => fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing'));
+    const done = () => act(async () => fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing'));
+    await done();
     expect(onLogin).toHaveBeenCalledTimes(1);
+    // While the sign-in runs the key does nothing, as the button is gone; after it, it submits again.
+    rerender(<LoginForm loading onSubmit={onLogin} />);
+    await done();
+    expect(onLogin).toHaveBeenCalledTimes(1);
+    rerender(<LoginForm onSubmit={onLogin} />);
+    await done();
+    expect(onLogin).toHaveBeenCalledTimes(2);
     unmount();
 
     const onRegister = jest.fn();
