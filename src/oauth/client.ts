@@ -90,9 +90,13 @@ export function createOAuthClient(options: OAuthClientOptions = {}) {
     throw new Error(`Unknown oAuth provider ${provider}`);
   }
 
+  let attempts = 0;
+
   async function start(provider: string, dispatch: Dispatch): Promise<void> {
     const record = keys[provider];
-    dispatch(authorizeProvider(provider as ProviderKey));
+    attempts += 1;
+    const attempt = attempts;
+    dispatch(authorizeProvider(provider as ProviderKey, attempt));
     if (!record) throw new Error(`Unknown oAuth provider ${provider}`);
     const redirectUri = redirectUriFor(redirectBase, provider);
     const state = bytesToBase64url(random(32));
@@ -129,7 +133,7 @@ export function createOAuthClient(options: OAuthClientOptions = {}) {
       ]);
       const token = answer?.access_token;
       if (typeof token !== 'string' || token === '') throw new Error(NOT_AUTHORIZED);
-      dispatch(authorizeProviderSuccess({ response: token }, provider as ProviderKey));
+      dispatch(authorizeProviderSuccess({ response: token }, provider as ProviderKey, attempt));
     }
 
     openWebView({ uri, userAgent: record.userAgent, redirectUri, onCode, dismiss: closeWebView });

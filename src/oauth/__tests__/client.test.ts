@@ -93,7 +93,11 @@ describe('authorization address', () => {
     const { client, opened, openedTimes, dispatch, dispatched } = setup();
     client.authorize('google', dispatch);
     await openedTimes();
-    expect(dispatched[0]).toEqual({ type: 'AUTHORIZE_PROVIDER', payload: { provider: 'google' } });
+    expect(dispatched[0]).toEqual({
+      type: 'AUTHORIZE_PROVIDER',
+      payload: { provider: 'google' },
+      meta: { attempt: expect.any(Number) },
+    });
     const [{ uri, userAgent, redirectUri }] = opened;
     expect(uri.startsWith('https://auth.google.test/authorize?')).toBe(true);
     expect(queryFields(uri)).toEqual([
@@ -119,14 +123,16 @@ describe('authorization address', () => {
     expect(redirectUri).toBe('https://localhost/oauth/google');
   });
 
-  it('makes a new state for every attempt', async () => {
-    const { client, opened, openedTimes, dispatch } = setup();
+  it('makes a new state and attempt for every attempt', async () => {
+    const { client, opened, openedTimes, dispatch, dispatched } = setup();
     client.authorize('facebook', dispatch);
     client.authorize('facebook', dispatch);
     await openedTimes(2);
     const states = opened.map((params) => parseQuery(parseAddress(params.uri)!.query).state);
     expect(states).toHaveLength(2);
     expect(states[0]).not.toBe(states[1]);
+    const [first, second] = dispatched.map((action) => (action as { meta?: { attempt?: number } }).meta);
+    expect(first?.attempt).not.toBe(second?.attempt);
   });
 });
 
@@ -173,9 +179,11 @@ describe('code exchange', () => {
     });
     const challenge = parseQuery(parseAddress(params.uri)!.query).code_challenge;
     expect(createHash('sha256').update(fields.code_verifier).digest('base64url')).toBe(challenge);
+    // The token names the attempt it answers.
     expect(dispatched.at(-1)).toEqual({
       type: 'AUTHORIZE_PROVIDER_SUCCESS',
       payload: { response: 'provider-token', provider: 'facebook' },
+      meta: (dispatched[0] as { meta?: unknown }).meta,
     });
   });
 

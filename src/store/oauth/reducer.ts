@@ -19,6 +19,9 @@ export const initialState: OAuthState = { loading: false, error: null, asserted:
 export default createResettableReducer<OAuthState>(initialState, {
   [AUTHORIZE_PROVIDER]: () => ({ ...initialState, loading: true }),
   [AUTHORIZE_PROVIDER_SUCCESS]: () => ({ ...initialState, asserted: true }),
-  [AUTHORIZE_PROVIDER_FAILURE]: (_state, { payload }) => ({ ...initialState, error: payload }),
+  [AUTHORIZE_PROVIDER_FAILURE]: (state, action) => ({
+    ...initialState,
+    error: errorAfter(state.error, action),
+  }),
   [LOGIN_FAILURE]: (state, action) => ({ ...initialState, error: errorAfter(state.error, action) }),
 });

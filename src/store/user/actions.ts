@@ -28,13 +28,27 @@ export type Provider = 'google' | 'facebook';
 
 export const deauthenticateUser = () => ({ type: DEAUTHENTICATE_USER });
 export const signInWithApple = () => ({ type: SIGN_IN_WITH_APPLE });
-export const authorizeProvider = (provider: Provider) => ({
+
+/** Tells a provider's token from that of another attempt begun before or after it. */
+export interface AttemptMeta {
+  attempt?: number;
+}
+
+const attemptMeta = (attempt?: number) => (attempt === undefined ? {} : { meta: { attempt } });
+
+export const authorizeProvider = (provider: Provider, attempt?: number) => ({
   type: AUTHORIZE_PROVIDER,
   payload: { provider },
+  ...attemptMeta(attempt),
 });
-export const authorizeProviderSuccess = (record: { response: string }, provider: Provider) => ({
+export const authorizeProviderSuccess = (
+  record: { response: string },
+  provider: Provider,
+  attempt?: number,
+) => ({
   type: AUTHORIZE_PROVIDER_SUCCESS,
   payload: { ...record, provider },
+  ...attemptMeta(attempt),
 });
 export const authorizeProviderFailure = (error: unknown) => ({
   type: AUTHORIZE_PROVIDER_FAILURE,

@@ -95,9 +95,12 @@ export default createResettableReducer<UserState>(initialState, {
   [LOGIN_PENDING]: () => ({ ...initialState, loading: true }),
   [LOGIN_SUCCESS]: tokensStored,
   [REFRESH_TOKEN_SUCCESS]: tokensStored,
+  // A sign-in starts from a clean session, so its failure leaves the member signed out. One that
+  // ended before its call (Apple's sheet closed over a live session) keeps that session whole: a
+  // signed-out record still holding its tokens would send them.
   [LOGIN_FAILURE]: (state, action) => ({
     ...state,
-    authenticated: false,
+    authenticated: state.loading ? false : state.authenticated,
     loading: false,
     error: errorAfter(state.error, action),
   }),

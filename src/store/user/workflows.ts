@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 import { REHYDRATE } from 'redux-persist';
-import { call, delay, put, race, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import { call, delay, put, race, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { failureOf, wasCutShort } from '../../api/errors';
 import { makeRequests } from '../app/actions';
@@ -8,7 +8,6 @@ import type { Action } from '../createReducer';
 import { navigation, type Navigation } from '../navigation';
 import type { Workflow } from '../workflow';
 import {
-  AUTHORIZE_PROVIDER_SUCCESS,
   DEAUTHENTICATE_USER,
   deauthenticateKey,
   deauthenticateUser,
@@ -16,14 +15,11 @@ import {
   LOGIN_FAILURE,
   LOGIN_SUCCESS,
   REGISTER_USER_FAILURE,
-  REGISTER_USER_SUCCESS,
   RESET_PASSWORD_FAILURE,
   RESET_PASSWORD_PENDING,
   RESET_PASSWORD_SUCCESS,
-  SIGN_IN_WITH_APPLE,
 } from './actions';
-import { signInWithAppleId } from './appleSignIn';
-import { assertUser, authenticateUser } from './routines';
+import { signIns } from './signIns';
 
 export const ERROR_MESSAGE = { error: 'Sorry but something has gone wrong.' };
 export const WRONG_CREDENTIALS = '401 - {"error":"Invalid E-Mail and password combination."}';
@@ -60,10 +56,6 @@ function* alertSignInFailure({ payload }: Action) {
   yield call([Alert, Alert.alert], 'Error', signInErrorMessage(payload));
 }
 
-function* signInAfterRegistration({ meta }: Action<unknown, { email?: string; password?: string }>) {
-  yield put(authenticateUser({ username: meta?.email, password: meta?.password }));
-}
-
 function* requestsAfterSignIn() {
   yield put(makeRequests());
 }
@@ -71,10 +63,6 @@ function* requestsAfterSignIn() {
 function* resetNavigationOnSignOut() {
   const router: Navigation = yield* navigation();
   yield call([router, router.resetTo], deauthenticateKey);
-}
-
-function* assertProviderToken({ payload }: Action<{ response?: string; provider?: string }>) {
-  yield put(assertUser({ token: payload?.response, provider: payload?.provider }));
 }
 
 export const RESET_RETURN_DELAY_MS = 1000;
@@ -119,22 +107,15 @@ export const signInFailureAlertWorkflows: Workflow[] = [
 ];
 
 export const sessionWorkflows: Workflow[] = [
-  function* afterRegistration() {
-    yield takeLeading(REGISTER_USER_SUCCESS, signInAfterRegistration);
-  },
+  // The sign-ins after a registration, a provider's token and Sign in with Apple, one at a time.
+  signIns,
   function* afterSignIn() {
     yield takeEvery(LOGIN_SUCCESS, requestsAfterSignIn);
   },
   function* signOut() {
     yield takeEvery(DEAUTHENTICATE_USER, resetNavigationOnSignOut);
   },
-  function* providerToken() {
-    yield takeEvery(AUTHORIZE_PROVIDER_SUCCESS, assertProviderToken);
-  },
   function* passwordReset() {
     yield takeLatest(RESET_PASSWORD_PENDING, answerPasswordReset);
-  },
-  function* appleSignIn() {
-    yield takeEvery(SIGN_IN_WITH_APPLE, signInWithAppleId);
   },
 ];

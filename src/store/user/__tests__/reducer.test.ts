@@ -28,6 +28,15 @@ describe('user slice', () => {
     });
   });
 
+  it('a failure of no running sign-in leaves a live session whole', () => {
+    const live = user(user(initialState, { type: 'user/LOGIN_PENDING' }), {
+      type: 'user/LOGIN_SUCCESS',
+      payload: token,
+    });
+    const failed = user(live, { type: 'user/LOGIN_FAILURE', payload: 'Cannot sign in using Apple Id' });
+    expect(failed).toMatchObject({ authenticated: true, access_token: 'a1', loading: false });
+  });
+
   it('refresh flags: pending sets, success and failure clear', () => {
     const refreshing = user({ ...initialState, authenticated: true }, { type: 'user/REFRESH_TOKEN_PENDING' });
     expect(refreshing.refreshing).toBe(true);

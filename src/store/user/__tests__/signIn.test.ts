@@ -8,7 +8,7 @@ import { fakeNavigation } from '../../../test/navigation';
 import { endStoresWithTheirTests, makeTestStore, storedSessionStorage, waitUntil } from '../../../test/store';
 import { fetchProfile } from '../../profile/routines';
 import { getIsExpert } from '../../profile/selectors';
-import { authorizeProviderSuccess, deauthenticateUser, signInWithApple } from '../actions';
+import { authorizeProvider, authorizeProviderSuccess, deauthenticateUser, signInWithApple } from '../actions';
 import { ERROR_MESSAGE as APPLE_ERROR } from '../appleSignIn';
 import { authenticateUser, registerUser } from '../routines';
 import { signInErrorMessage } from '../workflows';
@@ -150,7 +150,8 @@ it('a refused registration lists the failure fields in the slice and alerts', as
 it('a provider token signs in through the platform', async () => {
   const t = makeTestStore({ navigation, standin });
   await t.restored;
-  t.store.dispatch(authorizeProviderSuccess({ response: `google-token-${member.email}` }, 'google'));
+  t.store.dispatch(authorizeProvider('google', 1));
+  t.store.dispatch(authorizeProviderSuccess({ response: `google-token-${member.email}` }, 'google', 1));
   await t.waitFor('user/LOGIN_SUCCESS');
   expect(standin.requests('LoginWithOAuth')[0].variables).toEqual({
     token: `google-token-${member.email}`,
