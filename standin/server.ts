@@ -29,8 +29,8 @@ export interface Fault {
   drop?: 'before-response' | 'mid-body';
   /** Answer 200 with a body that is not JSON. */
   malformed?: boolean;
-  /** Never answer (until reset or stop). */
-  stall?: boolean;
+  /** Never answer (until reset or stop); "mid-body": send the head and half of the body, never the rest. */
+  stall?: boolean | 'mid-body';
   /** Hold the answer until this settles, then play the rest of the fault; a test releases it. */
   until?: Promise<unknown>;
   /** Apply to this many requests, then clear itself; unlimited when absent. */
@@ -195,7 +195,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       held.delete(res);
       if (res.destroyed) return true;
     }
-    if (fault.stall) {
+    if (fault.stall === true) {
       stalled.add(res);
       res.on('close', () => stalled.delete(res));
       return true;
@@ -346,13 +346,20 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       ASSET_ORIGIN,
       req.headers.host ? `http://${req.headers.host}` : origin,
     );
-    if (fault?.drop === 'mid-body') {
+    if (fault?.drop === 'mid-body' || fault?.stall === 'mid-body') {
       res.writeHead(200, {
         ...CORS_HEADERS,
         'content-type': 'application/json',
         'content-length': Buffer.byteLength(text),
       });
-      res.write(text.slice(0, Math.floor(text.length / 2)), () => req.socket.destroy());
+      const half = text.slice(0, Math.floor(text.length / 2));
+      if (fault.drop) {
+        res.write(half, () => req.socket.destroy());
+      } else {
+        stalled.add(res);
+        res.on('close', () => stalled.delete(res));
+        res.write(half);
+      }
       return;
     }
     send(res, 200, text);

@@ -31,9 +31,13 @@ export interface ClientOptions {
   timeoutMs?: number;
 }
 
-/** Gives up a request that has not answered in time, keeping the caller's own abort signal working. */
+/**
+ * Gives up a request whose whole answer has not come in time, keeping the caller's own abort signal
+ * working. A browser's fetch settles once the head is in, so the body is read here, under the same
+ * limit, and handed on already read.
+ */
 export function withTimeout(fetchImpl: Fetch, timeoutMs: number): Fetch {
-  return ((input: RequestInfo | URL, init: RequestInit = {}) => {
+  return (async (input: RequestInfo | URL, init: RequestInit = {}) => {
     const controller = new AbortController();
     const outer = init.signal;
     const onAbort = () => controller.abort(outer?.reason);
@@ -45,11 +49,38 @@ export function withTimeout(fetchImpl: Fetch, timeoutMs: number): Fetch {
       () => controller.abort(new Error(`Request timed out after ${timeoutMs} ms`)),
       timeoutMs,
     );
-    return fetchImpl(input, { ...init, signal: controller.signal }).finally(() => {
+    // A body that ignores the signal still ends the call at the limit.
+    const aborted = new Promise<never>((_, reject) => {
+      const fail = () => reject(controller.signal.reason);
+      if (controller.signal.aborted) fail();
+      else controller.signal.addEventListener('abort', fail, { once: true });
+    });
+    aborted.catch(() => undefined);
+    try {
+      const response = await Promise.race([
+        fetchImpl(input, { ...init, signal: controller.signal }),
+        aborted,
+      ]);
+      const bodyText = await Promise.race([response.text(), aborted]);
+      return readAnswer(response, bodyText);
+    } finally {
       clearTimeout(timer);
       outer?.removeEventListener('abort', onAbort);
-    });
+    }
   }) as Fetch;
+}
+
+/** An answer whose body has been read: what the GraphQL link reads of a response. */
+function readAnswer(response: Response, bodyText: string): Response {
+  return {
+    ok: response.ok,
+    status: response.status,
+    statusText: response.statusText,
+    headers: response.headers,
+    url: response.url,
+    text: async () => bodyText,
+    json: async () => JSON.parse(bodyText),
+  } as Response;
 }
 
 export function createClient(options: ClientOptions = {}): ApolloClient {

@@ -82,13 +82,16 @@ export async function nodeFetchIdle(timeoutMs = 5000): Promise<void> {
   }
 }
 
-/**
- * A fetch over node:http for tests and benchmarks: under jest-expo the global fetch never reaches the
- * network. Only http: addresses; bodies are strings or Buffers.
- */
-export const nodeFetch = ((input: string | URL | { url: string }, init: RequestInit = {}) => {
+type Reply = import('node:http').IncomingMessage;
+
+/** Sends one request over node:http; `answer` turns the reply into what the fetch resolves with. */
+function nodeRequest<T>(
+  input: string | URL | { url: string },
+  init: RequestInit,
+  answer: (res: Reply, url: URL, resolve: (value: T) => void, reject: (error: Error) => void) => void,
+): Promise<T> {
   const url = new URL(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url);
-  const answer = new Promise<NodeResponse>((resolve, reject) => {
+  const pending = new Promise<T>((resolve, reject) => {
     const signal = init.signal;
     if (signal?.aborted) return reject(abortError(signal.reason));
     const headers: Record<string, string> = {};
@@ -115,23 +118,7 @@ export const nodeFetch = ((input: string | URL | { url: string }, init: RequestI
         headers,
         lookup: loopbackLookup,
       },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          resolve(
-            new NodeResponse(
-              Buffer.concat(chunks),
-              res.statusCode ?? 0,
-              res.statusMessage ?? '',
-              res.headers,
-              url.href,
-            ),
-          ),
-        );
-        res.on('error', (error) => reject(new TypeError(`fetch failed: ${error.message}`)));
-        res.on('aborted', () => reject(new TypeError('fetch failed: connection closed mid-body')));
-      },
+      (res) => answer(res, url, resolve, reject),
     );
     const onAbort = () => {
       req.destroy();
@@ -142,8 +129,69 @@ export const nodeFetch = ((input: string | URL | { url: string }, init: RequestI
     req.on('error', (error) => reject(new TypeError(`fetch failed: ${error.message}`)));
     req.end(body);
   });
-  inFlight.add(answer);
-  const done = () => void inFlight.delete(answer);
-  answer.then(done, done);
-  return answer;
-}) as unknown as typeof fetch;
+  inFlight.add(pending);
+  const done = () => void inFlight.delete(pending);
+  pending.then(done, done);
+  return pending;
+}
+
+/** The whole body of a reply, or the error that cut it. */
+function bodyOf(res: Reply): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    res.on('data', (chunk: Buffer) => chunks.push(chunk));
+    res.on('end', () => resolve(Buffer.concat(chunks)));
+    res.on('error', (error) => reject(new TypeError(`fetch failed: ${error.message}`)));
+    res.on('aborted', () => reject(new TypeError('fetch failed: connection closed mid-body')));
+    // Destroyed by an abort: no 'end' comes (a settled promise ignores this after one did).
+    res.on('close', () => reject(new TypeError('fetch failed: connection closed mid-body')));
+  });
+}
+
+/**
+ * A fetch over node:http for tests and benchmarks: under jest-expo the global fetch never reaches the
+ * network. Only http: addresses; bodies are strings or Buffers. It settles once the whole body is in,
+ * as React Native's fetch does.
+ */
+export const nodeFetch = ((input: string | URL | { url: string }, init: RequestInit = {}) =>
+  nodeRequest<NodeResponse>(input, init, (res, url, resolve, reject) => {
+    bodyOf(res).then(
+      (body) =>
+        resolve(new NodeResponse(body, res.statusCode ?? 0, res.statusMessage ?? '', res.headers, url.href)),
+      reject,
+    );
+  })) as unknown as typeof fetch;
+
+/**
+ * A fetch that settles when the answer's head arrives, as a browser's does: the body is read later,
+ * by `text()`, and aborting the request's signal meanwhile ends that read with an error.
+ */
+export const browserFetch = ((input: string | URL | { url: string }, init: RequestInit = {}) =>
+  nodeRequest<NodeResponse>(input, init, (res, url, resolve) => {
+    const body = bodyOf(res);
+    body.catch(() => undefined);
+    // The request is in flight until its body is in, or given up.
+    inFlight.add(body);
+    const done = () => void inFlight.delete(body);
+    body.then(done, done);
+    const response = new NodeResponse(
+      Buffer.alloc(0),
+      res.statusCode ?? 0,
+      res.statusMessage ?? '',
+      res.headers,
+      url.href,
+    );
+    const read = () =>
+      new Promise<Buffer>((resolveBody, rejectBody) => {
+        if (init.signal?.aborted) return rejectBody(abortError(init.signal.reason));
+        init.signal?.addEventListener('abort', () => rejectBody(abortError(init.signal?.reason)), {
+          once: true,
+        });
+        body.then(resolveBody, rejectBody);
+      });
+    Object.assign(response, {
+      text: async () => (await read()).toString('utf8'),
+      json: async () => JSON.parse((await read()).toString('utf8')),
+    });
+    resolve(response);
+  })) as unknown as typeof fetch;
