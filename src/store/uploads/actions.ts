@@ -10,7 +10,8 @@ export interface SignedPost {
 /** The part of a picked media asset that an upload reads. */
 export interface UploadableFile {
   uri: string;
-  type: string;
+  /** The full MIME type; some pickers give none. */
+  type?: string | null;
   fileName?: string | null;
 }
 

@@ -16,6 +16,8 @@ import {
 
 export const CONTEXT_UPLOADER = 'uploader';
 export const ATTACHMENT_NAME = 'attachment';
+/** The type a file goes out with when the picker gave none. */
+export const GENERIC_FILE_TYPE = 'application/octet-stream';
 const ATTACHMENT_SUCCESSES = ['comments/ADD_SUCCESS', 'messages/ADD_SUCCESS'];
 
 /** An IPv4 address in 127.0.0.0/8 as the URL parser writes it (four decimal parts), not a name like it. */
@@ -70,14 +72,12 @@ function* upload({ payload, meta }: Action<UploadFilePayload, Record<string, unk
     if (!signedPost || !isAllowedUploadTarget(signedPost.url))
       throw new UploadError('Upload target refused: not an https address');
     if (!file?.uri) throw new UploadError('Upload has no file');
-    const fields: [string, string][] = [
-      ...Object.entries(signedPost.fields ?? {}),
-      ['Content-Type', file.type],
-    ];
+    const type = file.type || GENERIC_FILE_TYPE;
+    const fields: [string, string][] = [...Object.entries(signedPost.fields ?? {}), ['Content-Type', type]];
     const result: { status: number } = yield call([uploader, uploader.post], {
       url: signedPost.url,
       fields,
-      file: { name: 'file', filename: name, type: file.type, uri: file.uri },
+      file: { name: 'file', filename: name, type, uri: file.uri },
     });
     if (result.status >= 400)
       throw new UploadError(`Upload answered with HTTP ${result.status}`, result.status);

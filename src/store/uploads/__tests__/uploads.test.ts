@@ -7,7 +7,7 @@ import { nodeFetch } from '../../../test/nodeFetch';
 import { makeTempDir } from '../../../test/nodeFileSystem';
 import { type Standin, settle, startTestStandin } from '../../../test/standin';
 import { makeTestStore } from '../../../test/store';
-import { UPLOAD_FILE, UPLOAD_FILE_FAILURE, uploadFile } from '../actions';
+import { UPLOAD_FILE, UPLOAD_FILE_FAILURE, uploadFile, type UploadableFile } from '../actions';
 import { attachmentUploadWorkflows, fileUploadWorkflows, isAllowedUploadTarget } from '../workflows';
 
 let standin: Standin;
@@ -55,6 +55,20 @@ it('posts the target fields in order, then Content-Type, then the file', async (
   expect([...received.file!.data]).toEqual([0xff, 0xd8, 0xff, 0x01, 0x02]);
   expect(received.headers.authorization).toBeUndefined();
   expect(t.reportError).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['no type at all', undefined],
+  ['an empty type', ''],
+])('a picked file with %s goes out as generic binary data, never "undefined"', async (_name, type) => {
+  const t = uploadStore();
+  await t.restored;
+  const file: UploadableFile = { uri: picture('one.jpg', 'x').uri, type, fileName: 'one.jpg' };
+  t.store.dispatch(uploadFile({ file, signedPost: standin.signedPost('one.jpg'), name: 'one.jpg' }));
+  await waitForUploads(1);
+  const [received] = standin.uploads;
+  expect(received.fields.at(-1)).toEqual(['Content-Type', 'application/octet-stream']);
+  expect(received.file).toMatchObject({ contentType: 'application/octet-stream' });
 });
 
 it('a new message with two pictures uploads each to its own target; a picture without a name goes as "attachment"', async () => {
