@@ -1,9 +1,10 @@
-import { call, getContext, put, takeEvery } from 'redux-saga/effects';
+import { call, getContext, put, race, take, takeEvery } from 'redux-saga/effects';
 
 import { toErrorRecord } from '../../api/errors';
 import { API_URL } from '../../config';
 import { uploader as platformUploader, type Uploader } from '../../platform/upload';
 import type { Action } from '../createReducer';
+import { DEAUTHENTICATE_USER } from '../user/actions';
 import { CONTEXT_REPORT_ERROR, type Workflow, type WorkflowContext } from '../workflow';
 import {
   UPLOAD_FILE,
@@ -74,11 +75,16 @@ function* upload({ payload, meta }: Action<UploadFilePayload, Record<string, unk
     if (!file?.uri) throw new UploadError('Upload has no file');
     const type = file.type || GENERIC_FILE_TYPE;
     const fields: [string, string][] = [...Object.entries(signedPost.fields ?? {}), ['Content-Type', type]];
-    const result: { status: number } = yield call([uploader, uploader.post], {
-      url: signedPost.url,
-      fields,
-      file: { name: 'file', filename: name, type, uri: file.uri },
+    // A sign-out cuts its member's uploads as it cuts their calls: their outcome is no one's now.
+    const { result }: { result?: { status: number } } = yield race({
+      result: call([uploader, uploader.post], {
+        url: signedPost.url,
+        fields,
+        file: { name: 'file', filename: name, type, uri: file.uri },
+      }),
+      signedOut: take(DEAUTHENTICATE_USER),
     });
+    if (!result) return;
     if (result.status >= 400)
       throw new UploadError(`Upload answered with HTTP ${result.status}`, result.status);
   } catch (error) {

@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { CANCELLED } from '../../../api/errors';
 import { apiWorkflows } from '../../../api/workflow';
 import { createNodeUploader } from '../../../test/nodeUploader';
-import { nodeFetch } from '../../../test/nodeFetch';
+import { nodeFetch, nodeFetchIdle } from '../../../test/nodeFetch';
 import { makeTempDir } from '../../../test/nodeFileSystem';
 import { settle, startTestStandin, type Standin } from '../../../test/standin';
 import { makeTestStore, storedSessionStorage, waitUntil } from '../../../test/store';
@@ -16,6 +16,7 @@ import { fetchGoalUsers } from '../../trackingGoalUsers/routines';
 import { fileUploadWorkflows } from '../../uploads/workflows';
 import { addCheckIn, deleteCheckIn, fetchUserCheckIns, updateCheckIn } from '../routines';
 import { deauthenticateUser } from '../../user/actions';
+import { authenticateUser } from '../../user/routines';
 import { checkInWorkflows } from '../workflows';
 
 let standin: Standin;
@@ -121,6 +122,26 @@ it('tells the member when a check-in picture does not reach the server', async (
   await t.waitFor('fileUploads/UPLOAD_FILE_FAILURE');
   await waitUntil(() => alert.mock.calls.length > 0);
   expect(alert.mock.calls[0][0]).toBe('Picture could not be uploaded');
+  alert.mockRestore();
+});
+
+it("A's picture upload that fails after A signed out and B signed in is told to no one", async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const t = await memberStore('2001', fakeRouter('addCheckin'));
+  let release!: () => void;
+  standin.fault('upload', { until: new Promise<void>((resolve) => (release = resolve)), status: 403 });
+  t.store.dispatch(
+    addCheckIn(checkIn({ uri: `file://${join(dir, 'me.jpg')}`, type: 'image/jpeg', fileName: 'me.jpg' })),
+  );
+  await waitUntil(() => standin.uploads.length === 1);
+  t.store.dispatch(deauthenticateUser());
+  t.store.dispatch(authenticateUser({ username: 'pia@corvella.test', password: 'pia-demo-1' }));
+  await t.waitFor(authenticateUser.SUCCESS);
+  release();
+  await nodeFetchIdle();
+  await settle(50);
+  expect(alert).not.toHaveBeenCalled();
+  expect(t.types()).not.toContain('fileUploads/UPLOAD_FILE_FAILURE');
   alert.mockRestore();
 });
 
