@@ -5,8 +5,13 @@ import { MAKE_REQUESTS } from '../app/actions';
 import { openCounterWorkflows } from '../app/workflows';
 import { DEAUTHENTICATE_USER } from '../createReducer';
 import { PERSIST_KEY } from '../persistence';
-import { LOGIN_SUCCESS } from '../user/actions';
-import { sessionRestoreWorkflows } from '../user/workflows';
+import {
+  AUTHORIZE_PROVIDER_FAILURE,
+  authorizeProvider,
+  authorizeProviderSuccess,
+  LOGIN_SUCCESS,
+} from '../user/actions';
+import { sessionRestoreWorkflows, sessionWorkflows } from '../user/workflows';
 
 const lists = () => [sessionRestoreWorkflows, openCounterWorkflows];
 
@@ -102,4 +107,20 @@ it('a restore that lands after the app went on without it starts nothing for the
   expect(reportError).toHaveBeenCalledTimes(1);
   // once landed, there is nothing left to go on without
   expect(t.store.goOnWithoutRestore()).toBe(false);
+});
+
+it('a provider sign-in begun while the restore was late still signs in once that restore lands', async () => {
+  const file = createMemoryStorage();
+  let release: () => void = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const slow = { ...file, getItem: async (key: string) => (await gate, file.getItem(key)) };
+  const t = makeTestStore({ storage: slow, lists: () => [sessionWorkflows] });
+  t.store.goOnWithoutRestore();
+  t.store.dispatch(authorizeProvider('google', 1));
+  release();
+  await t.restored;
+  t.store.dispatch(authorizeProviderSuccess({ response: 'provider-token' }, 'google', 1));
+  const call = await t.waitFor('api/CALL');
+  expect(call.payload).toMatchObject({ key: 'loginWithOauth', variables: { token: 'provider-token' } });
+  expect(t.types()).not.toContain(AUTHORIZE_PROVIDER_FAILURE);
 });

@@ -63,7 +63,10 @@ export function* signIns() {
     yield put(call);
   }
 
-  yield takeEvery([LOGIN_PENDING, LOGIN_SUCCESS, DEAUTHENTICATE_USER, REHYDRATE], () => {
+  // A restore that lays down no session (one dropped for coming after the start went on) gives up nothing.
+  const sessionRestored = (action: AnyAction) =>
+    action.type === REHYDRATE && !!(action.payload as { user?: unknown } | undefined)?.user;
+  yield takeEvery([LOGIN_PENDING, LOGIN_SUCCESS, DEAUTHENTICATE_USER, sessionRestored] as never, () => {
     turn.live = null;
   });
 
