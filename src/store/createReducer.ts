@@ -23,7 +23,24 @@ export function createReducer<S>(initial: S, handlers: Handlers<S>): Reducer<S, 
 /** The sign-out action: every member-data slice returns to its initial record. */
 export const DEAUTHENTICATE_USER = 'DEAUTHENTICATE_USER';
 
-/** The same table plus the return to the initial record on sign-out. */
-export function createResettableReducer<S>(initial: S, handlers: Handlers<S>): Reducer<S, UnknownAction> {
-  return createReducer(initial, { ...handlers, [DEAUTHENTICATE_USER]: () => initial });
+/** The sign-out the member did not choose: a refused refresh, a session that could not be restored. */
+export const sessionExpired = () => ({ type: DEAUTHENTICATE_USER, meta: { expired: true } });
+
+export const isExpiredSession = (action: Action): boolean =>
+  (action.meta as { expired?: unknown } | undefined)?.expired === true;
+
+/**
+ * The same table plus the return to the initial record on sign-out. `keepWhenExpired` names what a
+ * slice keeps across a sign-out the member did not choose.
+ */
+export function createResettableReducer<S>(
+  initial: S,
+  handlers: Handlers<S>,
+  keepWhenExpired?: (state: S) => Partial<S>,
+): Reducer<S, UnknownAction> {
+  return createReducer(initial, {
+    ...handlers,
+    [DEAUTHENTICATE_USER]: (state, action) =>
+      keepWhenExpired && isExpiredSession(action) ? { ...initial, ...keepWhenExpired(state) } : initial,
+  });
 }

@@ -9,9 +9,10 @@ import { DEAUTHENTICATE_USER, type Action } from '../createReducer';
 import { CONNECTION_CHANGE } from '../network/actions';
 import { getSubscribedCourseIds } from '../subscriptions/selectors';
 import { fetchSubscriptions } from '../subscriptions/routines';
+import { LOGIN_SUCCESS } from '../user/actions';
 import { getSignedInMemberId } from '../user/claims';
 import type { Workflow } from '../workflow';
-import { chapterOf, endQueued, RESENT, type PendingEnd } from './actions';
+import { chapterOf, endQueued, endRecorded, RESENT, RESENT_FOR, type PendingEnd } from './actions';
 import { fetch } from './routines';
 import { getPendingEnds } from './selectors';
 
@@ -35,12 +36,25 @@ function* keepUnsentEnd(action: Action<ErrorRecord, EndMeta>) {
   yield put(endQueued({ chapterId: chapterOf(action), participationTime: meta.participationTime, memberId }));
 }
 
+/** A first send of a chapter's end answered: an end of it that this member kept is done with. */
+function* forgetKeptEnd(action: Action<unknown, Record<string, unknown>>) {
+  if (action.meta?.[RESENT] === true) return;
+  const memberId: string | null = yield select(getSignedInMemberId);
+  if (!memberId) return;
+  const chapterId = chapterOf(action);
+  const held: PendingEnd[] = yield select(getPendingEnds);
+  if (held.some((end) => end.chapterId === chapterId && (end.memberId ?? memberId) === memberId)) {
+    yield put(endRecorded(chapterId, memberId));
+  }
+}
+
 const answerFor = (chapterId: string) => (action: Action<unknown, EndMeta>) =>
   (action.type === END_SUCCESS || action.type === END_FAILURE) && chapterOf(action) === chapterId;
 
 /**
  * Sends the signed-in member's kept completions, oldest first, one at a time; stops at the first that
- * still finds no server. The slice drops each one with its answer.
+ * still finds no server. The slice drops each one with its answer. Those of a member who is not
+ * signed in wait for her.
  */
 function* sendPendingEnds() {
   const memberId: string | null = yield select(getSignedInMemberId);
@@ -52,7 +66,12 @@ function* sendPendingEnds() {
     // Listening before the call goes out, so an answer that comes at once is not missed.
     const answers: Channel<Action> = yield actionChannel(answerFor(end.chapterId));
     yield put(
-      endLesson({ chapterId: end.chapterId, participationTime: end.participationTime, [RESENT]: true }),
+      endLesson({
+        chapterId: end.chapterId,
+        participationTime: end.participationTime,
+        [RESENT]: true,
+        [RESENT_FOR]: end.memberId,
+      }),
     );
     const { answer }: { answer?: Action<ErrorRecord> } = yield race({
       answer: take(answers),
@@ -72,6 +91,7 @@ export const progressWorkflows: Workflow[] = [
   },
   function* completionOutbox() {
     yield takeEvery(failureOf(END_FAILURE), keepUnsentEnd);
-    yield takeLeading([REHYDRATE, connected] as never, sendPendingEnds);
+    yield takeEvery(END_SUCCESS, forgetKeptEnd);
+    yield takeLeading([REHYDRATE, connected, LOGIN_SUCCESS] as never, sendPendingEnds);
   },
 ];

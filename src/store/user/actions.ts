@@ -1,7 +1,7 @@
 import type { SceneKey } from '../../navigation/scenes';
-import { DEAUTHENTICATE_USER } from '../createReducer';
+import { DEAUTHENTICATE_USER, sessionExpired } from '../createReducer';
 
-export { DEAUTHENTICATE_USER };
+export { DEAUTHENTICATE_USER, sessionExpired };
 
 export const SIGN_IN_WITH_APPLE = 'SIGN_IN_WITH_APPLE';
 export const AUTHORIZE_PROVIDER = 'AUTHORIZE_PROVIDER';
@@ -27,6 +27,7 @@ export const deauthenticateKey: SceneKey = 'authentication';
 export type Provider = 'google' | 'facebook';
 
 export const deauthenticateUser = () => ({ type: DEAUTHENTICATE_USER });
+
 export const signInWithApple = () => ({ type: SIGN_IN_WITH_APPLE });
 
 /** Tells a provider's token from that of another attempt begun before or after it. */

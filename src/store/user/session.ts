@@ -1,6 +1,6 @@
 import type { SessionAccess } from '../../api/workflow';
 import type { RootState } from '../rootReducer';
-import { DEAUTHENTICATE_USER, deauthenticateUser } from './actions';
+import { DEAUTHENTICATE_USER, sessionExpired } from './actions';
 import { refreshToken } from './routines';
 import { getUser } from './selectors';
 
@@ -8,6 +8,7 @@ import { getUser } from './selectors';
 export const sessionAccess: SessionAccess = {
   select: (state: RootState) => getUser(state),
   refresh: (variables) => refreshToken(variables),
-  signOut: deauthenticateUser,
+  // Only a refused refresh signs out from here: the member did not choose it.
+  signOut: sessionExpired,
   SIGNED_OUT: DEAUTHENTICATE_USER,
 };

@@ -10,7 +10,6 @@ import type { Workflow } from '../workflow';
 import {
   DEAUTHENTICATE_USER,
   deauthenticateKey,
-  deauthenticateUser,
   isServerError,
   LOGIN_FAILURE,
   LOGIN_SUCCESS,
@@ -18,6 +17,7 @@ import {
   RESET_PASSWORD_FAILURE,
   RESET_PASSWORD_PENDING,
   RESET_PASSWORD_SUCCESS,
+  sessionExpired,
 } from './actions';
 import { signIns } from './signIns';
 
@@ -49,7 +49,7 @@ function* restoreSession({ payload }: Action<{ user?: StoredSession }>) {
   const user = payload?.user;
   if (user?.authenticated !== true) return;
   if (user.access_token && user.refresh_token) yield put(makeRequests());
-  else yield put(deauthenticateUser());
+  else yield put(sessionExpired());
 }
 
 function* alertSignInFailure({ payload }: Action) {

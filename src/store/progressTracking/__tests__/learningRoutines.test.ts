@@ -1,10 +1,12 @@
 import { learningState } from '../../../../standin/schema/learning';
-import { startTestStandin, type Standin } from '../../../test/standin';
+import { DEMO_ACCOUNTS } from '../../../../standin/seed';
+import { settle, startTestStandin, type Standin } from '../../../test/standin';
 import { makeTestStore, storedSessionStorage } from '../../../test/store';
 import { fetch as fetchActivities } from '../../activities/routines';
 import { endLesson, fetchCourseChapters, startLesson } from '../../chapter/routines';
 import { connectionChange } from '../../network/actions';
 import { start } from '../../timerWidget/actions';
+import { authenticateUser } from '../../user/routines';
 
 let standin: Standin;
 beforeAll(async () => {
@@ -109,5 +111,76 @@ describe('completion outbox', () => {
     const t = await signedIn({ storage });
     await t.waitFor('chapter/END_SUCCESS');
     expect(learningState(standin.db).endTimes.map((e) => e.participationTime)).toEqual([4_560]);
+  });
+});
+
+describe('kept ends across a sign-out the member did not choose', () => {
+  /**
+   * Two completions made while the token expired: the server replaced it, but its answer was lost, so
+   * both are kept; back online, the next refresh carries the replaced token and is refused.
+   */
+  async function signedOutWithTwoKeptEnds() {
+    const { storage } = storedSessionStorage(standin, {
+      createdAt: Date.now() - 7_300_000,
+      expiresIn: 7_200_000,
+    });
+    let answer!: () => void;
+    standin.fault('RefreshToken', {
+      until: new Promise<void>((r) => (answer = r)),
+      drop: 'mid-body',
+      times: 1,
+    });
+    const t = await signedIn({ storage });
+    t.store.dispatch(endLesson({ chapterId: '1121', participationTime: 1_000 }));
+    t.store.dispatch(endLesson({ chapterId: '1122', participationTime: 2_000 }));
+    answer();
+    await t.waitFor('chapter/END_FAILURE', 2);
+    expect(t.store.getState().progressTracking.pendingEnds).toHaveLength(2);
+    t.store.dispatch(connectionChange(true));
+    await t.waitFor('DEAUTHENTICATE_USER');
+    expect(t.store.getState().user.authenticated).toBe(false);
+    return t;
+  }
+
+  it('keeps them, and sends them once she signs in again', async () => {
+    const t = await signedOutWithTwoKeptEnds();
+    expect(t.store.getState().progressTracking.pendingEnds).toEqual([
+      { chapterId: '1121', participationTime: 1_000, memberId: '2001' },
+      { chapterId: '1122', participationTime: 2_000, memberId: '2001' },
+    ]);
+    t.store.dispatch(
+      authenticateUser({ username: DEMO_ACCOUNTS.member.email, password: DEMO_ACCOUNTS.member.password }),
+    );
+    await t.waitFor('chapter/END_SUCCESS', 2);
+    expect(learningState(standin.db).endTimes).toEqual([
+      { chapterId: '1121', participationTime: 1_000, userId: '2001' },
+      { chapterId: '1122', participationTime: 2_000, userId: '2001' },
+    ]);
+    expect(t.store.getState().progressTracking.pendingEnds).toEqual([]);
+  });
+
+  it('sends none of them for the next member, whose own ends keep apart from hers', async () => {
+    const t = await signedOutWithTwoKeptEnds();
+    t.store.dispatch(
+      authenticateUser({ username: DEMO_ACCOUNTS.solo.email, password: DEMO_ACCOUNTS.solo.password }),
+    );
+    await t.waitFor('user/LOGIN_SUCCESS');
+    // The next member ends one of the same lessons offline, and another one online.
+    standin.fault('EndChapterParticipation', { drop: 'before-response', times: 1 });
+    t.store.dispatch(endLesson({ chapterId: '1121', participationTime: 3_000 }));
+    await t.waitFor('chapter/END_FAILURE', 3);
+    t.store.dispatch(endLesson({ chapterId: '1122', participationTime: 4_000 }));
+    await t.waitFor('chapter/END_SUCCESS');
+    t.store.dispatch(connectionChange(true));
+    await t.waitFor('chapter/END_SUCCESS', 2);
+    await settle(50);
+    expect(learningState(standin.db).endTimes).toEqual([
+      { chapterId: '1122', participationTime: 4_000, userId: '2002' },
+      { chapterId: '1121', participationTime: 3_000, userId: '2002' },
+    ]);
+    expect(t.store.getState().progressTracking.pendingEnds).toEqual([
+      { chapterId: '1121', participationTime: 1_000, memberId: '2001' },
+      { chapterId: '1122', participationTime: 2_000, memberId: '2001' },
+    ]);
   });
 });
