@@ -39,6 +39,23 @@ async function signInTo(account) {
   return page;
 }
 
+/** A send held by the server while the member types on: its answer leaves only the new text. */
+async function keepsWhatIsTypedDuringTheSend(page, field, operation, [first, next]) {
+  let answer;
+  env.standin.fault(operation, { until: new Promise((done) => (answer = done)), times: 1 });
+  const before = env.standin.requests(operation).length;
+  await field.fill(first);
+  await byTestId(page, 'comment-send').click();
+  await byTestId(page, 'comment-sending').filter({ visible: true }).waitFor(WAIT);
+  await field.press('End');
+  await field.pressSequentially(next);
+  assert.equal(await field.inputValue(), first + next);
+  answer();
+  await visibleText(page, first).or(visibleText(page, first.toUpperCase())).first().waitFor(WAIT);
+  await until(async () => (await field.inputValue()) === next, `the field holds "${next}" alone`);
+  assert.equal(env.standin.requests(operation).length, before + 1);
+}
+
 describe('a member in the community', () => {
   test('reads the feed and a post, loads older comments, comments with a picture, deletes it', async () => {
     const page = await signInTo(DEMO_ACCOUNTS.member);
@@ -118,6 +135,8 @@ describe('a member in the community', () => {
       .waitFor(WAIT);
     await until(async () => (await field.inputValue()) === '', 'the composer empties after its own send');
     assert.equal(env.standin.requests('AddComment').length, 1);
+    await keepsWhatIsTypedDuringTheSend(page, field, 'AddComment', ['first comment', ' next draft']);
+    await field.fill('');
 
     // Typing folded the media buttons behind the arrow.
     await page.getByLabel('Show the buttons').filter({ visible: true }).click();
@@ -132,7 +151,7 @@ describe('a member in the community', () => {
     await env.harness.shot(page, 'community-comment-picture');
 
     const own = env.standin.requests('AddComment').length;
-    assert.equal(own, 2);
+    assert.equal(own, 3);
     const mine = page.locator('[data-testid^="comment-delete-"]').filter({ visible: true });
     const before = await mine.count();
     await mine.last().click();
@@ -162,6 +181,7 @@ describe('a member chats with the creator', () => {
     await until(async () => (await field.inputValue()) === '', 'the composer empties after the send');
     assert.equal(env.standin.requests('AddMessage').length, 1);
     assert.equal(await visibleText(page, 'Hello from the chat').count(), 1);
+    await keepsWhatIsTypedDuringTheSend(page, field, 'AddMessage', ['first of two', 'second draft']);
     await env.harness.shot(page, 'community-chat');
     // Back in the feed, the chat just read has no unread count left on its card.
     await visibleLabel(page, 'Back').click();

@@ -50,7 +50,8 @@ export function MessageComposer({ isExpert, submitting, drafts, onMessage }: Mes
     if (!sent || !outcome) return;
     pending.current = null;
     // Only the answer to this draft counts: a file sent meanwhile may be answered first.
-    if (outcome !== 'sent' || !sent.form.clearSent(sent.text)) return;
+    if (outcome !== 'sent') return;
+    sent.form.clearSent(sent.text);
     if (sent.type !== MESSAGE_TYPE.text) {
       easeInOut();
       setType(MESSAGE_TYPE.text);

@@ -80,15 +80,20 @@ describe('the message composer', () => {
     expect(field().props.value).toBe(expected);
   });
 
-  it('text typed while the send is under way stays when it succeeds', async () => {
+  it.each([
+    ['typed after it', 'first of twosecond draft', 'second draft'],
+    ['typed before it', 'P.S. first of two', 'P.S. '],
+    ['typed in its place', 'second draft', 'second draft'],
+    ['made from the sent text', 'first of three', 'first of three'],
+  ])('a success leaves in the field only the text %s while the send was out', async (_name, typed, kept) => {
     const { onMessage, update } = composer();
-    fireEvent.changeText(field(), 'Hello');
+    fireEvent.changeText(field(), 'first of two');
     await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
     const [[, draftId]] = onMessage.mock.calls;
     update({ submitting: true });
-    fireEvent.changeText(field(), 'Hello, and one more thing');
+    fireEvent.changeText(field(), typed);
     await act(async () => update({ submitting: false, drafts: { [draftId]: 'sent' } }));
-    expect(field().props.value).toBe('Hello, and one more thing');
+    expect(field().props.value).toBe(kept);
   });
 
   it('a second press before the busy mark shows sends nothing more', async () => {
@@ -176,6 +181,24 @@ describe('the message composer', () => {
       await act(async () => update({ drafts: { [first]: 'failed', [second]: 'sent' } }));
       expect(field().props.value).toBe('');
       expect(screen.queryByTestId('selected-type-bar')).toBeNull();
+    });
+
+    it('a success returns to text, keeping what was typed while the link was out', async () => {
+      const { onMessage, update } = composer(true);
+      await chooseVideoCall();
+      fireEvent.changeText(linkField(), 'https://meet.example.com/r3');
+      await press('comment-send');
+      const [[, draftId]] = onMessage.mock.calls;
+      fireEvent.changeText(linkField(), 'https://meet.example.com/r3 see you there');
+      await act(async () => update({ drafts: { [draftId]: 'sent' } }));
+      expect(screen.queryByTestId('selected-type-bar')).toBeNull();
+      expect(field().props.value).toBe(' see you there');
+      await press('comment-send');
+      expect(alert).not.toHaveBeenCalled();
+      expect(onMessage).toHaveBeenLastCalledWith(
+        { message: 'see you there', type: 'text' },
+        expect.any(String),
+      );
     });
   });
 });

@@ -181,18 +181,21 @@ describe('the comment composer on post details', () => {
     expect(field().props.value).toBe('');
   });
 
-  it('text typed while the send is under way stays when it succeeds', async () => {
+  it.each([
+    ['after the sent text', 'first comment next draft', ' next draft'],
+    ['in its place', 'Second thought', 'Second thought'],
+  ])('a success keeps only the text typed %s while the send was out', async (_name, typed, kept) => {
     const states: Record<string, SendState> = {};
     const { props, update } = details({ outbox: states });
-    fireEvent.changeText(field(), 'First thought');
+    fireEvent.changeText(field(), 'first comment');
     await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
     const [[sent]] = (props.addComment as jest.Mock).mock.calls;
     states[sent.localId] = 'sending';
     update({});
-    fireEvent.changeText(field(), 'Second thought');
+    fireEvent.changeText(field(), typed);
     states[sent.localId] = 'sent';
     await act(async () => update({}));
-    expect(field().props.value).toBe('Second thought');
+    expect(field().props.value).toBe(kept);
   });
 
   it('a file picked while a comment is sending goes out after it, not lost', async () => {

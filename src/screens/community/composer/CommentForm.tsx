@@ -24,8 +24,22 @@ export interface CommentValues {
 
 /** What a caller may do with the composer after a submission. */
 export interface CommentFormHandle {
-  /** Empties the field if it still holds the text that was sent (true then): text typed since stays. */
-  clearSent(sent: string): boolean;
+  /** Takes the sent text out of the field: only what was typed since it was sent stays. */
+  clearSent(sent: string): void;
+}
+
+/**
+ * The field's text without the sent text, when that still stands whole around what was typed since
+ * (before it, after it, or at one place inside it). A sent text the member has changed is a draft of
+ * its own now: the field keeps it as it is.
+ */
+export function typedSince(sent: string, current: string): string {
+  const most = Math.min(sent.length, current.length);
+  let head = 0;
+  while (head < most && sent[head] === current[head]) head += 1;
+  let tail = 0;
+  while (tail < most - head && sent[sent.length - 1 - tail] === current[current.length - 1 - tail]) tail += 1;
+  return head + tail === sent.length ? current.slice(head, current.length - tail) : current;
 }
 
 export interface CommentFormProps extends Omit<
@@ -58,10 +72,10 @@ export function CommentForm({
   const current = useRef('');
   const handleOf = (helpers: FormikHelpers<CommentValues>): CommentFormHandle => ({
     clearSent: (sent) => {
-      if (current.current !== sent) return false;
-      void helpers.setFieldValue('input', '', false);
-      void helpers.setTouched({}, false);
-      return true;
+      const left = typedSince(sent, current.current);
+      if (left === current.current) return;
+      void helpers.setFieldValue('input', left, left !== '');
+      if (left === '') void helpers.setTouched({}, false);
     },
   });
   return (
