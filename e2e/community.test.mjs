@@ -80,11 +80,32 @@ describe('a member in the community', () => {
     const list = byTestId(page, 'comments-list');
     await list.evaluate((node) => node.scrollTo(0, 0));
     await until(async () => (await list.evaluate((node) => node.scrollTop)) === 0, 'the list at its top');
+    const box = await list.boundingBox();
+    const [x, y] = [box.x + box.width / 2, box.y + 20];
+    // A pull taken back above where it started lets go: its box closes and the list follows the finger.
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 6; step += 1) await page.mouse.move(x, y + step * 5);
+    await until(
+      async () => (await page.getByTestId('pull-area').evaluate((node) => node.offsetHeight)) === 30,
+      'the pull box follows the finger down',
+    );
+    for (let step = 1; step <= 14; step += 1) await page.mouse.move(x, y + 30 - step * 5);
+    await until(
+      async () => (await list.evaluate((node) => node.scrollTop)) === 39,
+      'the list scrolls with the finger once it is back above where it started',
+    );
+    await page.mouse.up();
+    assert.equal(await page.getByTestId('pull-area').evaluate((node) => node.offsetHeight), 0);
+    assert.equal(env.standin.requests('PostComments').filter((r) => r.variables.cursor).length, 0);
+    // The mouse selected the texts it went over (a finger would not): a press on them would drag them.
+    await page.evaluate(() => window.getSelection()?.removeAllRanges());
+    await list.evaluate((node) => node.scrollTo(0, 0));
+    await until(async () => (await list.evaluate((node) => node.scrollTop)) === 0, 'the list at its top');
+
     // The older page is held, so the open indicator can be seen while it is on its way.
     let release;
     env.standin.fault('PostComments', { until: new Promise((done) => (release = done)), times: 1 });
-    const box = await list.boundingBox();
-    const [x, y] = [box.x + box.width / 2, box.y + 20];
     await page.mouse.move(x, y);
     await page.mouse.down();
     for (let step = 1; step <= 20; step += 1) await page.mouse.move(x, y + step * 6);

@@ -18,16 +18,21 @@ const animate = () => act(() => jest.advanceTimersByTime(PULL_ANIMATION_MS + 50)
 describe('the pull for older comments', () => {
   function pull(fetching = false) {
     const onPullMore = jest.fn();
-    const hook = renderHook((props: { fetching: boolean }) => usePullMore({ ...props, onPullMore }), {
+    const scrollTo = jest.fn();
+    const list = { current: { scrollTo } as unknown as ScrollView };
+    const hook = renderHook((props: { fetching: boolean }) => usePullMore({ ...props, onPullMore, list }), {
       initialProps: { fetching },
     });
     const { gesture, offsetY } = hook.result.current;
-    const drag = (...moves: number[]) =>
+    const move = (...moves: number[]) =>
       act(() => {
-        gesture.onBegin();
         for (const dy of moves) gesture.onMove(dy);
       });
-    return { onPullMore, gesture, offsetY, drag, rerender: hook.rerender, hook };
+    const drag = (...moves: number[]) => {
+      act(() => gesture.onBegin());
+      return move(...moves);
+    };
+    return { onPullMore, scrollTo, gesture, offsetY, drag, move, rerender: hook.rerender, hook };
   }
 
   it('59 px asks for nothing and springs back; 60 px or more asks once per pull', async () => {
@@ -72,6 +77,34 @@ describe('the pull for older comments', () => {
     await animate();
     expect(valueOf(offsetY)).toBe(0);
   });
+
+  it.each([
+    ['a short pull', false, [30, 0, -1], 0],
+    ['a pull that asked for older comments', true, [80, 20, -3], 60],
+  ])(
+    'moved back above where it started, %s lets go and the list follows the finger',
+    async (_name, fetching, moves, settled) => {
+      const { onPullMore, scrollTo, gesture, offsetY, drag, move, rerender } = pull();
+      await drag(...moves);
+      rerender({ fetching });
+      await animate();
+      expect(valueOf(offsetY)).toBe(settled);
+      expect(onPullMore).toHaveBeenCalledTimes(fetching ? 1 : 0);
+      // The rest of the touch is the list's: it scrolls with the finger, the pull stays where it is.
+      await move(-41, -21, 90);
+      expect(valueOf(offsetY)).toBe(settled);
+      expect(onPullMore).toHaveBeenCalledTimes(fetching ? 1 : 0);
+      expect(scrollTo.mock.calls.map(([to]) => to)).toEqual([
+        { y: 40, animated: false },
+        { y: 20, animated: false },
+        { y: 0, animated: false },
+      ]);
+      act(() => gesture.onEnd());
+      await drag(70);
+      expect(valueOf(offsetY)).toBe(70);
+      expect(onPullMore).toHaveBeenCalledTimes(fetching ? 2 : 1);
+    },
+  );
 
   it('is off once the list has scrolled away from its top, and on again at the top', () => {
     const { hook } = pull();

@@ -41,7 +41,7 @@ export function CommentsList({
   const fromEnd = useRef(0);
   const height = useRef(0);
   const ordered = useMemo(() => [...comments].reverse(), [comments]);
-  const { handleScroll, offsetY, open, panHandlers } = usePullMore({ fetching, onPullMore });
+  const { handleScroll, offsetY, open, panHandlers } = usePullMore({ fetching, onPullMore, list });
   const progress = useMemo(
     () => offsetY.interpolate({ inputRange: [0, 120], outputRange: [0, 2], extrapolate: 'extend' }),
     [offsetY],
