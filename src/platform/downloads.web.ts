@@ -21,8 +21,10 @@ async function read(path: string): Promise<Blob | null> {
   return hit ? hit.blob() : null;
 }
 
-async function write(path: string, body: Blob | ReadableStream<Uint8Array>) {
-  await (await caches.open(CACHE)).put(keyOf(path), new Response(body));
+// A copy keeps its type: a tab shows an untyped one as text, so a PDF would show its bytes.
+async function write(path: string, body: Blob | ReadableStream<Uint8Array>, type?: string | null) {
+  const headers = type ? { 'content-type': type } : undefined;
+  await (await caches.open(CACHE)).put(keyOf(path), new Response(body, { headers }));
 }
 
 /**
@@ -108,6 +110,7 @@ export const downloader: Downloader = {
         await write(
           tmp,
           before ? await new Response(body).blob().then((rest) => new Blob([before, rest])) : body,
+          response.headers.get('content-type'),
         );
         return result;
       } catch (error) {

@@ -71,10 +71,13 @@ afterEach(() => {
 
 const CLIP = '/lessons/welcome-clip.mp4';
 const sha = (data: Uint8Array) => createHash('sha256').update(data).digest('hex');
-const stored = async (path: string) => {
+const storedBlob = (path: string) => {
   const { entries } = (globalThis as unknown as { caches: ReturnType<typeof cacheStorage> }).caches;
-  const hit = [...entries.entries()].find(([key]) => key.endsWith(encodeURIComponent(path)));
-  return hit ? new Uint8Array(await hit[1].arrayBuffer()) : null;
+  return [...entries.entries()].find(([key]) => key.endsWith(encodeURIComponent(path)))?.[1];
+};
+const stored = async (path: string) => {
+  const hit = storedBlob(path);
+  return hit ? new Uint8Array(await hit.arrayBuffer()) : null;
 };
 
 describe('the browser downloader', () => {
@@ -97,6 +100,36 @@ describe('the browser downloader', () => {
     expect(reports[9].received).toBe(240_000);
     expect(sha((await stored('downloads/.partial/clip.mp4.download')) ?? new Uint8Array())).toBe(
       sha(standin.files.bytes(CLIP)),
+    );
+  });
+
+  // A copy without its type opens in a tab as text: a PDF would show its bytes.
+  it.each([
+    ['whole', 0],
+    ['resumed after a partial', 4000],
+  ])("keeps the answer's type with a file downloaded %s", async (_name, offset) => {
+    const HANDBOOK = '/lessons/handbook.pdf';
+    const tmp = 'downloads/.partial/handbook.pdf.download';
+    if (offset > 0) {
+      const cache = await caches.open('corvella-downloads');
+      const head = standin.files.bytes(HANDBOOK).subarray(0, offset);
+      await cache.put(
+        `https://downloads.invalid/${encodeURIComponent(tmp)}`,
+        new Response(new Uint8Array(head)),
+      );
+    }
+    await downloader.start({
+      url: `${standin.files.origins[0]}${HANDBOOK}`,
+      tmp,
+      offset,
+      onProgress: () => undefined,
+    }).done;
+    // The page's address of the copy is the browser's to make.
+    jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:copy');
+    await downloader.move(tmp, 'downloads/lessons/handbook.pdf');
+    expect(storedBlob('downloads/lessons/handbook.pdf')?.type).toBe('application/pdf');
+    expect(sha((await stored('downloads/lessons/handbook.pdf')) ?? new Uint8Array())).toBe(
+      sha(standin.files.bytes(HANDBOOK)),
     );
   });
 
