@@ -17,9 +17,9 @@ interface OwnSend {
 
 /**
  * The composer's sends, one at a time: each carries a local id, and the composer hears that send's
- * answer alone. The text empties only once its own send has succeeded (and only if the field still
- * holds it); a file picked while a send runs waits for it and then goes out, at the latest when the
- * post closes.
+ * answer alone. Its text leaves the field only once its own send has succeeded, and what was typed
+ * meanwhile stays; a file picked while a send runs waits for it and then goes out, at the latest when
+ * the post closes.
  */
 export function useCommentSends(
   outbox: Record<string, SendState>,
