@@ -16,11 +16,20 @@ export const DEFAULT_PICTURE_NAME = 'photo.jpg';
 /** Marks the uploads of check-in pictures, so their failures can be told to the member. */
 export const CHECKIN_PICTURE_UPLOAD = 'checkInPicture';
 
-function* leaveForm() {
+/** Whether the current scene is the check-in form of `goalId`: only that one holds what was sent. */
+function* onFormOf(router: Navigation, goalId: unknown) {
+  const scene: string | null = yield call([router, router.currentScene]);
+  if (scene !== CHECKIN_FORM_SCENE || goalId == null) return false;
+  const params: Readonly<Record<string, unknown>> = yield call([router, router.currentParams]);
+  return String(params.goalId) === String(goalId);
+}
+
+function* leaveForm({ meta }: Action<unknown, { goalId?: unknown }>) {
   const router: Navigation = yield* navigation();
-  // The member may have left the form already; going back then would leave the goal too.
-  const current: string | null = yield call([router, router.currentScene]);
-  if (current === CHECKIN_FORM_SCENE) yield call([router, router.closeScene]);
+  // The member may have left the form already, or gone on to another goal's: going back then would
+  // leave the goal, or drop what that form holds.
+  const kept: boolean = yield* onFormOf(router, meta?.goalId);
+  if (kept) yield call([router, router.closeScene]);
 }
 
 function* uploadPicture({ payload, meta }: Action<CheckIn | null, { picture?: UploadableFile | null }>) {
@@ -41,10 +50,7 @@ function* tellUploadFailed({ meta }: Action<unknown, { source?: string }>) {
 // Only a form still open on that goal holds the values sent; one left meanwhile took them with it.
 function* tellAddFailed({ meta }: Action<unknown, { goalId?: unknown }>) {
   const router: Navigation = yield* navigation();
-  const scene: string | null = yield call([router, router.currentScene]);
-  const params: Readonly<Record<string, unknown>> = yield call([router, router.currentParams]);
-  const kept =
-    scene === CHECKIN_FORM_SCENE && meta?.goalId != null && String(params.goalId) === String(meta.goalId);
+  const kept: boolean = yield* onFormOf(router, meta?.goalId);
   yield call(
     [Alert, Alert.alert],
     'Check-in could not be saved',

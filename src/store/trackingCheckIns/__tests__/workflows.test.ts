@@ -87,7 +87,7 @@ it('fetches the tracking from the server every time, with the goals and their me
 });
 
 it('a check-in with a picture sends only the name to the API, uploads the file and goes back from the form', async () => {
-  const router = fakeRouter('addCheckin');
+  const router = { ...fakeRouter('addCheckin'), currentParams: () => ({ goalId: '6101' }) };
   const t = await memberStore('2001', router);
   const picture = { uri: `file://${join(dir, 'me.jpg')}`, type: 'image/jpeg', fileName: null };
   t.store.dispatch(addCheckIn(checkIn(picture)));
@@ -255,6 +255,15 @@ it.each([
   expect(title).toBe('Check-in could not be saved');
   expect(String(message).includes('still in the form')).toBe(kept);
   alert.mockRestore();
+});
+
+it("a saved check-in leaves another goal's form open: the member went on to check in there", async () => {
+  const router = { ...fakeRouter('addCheckin'), currentParams: () => ({ goalId: '6102' }) };
+  const t = await memberStore('2001', router);
+  t.store.dispatch(addCheckIn(checkIn(null)));
+  await t.waitFor(addCheckIn.SUCCESS);
+  await settle(20);
+  expect(router.calls).toEqual([]);
 });
 
 it("a member cannot change or delete someone else's check-in; the creator may delete it", async () => {
