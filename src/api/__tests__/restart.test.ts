@@ -17,11 +17,13 @@ afterAll(() => standin.stop());
 beforeEach(() => standin.reset());
 
 /** A store signed in from its file, with the API workflow, a workflow that throws on `crashOn`, and a
- * workflow that records the failures the features would act on. */
+ * workflow that records the failures the features would act on. With `crashFirst` the thrower starts
+ * before the API workflow, as the analytics workflows do, so it hears an action first. */
 function restartingStore(
   token: { createdAt: number; expiresIn: number },
   crashOn = 'test/CRASH',
   now: () => number = Date.now,
+  crashFirst = false,
 ) {
   let starts = 0;
   const heard: Action[] = [];
@@ -40,7 +42,7 @@ function restartingStore(
     storage,
     reportError,
     now,
-    lists: () => [apiWorkflows, [crasher, listener]],
+    lists: () => (crashFirst ? [[crasher], apiWorkflows, [listener]] : [apiWorkflows, [crasher, listener]]),
   });
   const restarted = () =>
     waitUntil(
@@ -157,9 +159,13 @@ describe('a call cut by a restart', () => {
     expect(t.store.getState().profile.error).toBe(second.payload);
   });
 
-  it('by the sign-out that made the workflows restart stays silent', async () => {
+  it.each([
+    ['after the calls have heard it', false],
+    // the restart then cuts the call before the calls' own sign-out handling could end it
+    ['before the calls have heard it', true],
+  ])('by the sign-out that made the workflows restart stays silent (%s)', async (_name, crashFirst) => {
     standin.fault('CurrentUser', { stall: true, times: 1 });
-    const t = restartingStore(fresh(), DEAUTHENTICATE_USER);
+    const t = restartingStore(fresh(), DEAUTHENTICATE_USER, Date.now, crashFirst);
     await t.restored;
     t.store.dispatch(fetchProfile());
     await t.waitFor(fetchProfile.PENDING);
