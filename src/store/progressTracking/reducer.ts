@@ -36,7 +36,7 @@ function withoutPending(state: ProgressTrackingState, done: Kept): ProgressTrack
   return { ...state, pendingEnds: pendingOf(state).filter((entry) => !done(entry)) };
 }
 
-/** The kept end that a resend sent: its chapter, and its member (none for an older build's). */
+/** The kept end that a resend sent: its chapter, and its member. */
 const resentEnd = (action: { meta?: unknown }): Kept | null => {
   const meta = action.meta as Record<string, unknown> | undefined;
   if (meta?.[RESENT] !== true) return null;
@@ -76,13 +76,9 @@ export default createResettableReducer<ProgressTrackingState>(
       const refused = sent && !wasCutShort(action) && !isTransientFailure(action.payload as ErrorRecord);
       return refused ? withoutPending(state, sent) : state;
     },
-    // An older build's end names no member: the outbox counts it as the signed-in member's.
     [END_RECORDED]: (state, { payload }) => {
       const { chapterId, memberId } = payload as { chapterId: string; memberId: string };
-      return withoutPending(
-        state,
-        (entry) => entry.chapterId === chapterId && (entry.memberId ?? memberId) === memberId,
-      );
+      return withoutPending(state, (entry) => entry.chapterId === chapterId && entry.memberId === memberId);
     },
     // One kept end per chapter and member: two members on one phone may each have ended the lesson.
     [END_QUEUED]: (state, { payload }) => {

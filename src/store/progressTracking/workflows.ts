@@ -43,7 +43,7 @@ function* forgetKeptEnd(action: Action<unknown, Record<string, unknown>>) {
   if (!memberId) return;
   const chapterId = chapterOf(action);
   const held: PendingEnd[] = yield select(getPendingEnds);
-  if (held.some((end) => end.chapterId === chapterId && (end.memberId ?? memberId) === memberId)) {
+  if (held.some((end) => end.chapterId === chapterId && end.memberId === memberId)) {
     yield put(endRecorded(chapterId, memberId));
   }
 }
@@ -59,9 +59,8 @@ const answerFor = (chapterId: string) => (action: Action<unknown, EndMeta>) =>
 function* sendPendingEnds() {
   const memberId: string | null = yield select(getSignedInMemberId);
   if (!memberId) return;
-  // An entry of an older build has no member: sign-out has always emptied the outbox, so it is this session's.
   const held: PendingEnd[] = yield select(getPendingEnds);
-  const pending = held.filter((end) => (end.memberId ?? memberId) === memberId);
+  const pending = held.filter((end) => end.memberId === memberId);
   for (const end of pending) {
     // Listening before the call goes out, so an answer that comes at once is not missed.
     const answers: Channel<Action> = yield actionChannel(answerFor(end.chapterId));

@@ -114,6 +114,25 @@ describe('completion outbox', () => {
   });
 });
 
+it('sends an end that names no member for no one, whoever is signed in', async () => {
+  const t = makeTestStore({
+    standin,
+    storage: storedSessionStorage(standin, { createdAt: Date.now(), expiresIn: 7_200_000 }).storage,
+    state: {
+      progressTracking: {
+        loading: false,
+        error: null,
+        data: {},
+        pendingEnds: [{ chapterId: '1122', participationTime: 4_560 } as never],
+      },
+    },
+  });
+  await t.restored;
+  t.store.dispatch(connectionChange(true));
+  await settle(50);
+  expect(standin.requests('EndChapterParticipation')).toEqual([]);
+});
+
 describe('kept ends across a sign-out the member did not choose', () => {
   /**
    * Two completions made while the token expired: the server replaced it, but its answer was lost, so

@@ -40,11 +40,7 @@ describe('completion outbox of several members', () => {
       [ofA('1'), ofB('1'), ofA('2')],
     ],
     ['a first send recorded drops her end of it', endRecorded('1', 'A'), [ofB('1'), ofA('2'), older]],
-    [
-      "a member's first send takes an older build's end of it too",
-      endRecorded('3', 'B'),
-      [ofA('1'), ofB('1'), ofA('2')],
-    ],
+    ["a member's first send leaves an end that names no one", endRecorded('3', 'B'), held.pendingEnds],
     ['one end per chapter and member', endQueued({ ...ofB('1'), participationTime: 99 }), held.pendingEnds],
     ['another member may keep one of the same chapter', endQueued(ofB('2')), [...held.pendingEnds, ofB('2')]],
   ])('%s', (_name, action, pending) => {
