@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Switch } from 'react-native';
-import { take } from 'redux-saga/effects';
 
 import { feedbackLog } from '../../../../standin/schema/feedback';
 import { apiWorkflows } from '../../../api/workflow';
 import { addUserPlatformFeedback } from '../../../store/errorReporting/routines';
 import { ErrorSettingsContainer } from '../../errorSettings/Container';
 import { renderWithProviders } from '../../../test/render';
+import { CRASH, crashOnDemand } from '../../../test/restartWorkflows';
 import { startTestStandin, type Standin } from '../../../test/standin';
 import { makeTestStore, storedSessionStorage } from '../../../test/store';
 import { ErrorReportingScene } from '../Container';
@@ -21,13 +21,6 @@ beforeAll(async () => {
 });
 afterAll(() => standin.stop());
 beforeEach(() => standin.reset());
-
-// Throws when told to, so the supervisor restarts the workflows.
-function* crashOnDemand() {
-  yield take(CRASH);
-  throw new Error('boom');
-}
-const CRASH = 'test/CRASH';
 
 async function renderOverlay(data: ErrorReportingData, profile: object = { id: '2001', last_name: 'Berg' }) {
   const session = storedSessionStorage(standin, { createdAt: Date.now(), expiresIn: 7_200_000 });

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, NativeModules } from 'react-native';
-import { take } from 'redux-saga/effects';
 
 import { pictureState } from '../../../../standin/schema/profile';
 
 import { apiWorkflows } from '../../../api/workflow';
 import { initialState as initialApp } from '../../../store/app/reducer';
 import { renderWithProviders } from '../../../test/render';
+import { CRASH, crashOnDemand } from '../../../test/restartWorkflows';
 import { startTestStandin, type Standin } from '../../../test/standin';
 import { makeTestStore, storedSessionStorage } from '../../../test/store';
 import { pictureOutcome, PICTURE_MAX_SIDE } from '../ProfilePictureUpload/picture';
@@ -76,13 +76,6 @@ describe('the picked picture', () => {
     expect(pictureOutcome(answer, maxSize)).toEqual(outcome);
   });
 });
-
-// Throws when told to, so the supervisor restarts the workflows.
-const CRASH = 'test/CRASH';
-function* crashOnDemand() {
-  yield take(CRASH);
-  throw new Error('boom');
-}
 
 describe('the prompt with the stand-in', () => {
   let standin: Standin;

@@ -1,8 +1,8 @@
 import { Alert } from 'react-native';
-import { take } from 'redux-saga/effects';
 
 import { apiWorkflows } from '../../../api/workflow';
 import { settle, startTestStandin, type Standin } from '../../../test/standin';
+import { CRASH, crashOnDemand } from '../../../test/restartWorkflows';
 import { makeTestStore, storedSessionStorage, waitUntil } from '../../../test/store';
 import { COMMENT_NOT_SENT, postWorkflows } from '../../communities/workflows';
 import { deauthenticateUser } from '../../user/actions';
@@ -15,12 +15,6 @@ beforeAll(async () => {
 afterAll(() => standin.stop());
 beforeEach(() => standin.reset());
 afterEach(() => jest.restoreAllMocks());
-
-const CRASH = 'test/CRASH';
-function* crashOnDemand() {
-  yield take(CRASH);
-  throw new Error('boom');
-}
 
 const photo = { uri: 'file:///photo.jpg', type: 'image/jpeg', fileName: 'photo.jpg', fileSize: 4 };
 
