@@ -18,6 +18,7 @@ import { lessonTimerWorkflows } from './timerWidget/workflows';
 import { checkInWorkflows } from './trackingCheckIns/workflows';
 import { goalWorkflows } from './trackingGoals/workflows';
 import { attachmentUploadWorkflows, fileUploadWorkflows } from './uploads/workflows';
+import { CONTEXT_SIGN_IN_TURN, createSignInTurn } from './user/signIns';
 import { sessionRestoreWorkflows, sessionWorkflows, signInFailureAlertWorkflows } from './user/workflows';
 import {
   CONTEXT_NOW,
@@ -123,8 +124,10 @@ export function createWorkflowRunner(context: Record<string, unknown>) {
     channel,
     context: {
       [CONTEXT_REPLAY]: (action: UnknownAction) => channel.put(action),
-      // The calls' shared record lives as long as the store, so a restart keeps the refresh in flight.
+      // These records live as long as the store, so a restart keeps the refresh in flight and the
+      // sign-in whose turn it is.
       [CONTEXT_CALLS]: createCallSession(),
+      [CONTEXT_SIGN_IN_TURN]: createSignInTurn(),
       ...context,
     },
   });

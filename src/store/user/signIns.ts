@@ -1,5 +1,5 @@
 import { REHYDRATE } from 'redux-persist';
-import { put, select, takeEvery, takeLeading } from 'redux-saga/effects';
+import { getContext, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
 
 import type { ErrorRecord } from '../../api/errorRecord';
 import type { APICallAction } from '../../api/routine';
@@ -35,6 +35,14 @@ interface Attempt {
   attempt?: number;
 }
 
+/** The attempt whose turn it is, kept by the store: a provider's code exchange outlives a restart. */
+export interface SignInTurn {
+  live: Attempt | null;
+}
+
+export const CONTEXT_SIGN_IN_TURN = 'signInTurn';
+export const createSignInTurn = (): SignInTurn => ({ live: null });
+
 type AnyAction = Action<any, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 /**
@@ -45,7 +53,7 @@ type AnyAction = Action<any, any>; // eslint-disable-line @typescript-eslint/no-
  * and its button and "done" key wait while a sign-in runs.
  */
 export function* signIns() {
-  const turn: { live: Attempt | null } = { live: null };
+  const turn: SignInTurn = (yield getContext(CONTEXT_SIGN_IN_TURN)) ?? createSignInTurn();
   const begin = (attempt: Attempt) => (turn.live = attempt);
 
   // eslint-disable-next-line @typescript-eslint/no-explicit-any

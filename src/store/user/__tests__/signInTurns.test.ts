@@ -8,6 +8,7 @@ import { createOAuthClient, type OAuthSceneParams } from '../../../oauth/client'
 import type { ProviderSettings } from '../../../oauth/keys';
 import { startTestAnalytics } from '../../../test/analyticsSink';
 import { fakeNavigation } from '../../../test/navigation';
+import { CRASH, crashOnDemand } from '../../../test/restartWorkflows';
 import { type Standin, settle, startTestStandin } from '../../../test/standin';
 import {
   endStoresWithTheirTests,
@@ -16,6 +17,7 @@ import {
   waitUntil,
   type TestStore,
 } from '../../../test/store';
+import { workflowLists } from '../../rootWorkflow';
 import { getSignedInMemberId } from '../claims';
 import { signInWithApple } from '../actions';
 import { authenticateUser, registerUser } from '../routines';
@@ -232,4 +234,22 @@ it('a sign-in that replaces a live session signs it out first: nothing of it rea
   expect(login).toMatchObject({ user_id: '2002' });
   expect(deviceOfA).toBeDefined();
   expect(login!.device_id).not.toBe(deviceOfA);
+});
+
+it("a provider's token that comes after a restart of the workflows still signs in", async () => {
+  const t = makeTestStore({
+    navigation,
+    standin,
+    reportError: () => undefined,
+    lists: () => [...workflowLists(), [crashOnDemand]],
+  });
+  await t.restored;
+  const answerExchange = await providerSignIn(t).redirect();
+  t.store.dispatch({ type: CRASH });
+  // Past the supervisor's pause: the workflows are back.
+  await settle(150);
+  answerExchange(member.email);
+  await t.waitFor('user/LOGIN_SUCCESS');
+  expect(t.types()).not.toContain('AUTHORIZE_PROVIDER_FAILURE');
+  expect(memberOf(t)).toBe('2001');
 });
