@@ -7,7 +7,7 @@ import { withLocalStorage } from '../../test/localStorage';
 import { byAnotherWriter, unmarked } from '../../test/persistedFile';
 import { makeTempDir, nodeFileSystem } from '../../test/nodeFileSystem';
 import { createMemoryStorage } from '../../test/memoryStorage';
-import { makeTestStore } from '../../test/store';
+import { makeTestStore, type TestStore } from '../../test/store';
 import { fetchCourses } from '../course/routines';
 import { PERSIST_KEY } from '../persistence';
 import { createFileStorage, type FileStorage } from '../persistence/fileStorage';
@@ -174,33 +174,44 @@ describe('the persisted file', () => {
   });
 
   it('written by two browser tabs in turn, reads back as the state of the tab that wrote last', async () => {
+    const tabs: TestStore[] = [];
     await withLocalStorage(async () => {
       const tab = async () => {
         const t = makeTestStore({ storage: createFileStorage(browserFiles, 'state'), lists: noLists });
+        tabs.push(t);
         await t.restored;
         return t;
       };
-      const before = await tab();
-      before.store.dispatch({ type: fetchCourses.SUCCESS, payload: manyCourses });
-      await before.flush();
-      before.store.persistor.pause();
+      try {
+        const before = await tab();
+        before.store.dispatch({ type: fetchCourses.SUCCESS, payload: manyCourses });
+        await before.flush();
+        before.store.persistor.pause();
 
-      const [one, two] = [await tab(), await tab()];
-      // the other tab's courses, in a file of the same size
-      const renamed = manyCourses.map((course) => ({
-        ...course,
-        name: course.name.replace('plain', 'PLAIN'),
-      }));
-      two.store.dispatch({ type: fetchCourses.SUCCESS, payload: renamed });
-      await two.flush();
-      one.store.dispatch({ type: 'app/OPENED' });
-      await one.flush();
-      one.store.persistor.pause();
-      two.store.persistor.pause();
+        const [one, two] = [await tab(), await tab()];
+        // the other tab's courses, in a file of the same size
+        const renamed = manyCourses.map((course) => ({
+          ...course,
+          name: course.name.replace('plain', 'PLAIN'),
+        }));
+        two.store.dispatch({ type: fetchCourses.SUCCESS, payload: renamed });
+        await two.flush();
+        one.store.dispatch({ type: 'app/OPENED' });
+        await one.flush();
+        one.store.persistor.pause();
+        two.store.persistor.pause();
 
-      const reloaded = await tab();
-      expect(reloaded.store.getState().course).toEqual(one.store.getState().course);
-      expect(reloaded.store.getState().app.appOpenedCount).toBe(1);
+        const reloaded = await tab();
+        expect(reloaded.store.getState().course).toEqual(one.store.getState().course);
+        expect(reloaded.store.getState().app.appOpenedCount).toBe(1);
+      } finally {
+        // The tabs end while their localStorage is there: a write left waiting for its window would
+        // fail without it and be tried again later, stringifying its whole record in another test.
+        for (const t of tabs) {
+          t.store.persistor.pause();
+          await t.flush();
+        }
+      }
     });
   });
 
