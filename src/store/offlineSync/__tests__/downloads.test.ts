@@ -8,9 +8,19 @@ import { waitUntil } from '../../../test/store';
 import { file, lesson } from '../actions';
 import { offlineStore, sha } from './harness';
 
+// The stand-in draws each lesson picture at its first request, in this process: a third of a second
+// (seconds under load) in which no download moves. Drawn once here, the tests' waits bound downloads.
+const PICTURES = [
+  '/lessons/welcome-cover.jpg',
+  '/lessons/squats-demo.jpg',
+  '/lessons/stretch chart.jpeg',
+  '/lessons/meal-plan.png',
+];
+
 let standin: Standin;
 beforeAll(async () => {
   standin = await startTestStandin();
+  for (const path of PICTURES) standin.files.bytes(path);
 });
 afterAll(() => standin.stop());
 beforeEach(() => standin.reset());
@@ -198,7 +208,10 @@ describe('concurrency', () => {
     const t = await offlineStore(standin);
     standin.fault('ChapterWidgets', { delayMs: 150 });
     for (const id of ['1112', '1132', '1141']) t.store.dispatch(lesson.syncLesson(id));
-    await waitUntil(() => t.types().filter((type) => type === 'offlineSync/SYNC_FILE_SUCCESS').length === 7);
+    await t.waitFor('offlineSync/SYNC_FILE_SUCCESS', 7);
+    // each file of the three lessons, once
+    const synced = t.actions.filter((a) => a.type === 'offlineSync/SYNC_FILE_SUCCESS').map((a) => a.payload);
+    expect(new Set(synced).size).toBe(7);
     let running = 0;
     let most = 0;
     for (const type of t.types()) {
