@@ -9,6 +9,7 @@ import {
   type MakeText,
   type StoredText,
 } from '../src/store/persistence/fileStorage';
+import { MARK_KEY } from '../src/store/persistence/recordText';
 import { createSessionVault } from '../src/store/persistence/sessionVault';
 import { PERSISTED_KEYS } from '../src/store/rootReducer';
 import { createMemoryStorage } from '../src/test/memoryStorage';
@@ -123,10 +124,10 @@ export async function persistedFile(bytes: number): Promise<string> {
   return readFileSync(path, 'utf8');
 }
 
-/** The floor of a restore: read the file, parse the outer record, parse each slice. */
+/** The floor of a restore: read the file, parse the outer record, parse each slice (the write mark is no slice). */
 export function restoreFloorMs(path: string): number {
   const started = performance.now();
   const outer = JSON.parse(readFileSync(path).toString('utf8')) as Record<string, string>;
-  for (const key of Object.keys(outer)) JSON.parse(outer[key]);
+  for (const key of Object.keys(outer)) if (key !== MARK_KEY) JSON.parse(outer[key]);
   return performance.now() - started;
 }
