@@ -155,11 +155,11 @@ export function createRecordText(): RecordText {
         written = null;
         return;
       }
-      const mark = spans.get(MARK_KEY);
-      const start =
-        keys[0] === MARK_KEY && mark && typeof texts[MARK_KEY] === 'string'
-          ? fileText.slice(0, mark.end)
-          : null;
+      const markText = texts[MARK_KEY];
+      // Made again from the mark's own text: a piece cut from the file would hold all of it.
+      const ownStart =
+        keys[0] === MARK_KEY && typeof markText === 'string' ? `{${segmentOf(MARK_KEY, markText)}` : null;
+      const start = ownStart !== null && fileText.startsWith(ownStart) ? ownStart : null;
       spans.delete(MARK_KEY);
       const held = new Map<string, string>();
       for (const [key, { start: from, end }] of spans) {
