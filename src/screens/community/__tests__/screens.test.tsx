@@ -198,7 +198,8 @@ describe('the comment composer on post details', () => {
     expect(field().props.value).toBe(kept);
   });
 
-  it('a file picked while a comment is sending goes out after it, not lost', async () => {
+  /** A comment is sent, and a photo is picked while it is out. */
+  async function pickWhileSending() {
     const picker = NativeModules.ImagePicker as { launchCamera: jest.Mock };
     const photo = { uri: 'file:///photo.jpg', type: 'image/jpeg', fileName: 'photo.jpg', fileSize: 4 };
     picker.launchCamera.mockImplementationOnce((_o, callback: (answer: unknown) => void) =>
@@ -212,6 +213,11 @@ describe('the comment composer on post details', () => {
     states[sends[0][0].localId] = 'sending';
     update({});
     await act(async () => fireEvent.press(screen.getByTestId('media-camera')));
+    return { photo, states, update, sends };
+  }
+
+  it('a file picked while a comment is sending goes out after it, not lost', async () => {
+    const { photo, states, update, sends } = await pickWhileSending();
     expect(sends).toHaveLength(1);
     states[sends[0][0].localId] = 'failed';
     await act(async () => update({}));
@@ -221,19 +227,7 @@ describe('the comment composer on post details', () => {
   });
 
   it('a file picked while a comment is sending still goes out when the member leaves the post', async () => {
-    const picker = NativeModules.ImagePicker as { launchCamera: jest.Mock };
-    const photo = { uri: 'file:///photo.jpg', type: 'image/jpeg', fileName: 'photo.jpg', fileSize: 4 };
-    picker.launchCamera.mockImplementationOnce((_o, callback: (answer: unknown) => void) =>
-      callback({ assets: [photo] }),
-    );
-    const states: Record<string, SendState> = {};
-    const { props, update } = details({ outbox: states });
-    const sends = (props.addComment as jest.Mock).mock.calls;
-    fireEvent.changeText(field(), 'Look at this');
-    await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
-    states[sends[0][0].localId] = 'sending';
-    update({});
-    await act(async () => fireEvent.press(screen.getByTestId('media-camera')));
+    const { photo, sends } = await pickWhileSending();
     expect(sends).toHaveLength(1);
     screen.unmount();
     expect(sends).toHaveLength(2);
